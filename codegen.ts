@@ -1,0 +1,30 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+const scalars = {
+  UUID: 'string',
+  Date: 'string',
+  Datetime: 'string',
+  JSON: 'unknown',
+  Cursor: 'string',
+  BigInt: 'string',
+};
+
+// Both sides' types come from the server's schema; the app's documents live in src/graphql units.
+const config: CodegenConfig = {
+  overwrite: true,
+  schema: 'server/schema.graphql',
+  documents: ['src/graphql/*.ts', '!src/graphql/enums.ts'],
+  generates: {
+    'src/graphql/generated/types.ts': {
+      plugins: ['typescript', 'typescript-operations'],
+      config: {
+        onlyOperationTypes: true,
+        enumsAsTypes: true,
+        useTypeImports: true,
+        scalars,
+      },
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,104 @@
+import type {
+  DocumentNode,
+  ErrorLike,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { getOperationAST } from 'graphql';
+import { useEffect, useRef } from 'react';
+
+/** The caller's options for a query entry point: the client's own, plus completion callbacks. */
+export type QueryOptions<TData, TVariables extends OperationVariables> = Omit<
+  useQuery.Options<TData, TVariables>,
+  'variables'
+> & {
+  variables?: TVariables;
+  /** Called with the data each time a request completes. */
+  onCompleted?: (data: TData) => void;
+  /** Called with the error each time a request fails. */
+  onError?: (error: ErrorLike) => void;
+};
+
+export type LazyQueryOptions<TData, TVariables extends OperationVariables> = useLazyQuery.Options<
+  TData,
+  TVariables
+>;
+
+export type MutationOptions<TData, TVariables extends OperationVariables> = useMutation.Options<
+  TData,
+  TVariables
+>;
+
+export type QueryEntryPoints<TData, TVariables extends OperationVariables> = {
+  useQuery: (options?: QueryOptions<TData, TVariables>) => useQuery.Result<TData, TVariables>;
+  useLazyQuery: (
+    options?: LazyQueryOptions<TData, TVariables>,
+  ) => useLazyQuery.ResultTuple<TData, TVariables>;
+};
+
+export type MutationEntryPoints<TData, TVariables extends OperationVariables> = {
+  useMutation: (
+    options?: MutationOptions<TData, TVariables>,
+  ) => useMutation.ResultTuple<TData, TVariables>;
+};
+
+type OperationKind<TData> = TData extends { __typename?: 'Mutation' } ? 'mutation' : 'query';
+
+export type EntryPoints<TData, TVariables extends OperationVariables> =
+  OperationKind<TData> extends 'mutation'
+    ? MutationEntryPoints<TData, TVariables>
+    : QueryEntryPoints<TData, TVariables>;
+
+// Entry points add no option of their own: every choice is the calling screen's.
+const defaults = {};
+
+function useQueryWithCallbacks<TData, TVariables extends OperationVariables>(
+  document: DocumentNode,
+  options: QueryOptions<TData, TVariables>,
+) {
+  const { onCompleted, onError, ...clientOptions } = options;
+  const result = useQuery<TData, TVariables>(
+    document,
+    clientOptions as useQuery.Options<TData, TVariables>,
+  );
+  const callbacks = useRef({ onCompleted, onError });
+  callbacks.current = { onCompleted, onError };
+
+  useEffect(() => {
+    if (result.loading) return;
+    if (result.error) callbacks.current.onError?.(result.error);
+    else if (result.data !== undefined) callbacks.current.onCompleted?.(result.data as TData);
+  }, [result.loading, result.data, result.error]);
+
+  return result as useQuery.Result<TData, TVariables>;
+}
+
+/**
+ * The one factory of entry points: a query document gets a query and a lazy entry point,
+ * a mutation document a mutation entry point. The caller's options are laid over empty defaults.
+ */
+export function entryPoints<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+): EntryPoints<TData, TVariables> {
+  const operation = getOperationAST(document);
+  if (!operation?.name) throw new Error('An operation document needs one named operation');
+
+  if (operation.operation === 'mutation') {
+    const points: MutationEntryPoints<TData, TVariables> = {
+      useMutation: (options) =>
+        useMutation<TData, TVariables>(document, { ...defaults, ...options }),
+    };
+    return points as EntryPoints<TData, TVariables>;
+  }
+  const points: QueryEntryPoints<TData, TVariables> = {
+    useQuery: (options) =>
+      useQueryWithCallbacks<TData, TVariables>(document, {
+        ...defaults,
+        ...options,
+      } as QueryOptions<TData, TVariables>),
+    useLazyQuery: (options) =>
+      useLazyQuery<TData, TVariables>(document, { ...defaults, ...options }),
+  };
+  return points as EntryPoints<TData, TVariables>;
+}
