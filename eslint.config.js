@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,5 +19,10 @@ module.exports = defineConfig([
     rules: {
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    // Tooling that runs under Node rather than in the app.
+    files: ['scripts/**', 'e2e/**', 'bench/**', '__tests__/support/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node },
   },
 ]);

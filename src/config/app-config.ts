@@ -1,8 +1,6 @@
-import Constants from 'expo-constants';
+import { expoExtra } from '@/services/app-constants';
 
-type Extra = Partial<Record<string, string>>;
-
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+const extra = expoExtra();
 
 /** The build's fixed values, from the Expo config (app.config.ts) with working defaults. */
 export const appConfig = {

@@ -1,0 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
+// Secure storage has no device under test: an in-memory store stands in for it.
+jest.mock('@/services/secure-storage', () => require('./memory-secure-storage'));
+
+// The app talks to the test run's own server.
+jest.mock('@/config/app-config', () => {
+  const actual = jest.requireActual('@/config/app-config');
+  return {
+    ...actual,
+    appConfig: {
+      ...actual.appConfig,
+      API_URL: process.env.TEST_API_URL,
+      STAGING_API_URL: `${process.env.TEST_API_URL}/staging`,
+    },
+  };
+});
+
+beforeEach(() => {
+  require('./memory-secure-storage').clearSecureStorage();
+});

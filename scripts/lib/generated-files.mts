@@ -1,0 +1,42 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { generate } from '@graphql-codegen/cli';
+
+import codegenConfig from '../../codegen.ts';
+import { root } from './documents.mts';
+import { enumsFile, enumsPath } from './enums.mts';
+import { manifestFile, manifestPath } from './manifest.mts';
+
+export type GeneratedFile = { path: string; content: string };
+
+/** Every generated file of the repository, computed from its sources. */
+export async function generatedFiles(): Promise<GeneratedFile[]> {
+  const codegenOutputs: { filename: string; content: string }[] = await generate(
+    { ...codegenConfig, cwd: root, silent: true },
+    false,
+  );
+  const files: GeneratedFile[] = codegenOutputs.map((output) => ({
+    path: path.relative(root, path.resolve(root, output.filename)),
+    content: output.content,
+  }));
+  files.push({ path: enumsPath, content: enumsFile() });
+  files.push({ path: manifestPath, content: manifestFile() });
+  const pictureIndexScript = path.join(root, 'scripts/generate-picture-index.mjs');
+  if (existsSync(pictureIndexScript)) {
+    const { pictureIndexFile, pictureIndexPath } = await import(pictureIndexScript);
+    files.push({ path: pictureIndexPath, content: pictureIndexFile() });
+  }
+  return files;
+}
+
+/** The generated files whose committed text differs from what their sources give. */
+export async function driftedFiles(): Promise<string[]> {
+  const drifted: string[] = [];
+  for (const file of await generatedFiles()) {
+    const fullPath = path.join(root, file.path);
+    const current = existsSync(fullPath) ? readFileSync(fullPath, 'utf8') : null;
+    if (current !== file.content) drifted.push(file.path);
+  }
+  return drifted;
+}

@@ -1,0 +1,139 @@
+// `npm test`: installs what is missing, then runs every check and test suite, and ends with one
+// line "N passed, N failed" summing the suites.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+process.chdir(root);
+
+function have(command) {
+  return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
+}
+
+function ensureInstalled() {
+  const marker = path.join(root, 'node_modules', '.package-lock.json');
+  const lock = path.join(root, 'package-lock.json');
+  if (!existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs) {
+    console.log('› installing npm packages');
+    if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' }).status !== 0) {
+      throw new Error('npm ci failed');
+    }
+  }
+  if (!have('chromium') && !process.env.CHROMIUM_PATH && have('apt-get')) {
+    console.log('› installing chromium for the end-to-end suite');
+    const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
+    spawnSync([...sudo, 'apt-get', 'update', '-qq'].join(' '), { shell: true, stdio: 'inherit' });
+    spawnSync(
+      [
+        ...sudo,
+        'env',
+        'DEBIAN_FRONTEND=noninteractive',
+        'apt-get',
+        'install',
+        '-y',
+        '-qq',
+        'chromium',
+      ].join(' '),
+      { shell: true, stdio: 'inherit' },
+    );
+  }
+}
+
+/** Runs a command, echoing its output, and resolves to its exit code and output. */
+function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { env: { ...process.env, ...env } });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+      process.stderr.write(chunk);
+    });
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+const check = (command, args) => async () => {
+  const { code } = await run(command, args);
+  return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+};
+
+function countsFrom(output, code, pattern) {
+  const match = [...output.matchAll(pattern)].pop();
+  if (!match) return { passed: 0, failed: 1 };
+  const passed = Number(match.groups.passed);
+  const failed = Number(match.groups.failed);
+  // A runner that failed without a failing test (a crash, a compile error) counts as one failure.
+  return { passed, failed: code !== 0 && failed === 0 ? 1 : failed };
+}
+
+const steps = [
+  ['typecheck (app)', check('npx', ['tsc', '--noEmit', '-p', '.'])],
+  ['typecheck (server)', check('npx', ['tsc', '--noEmit', '-p', 'server'])],
+  ['lint', check('npx', ['eslint', '.', '--max-warnings=0'])],
+  ['format', check('npx', ['prettier', '--check', '.'])],
+  ['generated files', check('node', ['--import', 'tsx', 'scripts/check-generated.mts'])],
+  [
+    'server tests',
+    async () => {
+      const { code, output } = await run('npm', ['test', '--workspace', 'server']);
+      const passed = [...output.matchAll(/ℹ pass (\d+)/g)].reduce(
+        (sum, m) => sum + Number(m[1]),
+        0,
+      );
+      const failed = [...output.matchAll(/ℹ fail (\d+)/g)].reduce(
+        (sum, m) => sum + Number(m[1]),
+        0,
+      );
+      return { passed, failed: code !== 0 && failed === 0 ? 1 : failed };
+    },
+  ],
+  [
+    'app tests',
+    async () => {
+      const report = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'report.json');
+      const { code } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+      if (!existsSync(report)) return { passed: 0, failed: 1 };
+      const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
+        readFileSync(report, 'utf8'),
+      );
+      const failed = numFailedTests + numRuntimeErrorTestSuites;
+      return { passed: numPassedTests, failed: code !== 0 && failed === 0 ? 1 : failed };
+    },
+  ],
+  [
+    'end-to-end',
+    async () => {
+      const { code, output } = await run('npm', ['run', 'e2e']);
+      return countsFrom(output, code, /(?<passed>\d+) passed, (?<failed>\d+) failed/g);
+    },
+  ],
+];
+
+let passed = 0;
+let failed = 0;
+try {
+  ensureInstalled();
+} catch (error) {
+  console.error(error.message);
+  failed += 1;
+}
+const only = process.argv.slice(2);
+for (const [name, step] of steps) {
+  if (only.length > 0 && !only.some((wanted) => name.includes(wanted))) continue;
+  console.log(`\n› ${name}`);
+  const started = Date.now();
+  const result = await step();
+  console.log(
+    `› ${name}: ${result.passed} passed, ${result.failed} failed (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
+  passed += result.passed;
+  failed += result.failed;
+}
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
