@@ -21,6 +21,13 @@ export const colors = {
   blueLight: '#EFF4FF',
   cardBlue: '#4F60FF',
   link: '#2e78b7',
+  goldLabel: '#FAF6F0',
+  greyDashed: '#ADACAC',
+  bannerBorder: '#CDCCC9',
+  track: '#DDDDDD',
+  partnerBubble: '#E4DCFF',
+  userBubble: '#C8D7FD',
+  veil: 'rgba(0,0,0,0.2)',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+
+export type CardProps = {
+  children?: ReactNode;
+  bgColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The plain card container; the caller's style wins in every property. */
+export function Card({ children, bgColor = '#fff', style, testID }: CardProps) {
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: bgColor }, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, borderWidth: 1, borderColor: colors.greyLine },
+});
