@@ -1,3 +1,6 @@
+// App tests run in the users' time zone, whatever the machine's (workers inherit it).
+process.env.TZ = 'Europe/Paris';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
