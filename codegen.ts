@@ -16,10 +16,12 @@ const config: CodegenConfig = {
   documents: ['src/graphql/*.ts', '!src/graphql/enums.ts'],
   generates: {
     'src/graphql/generated/types.ts': {
-      plugins: ['typescript', 'typescript-operations'],
+      plugins: ['typescript-operations'],
       config: {
         onlyOperationTypes: true,
         enumsAsTypes: true,
+        // A root `__typename` is how the entry-point factory tells a mutation from a query.
+        nonOptionalTypename: true,
         useTypeImports: true,
         scalars,
       },

@@ -1,0 +1,232 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { entryPoints } from '@/graphql/entry-points';
+import type {
+  CurrentUserQuery,
+  CurrentUserQueryVariables,
+  GetCurrentUserAnswersCountsQuery,
+  GetCurrentUserAnswersCountsQueryVariables,
+  GetCurrentUserAnswersQuery,
+  GetCurrentUserAnswersQueryVariables,
+  UserAnswerStreaksQuery,
+  UserAnswerStreaksQueryVariables,
+} from '@/graphql/generated/types';
+
+// `coUser` is selected twice; the backend merges both into one record.
+export const CurrentUserDocument = gql`
+  query CurrentUser {
+    currentUser {
+      id
+      firstname
+      email
+      coUser {
+        id
+      }
+      coUserId
+      birthdate
+      lastname
+      sexe
+      isAdmin
+      avatarUrl
+      phoneNumber
+      pairingKey
+      role
+      experiencePoints
+      importantSubjects
+      coupleDuration
+      hasNotifications
+      pushToken
+      appVersion
+      coupleJourneys {
+        nodes {
+          id
+          currentUserStep
+        }
+      }
+      dailyMission {
+        id
+        difficulty
+        description
+        deadline
+        advices
+        title
+        type
+        status
+        isPublished
+        placeholder
+        nodeId
+        currentUserHasAnswered
+        date
+        missionQuestions(orderBy: ORDER_ASC) {
+          nodes {
+            questionCoUser
+            questionUser
+            id
+            options
+            optionsCoUser
+            order
+          }
+        }
+      }
+      userOpenJourneys {
+        nodes {
+          id
+          journeyId
+        }
+      }
+      userMissions {
+        nodes {
+          id
+          mission {
+            status
+          }
+        }
+      }
+      journeysWaitingForAnswer {
+        nodes {
+          id
+          currentUserCouserStep
+          currentUserStep
+          picture
+          name
+          description
+          journeyTags {
+            nodes {
+              id
+              tag {
+                id
+                categoriesTags {
+                  nodes {
+                    id
+                    categoryId
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+      coUser {
+        id
+        firstname
+        lastname
+      }
+    }
+    currentUserCoUserId
+  }
+` as TypedDocumentNode<CurrentUserQuery, CurrentUserQueryVariables>;
+
+export const { useQuery: useCurrentUserQuery, useLazyQuery: useCurrentUserLazyQuery } =
+  entryPoints(CurrentUserDocument);
+
+/** One user's answer rows, the most recently updated first: the streaks read the first as the latest. */
+export const UserAnswerStreaksDocument = gql`
+  query UserAnswerStreaks($userId: UUID!) {
+    answers(filter: {userId: {equalTo: $userId}}, orderBy: UPDATED_AT_DESC) {
+      nodes {
+        id
+        missionId
+        missionQuestionId
+        updatedAt
+        createdAt
+      }
+    }
+  }
+` as TypedDocumentNode<UserAnswerStreaksQuery, UserAnswerStreaksQueryVariables>;
+
+export const { useQuery: useUserAnswerStreaksQuery, useLazyQuery: useUserAnswerStreaksLazyQuery } =
+  entryPoints(UserAnswerStreaksDocument);
+
+export const GetCurrentUserAnswersDocument = gql`
+  query GetCurrentUserAnswers($orderBy: [AnswersOrderBy!]) {
+    currentUserCoUserId
+    currentUser {
+      id
+      firstname
+      experiencePoints
+      answers(orderBy: $orderBy) {
+        nodes {
+          answer
+          isCoUser
+          id
+          question {
+            id
+            order
+            questionUser
+            type
+            step {
+              id
+              type
+              journeyId
+            }
+          }
+          mission {
+            id
+            type
+            title
+          }
+          missionQuestion {
+            mission {
+              id
+              type
+              title
+            }
+            id
+            order
+            questionUser
+          }
+        }
+      }
+      coUser {
+        id
+        firstname
+      }
+    }
+  }
+` as TypedDocumentNode<GetCurrentUserAnswersQuery, GetCurrentUserAnswersQueryVariables>;
+
+export const {
+  useQuery: useGetCurrentUserAnswersQuery,
+  useLazyQuery: useGetCurrentUserAnswersLazyQuery,
+} = entryPoints(GetCurrentUserAnswersDocument);
+
+/** The six to-do and unread counters, the experience points and the partner's presence. */
+export const GetCurrentUserAnswersCountsDocument = gql`
+  query GetCurrentUserAnswersCounts($filter: Int) {
+    currentUser {
+      id
+      experiencePoints
+      coUserId
+      coUser {
+        id
+      }
+      currentUserIsBehind: coupleJourneys(
+        filter: {currentUserStep: {lessThanOrEqualTo: $filter}}
+      ) {
+        nodes {
+          currentUserStep
+          currentUserCouserStep
+        }
+      }
+      coupleJourneys {
+        nodes {
+          currentUserStep
+          currentUserCouserStep
+        }
+      }
+    }
+    currentUserAnswersCounts {
+      questionMturnCount
+      questionNotreadCount
+      quizzMturnCount
+      quizzNotreadCount
+      actionMturnCount
+      actionNotreadCount
+    }
+  }
+` as TypedDocumentNode<GetCurrentUserAnswersCountsQuery, GetCurrentUserAnswersCountsQueryVariables>;
+
+export const {
+  useQuery: useGetCurrentUserAnswersCountsQuery,
+  useLazyQuery: useGetCurrentUserAnswersCountsLazyQuery,
+} = entryPoints(GetCurrentUserAnswersCountsDocument);

@@ -1,0 +1,105 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { entryPoints } from '@/graphql/entry-points';
+import type {
+  GetCurrentUserOpenJourneysQuery,
+  GetCurrentUserOpenJourneysQueryVariables,
+  GetJourneyQuery,
+  GetJourneyQueryVariables,
+} from '@/graphql/generated/types';
+
+// Both partners' started journeys; each entry's `status` is its list owner's, while the two
+// step counters are always the viewer's (`currentUserStep`) and the partner's.
+export const GetCurrentUserOpenJourneysDocument = gql`
+  query GetCurrentUserOpenJourneys {
+    currentUser {
+      id
+      firstname
+      importantSubjects
+      coUser {
+        id
+        firstname
+        userOpenJourneys(orderBy: [UPDATED_AT_DESC]) {
+          nodes {
+            id
+            status
+            journey {
+              id
+              name
+              categoryName
+              currentUserCouserStep
+              currentUserStep
+              description
+              picture
+              categoryId
+            }
+          }
+        }
+      }
+      userOpenJourneys(orderBy: [UPDATED_AT_DESC]) {
+        nodes {
+          id
+          status
+          journey {
+            id
+            name
+            categoryName
+            currentUserCouserStep
+            currentUserStep
+            description
+            picture
+            categoryId
+          }
+        }
+      }
+    }
+  }
+` as TypedDocumentNode<GetCurrentUserOpenJourneysQuery, GetCurrentUserOpenJourneysQueryVariables>;
+
+export const {
+  useQuery: useGetCurrentUserOpenJourneysQuery,
+  useLazyQuery: useGetCurrentUserOpenJourneysLazyQuery,
+} = entryPoints(GetCurrentUserOpenJourneysDocument);
+
+/** The journey with both partners' step counters and its steps with their experts. */
+export const GetJourneyDocument = gql`
+  query GetJourney($id: UUID!) {
+    currentUser {
+      id
+      firstname
+      email
+      coUser {
+        id
+        firstname
+      }
+    }
+    journey(id: $id) {
+      id
+      name
+      picture
+      description
+      goals
+      isNew
+      currentUserStep
+      currentUserCouserStep
+      steps(orderBy: ORDER_ASC) {
+        nodes {
+          id
+          order
+          name
+          duration
+          expertByProfessional {
+            id
+            firstname
+            lastname
+            profession
+            avatar
+          }
+        }
+      }
+    }
+  }
+` as TypedDocumentNode<GetJourneyQuery, GetJourneyQueryVariables>;
+
+export const { useQuery: useGetJourneyQuery, useLazyQuery: useGetJourneyLazyQuery } =
+  entryPoints(GetJourneyDocument);
