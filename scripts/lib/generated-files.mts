@@ -3,12 +3,16 @@ import path from 'node:path';
 
 import { generate } from '@graphql-codegen/cli';
 
-import codegenConfig from '../../codegen.ts';
+import codegenModule from '../../codegen.ts';
 import { root } from './documents.mts';
 import { enumsFile, enumsPath } from './enums.mts';
 import { manifestFile, manifestPath } from './manifest.mts';
 
 export type GeneratedFile = { path: string; content: string };
+
+// The root package is CommonJS, so the config arrives wrapped in the module's default export.
+const codegenConfig = ((codegenModule as { default?: typeof codegenModule }).default ??
+  codegenModule) as typeof codegenModule;
 
 /** Every generated file of the repository, computed from its sources. */
 export async function generatedFiles(): Promise<GeneratedFile[]> {

@@ -1,5 +1,30 @@
-import { Stack } from 'expo-router';
+import { useEffect } from 'react';
+
+import { RootLayoutNav } from '@/components/foundation/root-layout-nav';
+import { startUp } from '@/components/foundation/start-up';
+import { GraphqlProvider } from '@/graphql/client';
+import { useAppFonts } from '@/services/fonts';
+import { logger } from '@/services/logger';
+import { hideSplash } from '@/services/splash';
+
+export { ErrorBoundary } from 'expo-router';
+
+startUp();
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const [loaded, error] = useAppFonts();
+
+  useEffect(() => {
+    if (error) logger.error(error);
+    if (loaded || error) hideSplash();
+  }, [loaded, error]);
+
+  // A font that fails to load must not leave the app blank: it draws with the system fonts.
+  if (!loaded && !error) return null;
+
+  return (
+    <GraphqlProvider>
+      <RootLayoutNav />
+    </GraphqlProvider>
+  );
 }

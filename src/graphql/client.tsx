@@ -80,7 +80,9 @@ export function makeClient(
 
   return new ApolloClient({
     link: ApolloLink.from(links),
-    cache: new InMemoryCache(),
+    // Some documents select the current user without its id: their fields merge into the cached
+    // user instead of replacing it.
+    cache: new InMemoryCache({ typePolicies: { User: { merge: true } } }),
     devtools: { enabled: options.devtools ?? __DEV__ },
   });
 }
