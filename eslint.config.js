@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'server/node_modules/*',
       'src/graphql/generated/*',
+      'src/graphql/enums.ts',
       'server/src/generated/*',
       'e2e/artifacts/*',
       '.data/*',

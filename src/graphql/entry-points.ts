@@ -63,7 +63,9 @@ function useQueryWithCallbacks<TData, TVariables extends OperationVariables>(
     clientOptions as useQuery.Options<TData, TVariables>,
   );
   const callbacks = useRef({ onCompleted, onError });
-  callbacks.current = { onCompleted, onError };
+  useEffect(() => {
+    callbacks.current = { onCompleted, onError };
+  });
 
   useEffect(() => {
     if (result.loading) return;

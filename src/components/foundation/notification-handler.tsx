@@ -30,7 +30,9 @@ export function NotificationHandler({ children }: NotificationHandlerProps) {
   const router = useRouter();
   const [markAsRead] = useMarkAsReadMutation();
   const latest = useRef({ router, markAsRead });
-  latest.current = { router, markAsRead };
+  useEffect(() => {
+    latest.current = { router, markAsRead };
+  });
 
   useEffect(() => {
     const handleTap = ({ payload }: NotificationTap) => {
