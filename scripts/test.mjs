@@ -1,7 +1,7 @@
 // `npm test`: installs what is missing, then runs every check and test suite, and ends with one
 // line "N passed, N failed" summing the suites.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -63,6 +63,18 @@ const check = (command, args) => async () => {
   return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 };
 
+// Node's test runner ends with "# pass N" / "# fail N" (or "ℹ pass N" on a terminal).
+const nodeTests = (command, args) => async () => {
+  const { code, output } = await run(command, args);
+  const sum = (word) =>
+    [...output.matchAll(new RegExp(`^(?:ℹ|#) ${word} (\\d+)$`, 'gm'))].reduce(
+      (total, match) => total + Number(match[1]),
+      0,
+    );
+  const failed = sum('fail');
+  return { passed: sum('pass'), failed: code !== 0 && failed === 0 ? 1 : failed };
+};
+
 function countsFrom(output, code, pattern) {
   const match = [...output.matchAll(pattern)].pop();
   if (!match) return { passed: 0, failed: 1 };
@@ -79,20 +91,17 @@ const steps = [
   ['format', check('npx', ['prettier', '--check', '.'])],
   ['generated files', check('node', ['--import', 'tsx', 'scripts/check-generated.mts'])],
   [
-    'server tests',
-    async () => {
-      const { code, output } = await run('npm', ['test', '--workspace', 'server']);
-      const passed = [...output.matchAll(/ℹ pass (\d+)/g)].reduce(
-        (sum, m) => sum + Number(m[1]),
-        0,
-      );
-      const failed = [...output.matchAll(/ℹ fail (\d+)/g)].reduce(
-        (sum, m) => sum + Number(m[1]),
-        0,
-      );
-      return { passed, failed: code !== 0 && failed === 0 ? 1 : failed };
-    },
+    'tooling tests',
+    nodeTests('node', [
+      '--import',
+      'tsx',
+      '--test',
+      ...readdirSync('scripts/test')
+        .filter((file) => file.endsWith('.test.mts'))
+        .map((file) => path.join('scripts/test', file)),
+    ]),
   ],
+  ['server tests', nodeTests('npm', ['test', '--workspace', 'server'])],
   [
     'app tests',
     async () => {
