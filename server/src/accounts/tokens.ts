@@ -1,0 +1,51 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { jwtVerify, SignJWT } from 'jose';
+
+// The app never renews its access token: it lasts as long as the session it names.
+export const SESSION_DAYS = 30;
+const ISSUER = 'velunda';
+
+export type AccessClaims = { userId: string; sessionId: string };
+
+export class Tokens {
+  private readonly key: Uint8Array;
+
+  constructor(secret: string) {
+    if (secret.length < 32) throw new Error('The token secret must hold at least 32 characters');
+    this.key = new TextEncoder().encode(secret);
+  }
+
+  async signAccess({ userId, sessionId }: AccessClaims, expiresAt: Date): Promise<string> {
+    return new SignJWT({ sid: sessionId })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject(userId)
+      .setIssuer(ISSUER)
+      .setIssuedAt()
+      .setExpirationTime(Math.floor(expiresAt.getTime() / 1000))
+      .sign(this.key);
+  }
+
+  /** The claims of a token signed here and not expired; null for any other text. */
+  async verifyAccess(token: string): Promise<AccessClaims | null> {
+    try {
+      const { payload } = await jwtVerify(token, this.key, {
+        issuer: ISSUER,
+        algorithms: ['HS256'],
+      });
+      if (typeof payload.sub !== 'string' || typeof payload.sid !== 'string') return null;
+      return { userId: payload.sub, sessionId: payload.sid };
+    } catch {
+      return null;
+    }
+  }
+}
+
+export function randomToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+/** Refresh and reset tokens are kept only as their digest. */
+export function digest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}

@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { useAPQ as automaticPersistedQueries } from '@graphql-yoga/plugin-apq';
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga, maskError as defaultMaskError, type Plugin } from 'graphql-yoga';
+
+import { logMailer, type Mailer } from './accounts/mailer.ts';
+import { accountResolvers } from './accounts/resolvers.ts';
+import { Tokens } from './accounts/tokens.ts';
+import { catalogueResolvers } from './catalogue/resolvers.ts';
+import { createContext, type Services } from './context.ts';
+import type { Db } from './db/db.ts';
+import { databaseInputError } from './errors.ts';
+import { journeyResolvers } from './journeys/resolvers.ts';
+import { missionResolvers } from './missions/resolvers.ts';
+import { logPusher, type Pusher } from './notifications/push.ts';
+import { notificationResolvers } from './notifications/resolvers.ts';
+import { dateScalar, datetimeScalar, jsonScalar, uuidScalar } from './scalars.ts';
+import { staticFiles, type StaticRoot } from './static-files.ts';
+import { userResolvers } from './users/resolvers.ts';
+
+export const GRAPHQL_PATH = '/graphql';
+const schemaFile = fileURLToPath(new URL('../schema.graphql', import.meta.url));
+const publicDir = fileURLToPath(new URL('../public', import.meta.url));
+
+export type AppOptions = {
+  db: Db;
+  /** Signs the access tokens: at least 32 characters. */
+  secret: string;
+  mailer?: Mailer;
+  pusher?: Pusher;
+  /** Web origins allowed to call with credentials (the app when it is served elsewhere). */
+  corsOrigins?: string[];
+  /** A folder of the web export, served at "/". */
+  webDist?: string;
+  now?: () => Date;
+  timeZone?: string;
+  /** The address that e-mails link to. */
+  publicUrl?: string;
+  /** Logs unexpected errors (default true). */
+  logErrors?: boolean;
+};
+
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) {
+      for (const field of Object.keys(fields)) {
+        if (merged[type]?.[field]) throw new Error(`${type}.${field} is resolved twice`);
+      }
+      merged[type] = { ...merged[type], ...fields };
+    }
+  }
+  return merged;
+}
+
+export const resolvers = mergeResolvers(
+  {
+    UUID: uuidScalar,
+    Date: dateScalar,
+    Datetime: datetimeScalar,
+    JSON: jsonScalar,
+  } as unknown as ResolverMap,
+  accountResolvers as ResolverMap,
+  userResolvers as ResolverMap,
+  missionResolvers as ResolverMap,
+  notificationResolvers as ResolverMap,
+  journeyResolvers as ResolverMap,
+  catalogueResolvers as ResolverMap,
+);
+
+/** Remembers the texts of persisted queries by hash; the oldest go first past `max`. */
+function persistedQueryStore(max = 5000) {
+  const texts = new Map<string, string>();
+  return {
+    get: (hash: string) => texts.get(hash) ?? null,
+    set(hash: string, text: string) {
+      texts.delete(hash);
+      texts.set(hash, text);
+      if (texts.size > max) texts.delete(texts.keys().next().value!);
+    },
+  };
+}
+
+export function createApp(options: AppOptions) {
+  const services: Services = {
+    db: options.db,
+    tokens: new Tokens(options.secret),
+    mailer: options.mailer ?? logMailer,
+    pusher: options.pusher ?? logPusher,
+    now: options.now ?? (() => new Date()),
+    timeZone: options.timeZone ?? 'Europe/Paris',
+    publicUrl: options.publicUrl ?? 'http://localhost:4000',
+  };
+  const logErrors = options.logErrors ?? true;
+
+  const roots: StaticRoot[] = [{ prefix: '/static/', dir: publicDir }];
+  if (options.webDist) roots.push({ prefix: '/', dir: options.webDist, singlePage: true });
+
+  return createYoga({
+    schema: createSchema({ typeDefs: readFileSync(schemaFile, 'utf8'), resolvers }),
+    graphqlEndpoint: GRAPHQL_PATH,
+    graphiql: false,
+    landingPage: false,
+    logging: logErrors ? 'warn' : false,
+    cors: {
+      origin: options.corsOrigins ?? ['http://localhost:8081'],
+      credentials: true,
+      methods: ['GET', 'POST', 'OPTIONS'],
+    },
+    context: ({ request }) =>
+      createContext(services, request.headers.get('authorization'), new URL(request.url).origin),
+    maskedErrors: {
+      maskError(error, message, isDev) {
+        const original = error instanceof GraphQLError ? error.originalError : error;
+        const input = databaseInputError(original);
+        if (input && error instanceof GraphQLError) {
+          return new GraphQLError(input.message, {
+            nodes: error.nodes,
+            path: error.path,
+            extensions: input.extensions,
+          });
+        }
+        if (logErrors && original && !(original instanceof GraphQLError)) console.error(original);
+        return defaultMaskError(error, message, isDev);
+      },
+    },
+    plugins: [
+      staticFiles(roots, GRAPHQL_PATH),
+      automaticPersistedQueries({
+        store: persistedQueryStore(),
+        responseConfig: { forceStatusCodeOk: true },
+      }),
+    ] as Plugin[],
+  });
+}
+
+export type App = ReturnType<typeof createApp>;

@@ -1,0 +1,63 @@
+import { journeySpec } from '../journeys/records.ts';
+import { column, type RecordSpec } from '../db/lists.ts';
+import { raw, sql } from '../db/sql.ts';
+
+export const categorySpec: RecordSpec = {
+  type: 'Category',
+  from: raw('categories'),
+  columns: {
+    id: column('id'),
+    name: column('name'),
+    description: column('description'),
+    picture: column('picture'),
+    order: column('order'),
+    createdAt: column('created_at'),
+    updatedAt: column('updated_at'),
+  },
+  naturalOrder: (t) => sql`${t}."order"`,
+};
+
+export const tagSpec: RecordSpec = {
+  type: 'Tag',
+  from: raw('tags'),
+  columns: {
+    id: column('id'),
+    name: column('name'),
+    description: column('description'),
+    picture: column('picture'),
+    order: column('order'),
+    createdAt: column('created_at'),
+    updatedAt: column('updated_at'),
+  },
+  naturalOrder: (t) => sql`${t}."order"`,
+};
+
+export const categoriesTagSpec: RecordSpec = {
+  type: 'CategoriesTag',
+  from: raw('categories_tags'),
+  columns: {
+    id: column('id'),
+    categoryId: column('category_id'),
+    tagId: column('tag_id'),
+    order: column('order'),
+    createdAt: column('created_at'),
+    updatedAt: column('updated_at'),
+  },
+  naturalOrder: (t) => sql`${t}."order"`,
+};
+
+export const journeyTagSpec: RecordSpec = {
+  type: 'JourneyTag',
+  from: raw('journey_tags'),
+  columns: {
+    id: column('id'),
+    journeyId: column('journey_id'),
+    tagId: column('tag_id'),
+    createdAt: column('created_at'),
+    updatedAt: column('updated_at'),
+  },
+  relations: {
+    journey: { target: () => journeySpec, on: (t, r) => sql`${r}.id = ${t}.journey_id` },
+  },
+  naturalOrder: (t) => sql`${t}.position`,
+};

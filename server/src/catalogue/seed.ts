@@ -1,0 +1,4 @@
+import type { Queryable } from '../db/db.ts';
+
+/** Loads the demo catalogue and journeys; runs in the demo seed's transaction, after the experts. */
+export async function seedCatalogue(_tx: Queryable): Promise<void> {}

@@ -1,0 +1,39 @@
+import { compile, type Sql } from './sql.ts';
+
+export type Row = Record<string, unknown>;
+
+/** What both drivers offer: parametrised queries, and whole scripts (migrations) without parameters. */
+export interface Queryable {
+  query<T extends Row = Row>(text: string, params?: readonly unknown[]): Promise<T[]>;
+  exec(script: string): Promise<void>;
+}
+
+export interface Db extends Queryable {
+  /** Runs `fn` in one transaction: committed when it resolves, rolled back when it throws. */
+  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+export async function run<T extends Row = Row>(db: Queryable, fragment: Sql): Promise<T[]> {
+  const { text, params } = compile(fragment);
+  return db.query<T>(text, params);
+}
+
+export async function one<T extends Row = Row>(
+  db: Queryable,
+  fragment: Sql,
+): Promise<T | undefined> {
+  const rows = await run<T>(db, fragment);
+  return rows[0];
+}
+
+export type DbSettings = { databaseUrl?: string; dataDir: string };
+
+export async function openDb(settings: DbSettings): Promise<Db> {
+  if (settings.databaseUrl) {
+    const { openPostgres } = await import('./postgres.ts');
+    return openPostgres(settings.databaseUrl);
+  }
+  const { openPglite } = await import('./pglite.ts');
+  return openPglite(settings.dataDir);
+}

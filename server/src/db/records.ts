@@ -1,0 +1,157 @@
+import type { Context } from '../context.ts';
+import { run, type Row } from './db.ts';
+import {
+  batchedListSql,
+  countSql,
+  fromSql,
+  listSql,
+  selectSql,
+  type Connection,
+  type ListArgs,
+  type RecordSpec,
+  type Scope,
+} from './lists.ts';
+import { raw, sql, type Sql } from './sql.ts';
+
+// Resolvers made from the record specs: records by id, lists under a parent, root lists.
+// `where` adds the conditions on who may see which rows.
+
+export type Where = (t: Sql, scope: Scope) => Sql;
+
+type Resolver<P = Row> = (
+  parent: P,
+  args: ListArgs & Record<string, unknown>,
+  ctx: Context,
+) => unknown;
+
+function stableKey(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableKey).join(',')}]`;
+  if (value && typeof value === 'object') {
+    return `{${Object.keys(value)
+      .sort()
+      .map((key) => `${key}:${stableKey((value as Record<string, unknown>)[key])}`)
+      .join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'undefined';
+}
+
+function listArgs(args: Record<string, unknown>): ListArgs {
+  const { first, offset, orderBy, condition, filter } = args as ListArgs;
+  return { first, offset, orderBy, condition, filter };
+}
+
+/** Loads records of `spec` by id, once per request, all ids asked for together in one query. */
+export async function loadById(
+  ctx: Context,
+  spec: RecordSpec,
+  id: string | null | undefined,
+): Promise<Row | null> {
+  if (id == null) return null;
+  const scope = await ctx.scope();
+  const batcher = ctx.loaders.get<string, Row>(`${spec.type}#id`, async (ids) => {
+    const t = raw('t0');
+    const visible = spec.visible ? sql` AND ${spec.visible(t, scope)}` : raw('');
+    const rows = await run(
+      ctx.db,
+      sql`SELECT ${selectSql(spec, t, scope)} FROM ${fromSql(spec, scope)} ${t}
+          WHERE ${t}.id = ANY(${ids}::uuid[])${visible}`,
+    );
+    return new Map(rows.map((row) => [row.id as string, row]));
+  });
+  return (await batcher.load(id)) ?? null;
+}
+
+/** The record that `parent[field]` points at. */
+export function belongsTo(spec: () => RecordSpec, field: string): Resolver {
+  return (parent, _args, ctx) => loadById(ctx, spec(), parent[field] as string | null);
+}
+
+export type HasManyOptions = {
+  /** The column of the listed rows that holds the parent's key. */
+  parentKey: (t: Sql) => Sql;
+  /** The parent's field that holds the key (default `id`). */
+  parentField?: string;
+  where?: Where;
+  /** Arguments written by the server itself, laid over the caller's (a fixed filter). */
+  fixed?: ListArgs;
+};
+
+/** A list under each parent, one query for all the parents of one level of the result. */
+export function hasMany(spec: () => RecordSpec, name: string, options: HasManyOptions): Resolver {
+  return async (parent, rawArgs, ctx) => {
+    const key = parent[options.parentField ?? 'id'];
+    if (key == null) return { nodes: [], totalCount: 0 };
+    const target = spec();
+    const args = { ...listArgs(rawArgs), ...options.fixed };
+    const scope = await ctx.scope();
+    const listOptions = {
+      scope,
+      where: options.where ? (t: Sql) => options.where!(t, scope) : undefined,
+      parentKey: options.parentKey,
+    };
+    const batcher = ctx.loaders.get<unknown, Connection<Row>>(
+      `${target.type}<${name}${stableKey(args)}`,
+      async (keys) => {
+        const rows = await run(ctx.db, batchedListSql(target, args, { ...listOptions, keys }));
+        const lists = new Map<unknown, Connection<Row>>(
+          keys.map((k) => [k, { nodes: [], totalCount: 0 }]),
+        );
+        for (const row of rows) {
+          const list = lists.get(row.__parent)!;
+          list.nodes.push(row);
+          list.totalCount = row.__total as number;
+        }
+        // Past the end of a page the window counts nothing: count those parents apart.
+        if (args.offset) {
+          for (const [k, list] of lists) {
+            if (list.nodes.length > 0) continue;
+            const [count] = await run<{ count: number }>(
+              ctx.db,
+              countSql(target, args, {
+                scope,
+                where: (t) =>
+                  options.where
+                    ? sql`${options.parentKey(t)} = ${k} AND ${options.where(t, scope)}`
+                    : sql`${options.parentKey(t)} = ${k}`,
+              }),
+            );
+            list.totalCount = count.count;
+          }
+        }
+        return lists;
+      },
+    );
+    return batcher.load(key);
+  };
+}
+
+/** A root list of `spec`. */
+export async function listRecords(
+  ctx: Context,
+  spec: RecordSpec,
+  args: ListArgs,
+  where?: Where,
+): Promise<Connection<Row>> {
+  const scope = await ctx.scope();
+  const options = { scope, where: where ? (t: Sql) => where(t, scope) : undefined };
+  const rows = await run(ctx.db, listSql(spec, args, options));
+  if (rows.length > 0 || !args.offset) {
+    return { nodes: rows, totalCount: (rows[0]?.__total as number | undefined) ?? 0 };
+  }
+  const [count] = await run<{ count: number }>(ctx.db, countSql(spec, args, options));
+  return { nodes: [], totalCount: count.count };
+}
+
+export function rootList(spec: () => RecordSpec, where?: Where): Resolver<unknown> {
+  return (_root, args, ctx) => listRecords(ctx, spec(), listArgs(args), where);
+}
+
+export function rootById(spec: () => RecordSpec): Resolver<unknown> {
+  return (_root, args, ctx) => loadById(ctx, spec(), args.id as string);
+}
+
+/** Rows of the viewer and of the partner only; nothing for nobody. */
+export const ownOrPartner =
+  (column: string): Where =>
+  (t, scope) =>
+    sql`${t}.${raw(`"${column}"`)} = ANY(${[scope.viewerId, scope.partnerId].filter(Boolean)}::uuid[])`;

@@ -1,0 +1,54 @@
+import { createServer } from 'node:http';
+
+import { createApp } from './app.ts';
+import { openDb } from './db/db.ts';
+import { migrate } from './db/migrate.ts';
+import { seedDemo } from './db/seed.ts';
+import { readSettings, tokenSecret } from './settings.ts';
+
+const settings = readSettings();
+const db = await openDb({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir });
+const applied = await migrate(db);
+if (applied.length > 0) console.log(`Migrations applied: ${applied.join(', ')}`);
+
+if (settings.seed === 'demo') {
+  const seeded = await seedDemo(db, {
+    demoPassword: settings.demoPassword,
+    timeZone: settings.timeZone,
+  });
+  if (seeded) {
+    console.log(`Demo content loaded. Demo accounts: ${seeded.emails.join(', ')}`);
+    if (seeded.generatedPassword)
+      console.log(`Their password (shown once): ${seeded.generatedPassword}`);
+  }
+} else if (settings.seed) {
+  console.warn(`SEED=${settings.seed} is not known; only "demo" is`);
+}
+
+const app = createApp({
+  db,
+  secret: await tokenSecret(settings),
+  corsOrigins: settings.corsOrigins,
+  webDist: settings.webDist,
+  publicUrl: settings.publicUrl,
+  timeZone: settings.timeZone,
+});
+
+const server = createServer(app);
+server.listen(settings.port, settings.host, () => {
+  const where = settings.databaseUrl ? 'PostgreSQL' : `PGlite (${settings.dataDir})`;
+  console.log(`GraphQL on http://localhost:${settings.port}/graphql, data in ${where}`);
+  if (settings.webDist) console.log(`Web app on http://localhost:${settings.port}/`);
+});
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  server.close();
+  server.closeAllConnections();
+  await db.close();
+  process.exit(0);
+}
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

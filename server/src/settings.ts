@@ -1,0 +1,55 @@
+import { randomBytes } from 'node:crypto';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+export type Settings = {
+  port: number;
+  host: string;
+  databaseUrl?: string;
+  dataDir: string;
+  jwtSecret?: string;
+  seed?: string;
+  webDist?: string;
+  demoPassword?: string;
+  corsOrigins: string[];
+  publicUrl: string;
+  timeZone: string;
+};
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const port = Number(env.PORT ?? 4000);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is not a port: ${env.PORT}`);
+  return {
+    port,
+    host: env.HOST || '0.0.0.0',
+    databaseUrl: env.DATABASE_URL || undefined,
+    dataDir: env.DATA_DIR || '.data/db',
+    jwtSecret: env.JWT_SECRET || undefined,
+    seed: env.SEED || undefined,
+    webDist: env.WEB_DIST ? path.resolve(env.WEB_DIST) : undefined,
+    demoPassword: env.DEMO_PASSWORD || undefined,
+    corsOrigins: (env.CORS_ORIGINS ?? 'http://localhost:8081')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    publicUrl: (env.PUBLIC_URL || `http://localhost:${port}`).replace(/\/$/, ''),
+    timeZone: env.TIME_ZONE || 'Europe/Paris',
+  };
+}
+
+/**
+ * The token secret: the setting, else the one kept in the data folder (made on first start, so
+ * that sign-ins survive a restart); in memory, a new one each start.
+ */
+export async function tokenSecret(settings: Settings): Promise<string> {
+  if (settings.jwtSecret) return settings.jwtSecret;
+  if (settings.dataDir === 'memory') return randomBytes(48).toString('base64url');
+  const file = path.join(settings.dataDir, 'velunda-token-secret');
+  const kept = await readFile(file, 'utf8').catch(() => null);
+  if (kept && kept.trim().length >= 32) return kept.trim();
+  const secret = randomBytes(48).toString('base64url');
+  await mkdir(settings.dataDir, { recursive: true });
+  await writeFile(file, secret, { mode: 0o600 });
+  return secret;
+}

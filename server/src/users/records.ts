@@ -1,0 +1,89 @@
+import { column, computed, type RecordSpec } from '../db/lists.ts';
+import { ownOrPartner } from '../db/records.ts';
+import { raw, sql } from '../db/sql.ts';
+
+export const ROLES = ['ADMIN', 'MEMBER', 'PRACTITIONER'] as const;
+
+// The credentials are in `accounts`, never in this record.
+export const userSpec: RecordSpec = {
+  type: 'User',
+  from: raw('users'),
+  columns: {
+    id: column('id'),
+    firstname: column('firstname'),
+    lastname: column('lastname'),
+    email: column('email'),
+    birthdate: column('birthdate'),
+    sexe: column('sexe'),
+    role: column('role', { values: ROLES }),
+    isAdmin: column('is_admin'),
+    avatarUrl: column('avatar_url'),
+    phoneNumber: column('phone_number'),
+    pairingKey: column('pairing_key'),
+    coUserId: column('co_user_id'),
+    importantSubjects: column('important_subjects'),
+    coupleDuration: column('couple_duration'),
+    hasNotifications: column('has_notifications'),
+    // A device's push address is its owner's alone.
+    pushToken: computed(
+      (t, scope) => sql`CASE WHEN ${t}.id = ${scope.viewerId}::uuid THEN ${t}.push_token END`,
+      {
+        select: true,
+      },
+    ),
+    appVersion: column('app_version'),
+    os: column('os'),
+    suspendedAt: column('suspended_at'),
+    suspendedBy: column('suspended_by'),
+    createdAt: column('created_at'),
+    updatedAt: column('updated_at'),
+  },
+  naturalOrder: (t) => sql`${t}.created_at`,
+  visible: ownOrPartner('id'),
+};
+
+export const usersPairingSpec: RecordSpec = {
+  type: 'UsersPairing',
+  from: raw('users_pairings'),
+  columns: {
+    id: column('id'),
+    inviterId: column('inviter_id'),
+    inviteeId: column('invitee_id'),
+    pairingKey: column('pairing_key'),
+    status: column('status', { values: ['ACCEPTED', 'SUBMITTED'] }),
+    createdAt: column('created_at'),
+    updatedAt: column('updated_at'),
+  },
+  naturalOrder: (t) => sql`${t}.created_at`,
+  visible: (t, scope) =>
+    sql`(${ownOrPartner('inviter_id')(t, scope)} OR ${ownOrPartner('invitee_id')(t, scope)})`,
+};
+
+export const onboardingSubjectSpec: RecordSpec = {
+  type: 'OnboardingSubject',
+  from: raw('onboarding_subjects'),
+  columns: {
+    id: column('id'),
+    name: column('name'),
+    order: column('order'),
+    createdAt: column('created_at'),
+    updatedAt: column('updated_at'),
+  },
+  naturalOrder: (t) => sql`${t}."order"`,
+};
+
+export const expertSpec: RecordSpec = {
+  type: 'Expert',
+  from: raw('experts'),
+  columns: {
+    id: column('id'),
+    firstname: column('firstname'),
+    lastname: column('lastname'),
+    profession: column('profession'),
+    avatar: column('avatar'),
+    description: column('description'),
+    createdAt: column('created_at'),
+    updatedAt: column('updated_at'),
+  },
+  naturalOrder: (t) => sql`${t}.lastname`,
+};
