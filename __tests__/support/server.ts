@@ -55,9 +55,18 @@ export async function createUser(
   const { register } = await graphql<{
     register: { accessToken: string; user: { id: string; firstname: string; pairingKey: string } };
   }>(
-    `mutation ($input: RegisterInput!) {
-      register(input: $input) { accessToken user { id firstname pairingKey } }
-    }`,
+    `
+      mutation ($input: RegisterInput!) {
+        register(input: $input) {
+          accessToken
+          user {
+            id
+            firstname
+            pairingKey
+          }
+        }
+      }
+    `,
     { input },
   );
   return {
@@ -78,7 +87,13 @@ export async function createCouple(
   const user = await createUser(first);
   const partner = await createUser(second);
   await graphql(
-    `mutation ($input: JoinPairingInput!) { joinPairing(input: $input) { boolean } }`,
+    `
+      mutation ($input: JoinPairingInput!) {
+        joinPairing(input: $input) {
+          boolean
+        }
+      }
+    `,
     { input: { vPairingKey: partner.pairingKey } },
     user.accessToken,
   );

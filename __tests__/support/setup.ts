@@ -1,4 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
+
+// Load the device runtime's globals now, then put Node's network back over them.
+require('expo');
+const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch ?? {};
+for (const [name, value] of Object.entries(nodeFetch)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
 // Secure storage has no device under test: an in-memory store stands in for it.
 jest.mock('@/services/secure-storage', () => require('./memory-secure-storage'));
 

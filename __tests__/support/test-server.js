@@ -48,7 +48,7 @@ async function startTestServer(extraEnv = {}) {
       DATA_DIR: 'memory',
       SEED: 'demo',
       DEMO_PASSWORD: 'demo-password-1',
-      JWT_SECRET: 'test-secret-for-the-app-suite',
+      JWT_SECRET: 'a-test-secret-for-the-app-suite-0123456789',
       ...extraEnv,
     },
     stdio: ['ignore', 'ignore', 'inherit'],
