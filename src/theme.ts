@@ -20,6 +20,8 @@ export const colors = {
   greyBorder: '#E5E5E5',
   blueLight: '#EFF4FF',
   cardBlue: '#4F60FF',
+  progressEmpty: '#E0E0E0',
+  progressLabel: '#707678',
   link: '#2e78b7',
   goldLabel: '#FAF6F0',
   greyDashed: '#ADACAC',
