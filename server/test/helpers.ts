@@ -1,9 +1,11 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { chownSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { chownSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after } from 'node:test';
+
+import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
 
 import { memoryMailer } from '../src/accounts/mailer.ts';
 import { createApp, type AppOptions } from '../src/app.ts';
@@ -223,4 +225,26 @@ export async function drivers(): Promise<Driver[]> {
     });
   }
   return list;
+}
+
+// The app's own operation documents, by operation name, so that tests send exactly what it sends.
+let appDocuments: Map<string, string> | undefined;
+
+export function appDocument(name: string): string {
+  if (!appDocuments) {
+    appDocuments = new Map();
+    const dir = path.resolve(import.meta.dirname, '..', '..', 'src', 'graphql');
+    for (const file of readdirSync(dir).filter((entry) => /\.tsx?$/.test(entry))) {
+      for (const source of gqlPluckFromCodeStringSync(
+        file,
+        readFileSync(path.join(dir, file), 'utf8'),
+      )) {
+        const match = /\b(?:query|mutation)\s+(\w+)/.exec(source.body);
+        if (match) appDocuments.set(match[1], source.body);
+      }
+    }
+  }
+  const document = appDocuments.get(name);
+  if (!document) throw new Error(`The app has no operation ${name}`);
+  return document;
 }

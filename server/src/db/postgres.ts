@@ -25,7 +25,13 @@ function queryable(client: pg.Pool | pg.PoolClient): Queryable {
 }
 
 export async function openPostgres(connectionString: string): Promise<Db> {
-  const pool = new pg.Pool({ connectionString, types: typeParsers, max: 10 });
+  // Dates typed by French users read day first ("13/01/2000").
+  const pool = new pg.Pool({
+    connectionString,
+    types: typeParsers,
+    max: 10,
+    options: '-c DateStyle=ISO,DMY',
+  });
   // Fail at start, not at the first request, when the server cannot be reached.
   (await pool.connect()).release();
   return {

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { couple, drivers, register, startApp, type TestApp } from './helpers.ts';
+
+const LOGIN = `mutation Login($input: LoginInput!) {
+  login(input: $input) { accessToken refreshToken user { id firstname } }
+}`;
+const CURRENT_USER = `query { currentUser { id firstname email birthdate sexe pairingKey coUser { id firstname } }
+  currentUserCoUserId }`;
+const UPDATE_USER = `mutation UpdateUser($input: UpdateUserInput!) {
+  updateUser(input: $input) { user { email firstname birthdate sexe hasNotifications importantSubjects } }
+}`;
+const CHANGE_PASSWORD = `mutation ($input: ChangePasswordInput!) { changePassword(input: $input) { boolean } }`;
+const JOIN = `mutation ($input: JoinPairingInput!) { joinPairing(input: $input) { boolean } }`;
+
+for (const driver of await drivers()) {
+  describe(`accounts and pairing on ${driver.name}`, () => {
+    let t: TestApp;
+    before(async () => {
+      t = await startApp({ db: await driver.open() });
+    });
+    after(() => t.close());
+
+    test('register, then sign in with the e-mail in any case; a refusal names username/password', async () => {
+      const account = await register(t, {
+        email: 'Lea.Martin@Example.fr',
+        birthdate: '1991-03-04T23:30:00.000Z',
+      });
+      const me = await t.ok(CURRENT_USER, {}, account.token);
+      assert.equal(me.currentUser.email, 'Lea.Martin@Example.fr');
+      // Half past midnight in Paris: the birth date is the day the person picked.
+      assert.equal(me.currentUser.birthdate, '1991-03-05');
+      assert.match(me.currentUser.pairingKey, /^[A-Z2-9]{10}$/);
+
+      const signedIn = await t.ok(LOGIN, {
+        input: { username: 'lea.martin@example.fr', password: account.password },
+      });
+      assert.equal(signedIn.login.user.id, account.id);
+      assert.ok(signedIn.login.refreshToken);
+      assert.equal(
+        (await t.ok(CURRENT_USER, {}, signedIn.login.accessToken)).currentUser.id,
+        account.id,
+      );
+
+      for (const input of [
+        { username: account.email, password: 'pas le bon mot de passe' },
+        { username: 'personne@example.fr', password: account.password },
+      ]) {
+        const refused = await t.gql(LOGIN, { input });
+        assert.match(refused.errors![0].message, /username\/password/);
+      }
+    });
+
+    test('nobody without a token; a refused token fails with UNAUTHENTICATED; sign-out ends the session', async () => {
+      assert.deepEqual((await t.ok(CURRENT_USER)).currentUser, null);
+      assert.equal((await t.ok(CURRENT_USER)).currentUserCoUserId, null);
+      for (const token of ['not-a-token', `${(await register(t)).token}x`]) {
+        const refused = await t.gql(CURRENT_USER, {}, token);
+        assert.equal(refused.errors![0].extensions!.code, 'UNAUTHENTICATED');
+      }
+      const account = await register(t);
+      assert.deepEqual((await t.ok(`mutation { logout { success } }`, {}, account.token)).logout, {
+        success: true,
+      });
+      const after = await t.gql(CURRENT_USER, {}, account.token);
+      assert.equal(after.errors![0].extensions!.code, 'UNAUTHENTICATED');
+    });
+
+    test('an e-mail address is taken whatever its case', async () => {
+      await register(t, { email: 'pris@example.fr' });
+      const query = `query ($email: String!) { emailIsAvailable(email: $email) }`;
+      assert.equal((await t.ok(query, { email: 'PRIS@example.fr' })).emailIsAvailable, false);
+      assert.equal((await t.ok(query, { email: 'libre@example.fr' })).emailIsAvailable, true);
+      const again = await t.gql(
+        `mutation ($input: RegisterInput!) { register(input: $input) { accessToken } }`,
+        {
+          input: {
+            firstname: 'A',
+            lastname: 'B',
+            email: 'Pris@Example.fr',
+            password: 'un mot de passe',
+          },
+        },
+      );
+      assert.equal(again.errors![0].extensions!.code, 'EMAIL_TAKEN');
+    });
+
+    test('the forgotten-password e-mail goes out for an account, and the answer is the same without one', async () => {
+      const account = await register(t, { email: 'oubli@example.fr' });
+      const forgot = `mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { clientMutationId } }`;
+      for (const email of ['oubli@example.fr', 'inconnu@example.fr', '']) {
+        assert.deepEqual((await t.ok(forgot, { input: { email } })).forgotPassword, {
+          clientMutationId: null,
+        });
+      }
+      const sent = t.mailer.sent.filter((mail) => mail.to === account.email);
+      assert.equal(sent.length, 1);
+      assert.match(sent[0].text, /reset-password\?token=[\w-]{40,}/);
+      assert.equal(t.mailer.sent.length, 1);
+    });
+
+    test('the password change refuses a wrong old password and a weak new one', async () => {
+      const account = await register(t);
+      const wrong = await t.gql(
+        CHANGE_PASSWORD,
+        { input: { oldPassword: 'faux', newPassword: 'assez long' } },
+        account.token,
+      );
+      assert.match(wrong.errors![0].message, /Incorrect password/);
+      const weak = await t.gql(
+        CHANGE_PASSWORD,
+        { input: { oldPassword: account.password, newPassword: 'court' } },
+        account.token,
+      );
+      assert.match(weak.errors![0].message, /is too weak/);
+      await t.ok(
+        CHANGE_PASSWORD,
+        { input: { oldPassword: account.password, newPassword: 'tout nouveau' } },
+        account.token,
+      );
+      await t.ok(LOGIN, { input: { username: account.email, password: 'tout nouveau' } });
+      assert.ok(
+        (await t.gql(LOGIN, { input: { username: account.email, password: account.password } }))
+          .errors,
+      );
+    });
+
+    test('the user changes their own fields; an unreadable birth date fails in Postgres words', async () => {
+      const account = await register(t);
+      const changed = await t.ok(
+        UPDATE_USER,
+        {
+          input: {
+            id: account.id,
+            patch: {
+              firstname: 'Inès',
+              sexe: 'femme',
+              birthdate: '2000-01-31',
+              hasNotifications: true,
+              importantSubjects: [],
+            },
+          },
+        },
+        account.token,
+      );
+      assert.deepEqual(changed.updateUser.user, {
+        email: account.email,
+        firstname: 'Inès',
+        birthdate: '2000-01-31',
+        sexe: 'femme',
+        hasNotifications: true,
+        importantSubjects: [],
+      });
+      for (const birthdate of ['pas une date', '31/02/2000']) {
+        const refused = await t.gql(
+          UPDATE_USER,
+          { input: { id: account.id, patch: { birthdate } } },
+          account.token,
+        );
+        assert.match(refused.errors![0].message, /invalid input syntax for type date/);
+      }
+      assert.equal(
+        (await t.ok(CURRENT_USER, {}, account.token)).currentUser.birthdate,
+        '2000-01-31',
+      );
+      // The format that the form suggests: day first.
+      await t.ok(
+        UPDATE_USER,
+        { input: { id: account.id, patch: { birthdate: '13/01/2000' } } },
+        account.token,
+      );
+      assert.equal(
+        (await t.ok(CURRENT_USER, {}, account.token)).currentUser.birthdate,
+        '2000-01-13',
+      );
+    });
+
+    test('pairing joins both accounts both ways; a code of nobody answers false', async () => {
+      const [one, two] = await couple(t);
+      const seenByOne = await t.ok(CURRENT_USER, {}, one.token);
+      assert.equal(seenByOne.currentUser.coUser.firstname, 'Thomas');
+      assert.equal(seenByOne.currentUserCoUserId, two.id);
+      assert.equal((await t.ok(CURRENT_USER, {}, two.token)).currentUser.coUser.id, one.id);
+      const alone = await register(t);
+      assert.equal(
+        (await t.ok(JOIN, { input: { vPairingKey: 'ZZZZZZZZZZ' } }, alone.token)).joinPairing
+          .boolean,
+        false,
+      );
+      const pairing = await t.ok(
+        `query ($id: UUID!) { user(id: $id) { usersPairingByInviterId { invitee { id } } } }`,
+        { id: two.id },
+        two.token,
+      );
+      assert.equal(pairing.user.usersPairingByInviterId.invitee.id, one.id);
+    });
+
+    test('deleting the account signs it out and frees the partner', async () => {
+      const [one, two] = await couple(t);
+      await t.ok(`mutation { deleteCurrentUser(input: {}) { boolean } }`, {}, two.token);
+      // The app signs out right after: that must succeed although the account is gone.
+      assert.deepEqual((await t.ok(`mutation { logout { success } }`, {}, two.token)).logout, {
+        success: true,
+      });
+      assert.equal((await t.ok(CURRENT_USER, {}, one.token)).currentUser.coUser, null);
+      assert.ok(
+        (await t.gql(LOGIN, { input: { username: two.email, password: two.password } })).errors,
+      );
+    });
+  });
+}
