@@ -30,6 +30,11 @@ export const colors = {
   partnerBubble: '#E4DCFF',
   userBubble: '#C8D7FD',
   veil: 'rgba(0,0,0,0.2)',
+  // The journey timeline: done pills, grey captions, the progress fill and the guard's spinner.
+  doneText: '#01AD6E',
+  slate: '#6E8893',
+  progressFill: '#007AFF',
+  coral: '#F17568',
   white: '#FFFFFF',
   black: '#000000',
 } as const;
