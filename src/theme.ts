@@ -35,6 +35,8 @@ export const colors = {
   slate: '#6E8893',
   progressFill: '#007AFF',
   coral: '#F17568',
+  // The partner's answer bubble of the open-question results.
+  partnerLight: '#F2EDFF',
   white: '#FFFFFF',
   black: '#000000',
 } as const;
