@@ -1,0 +1,36 @@
+import { router, type Href } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ChevronLeftIcon } from '@/components/ui/icons/chevron-left-icon';
+import { textStyles } from '@/components/ui/text-styles';
+import { Text } from '@/components/ui/themed';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { colors } from '@/theme';
+
+export type BackLinkProps = {
+  label: string;
+  url: Href;
+};
+
+/** A chevron and a title that lead back to the catalogue's themes. */
+export function BackLink({ label, url }: BackLinkProps) {
+  const goBack = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: `explorer/parcours/catégorie/${label}`,
+      page_name_destination: 'explorer/parcours/catégories',
+      name_bouton: 'icon-retour',
+    });
+    router.push(url);
+  };
+  return (
+    <Pressable onPress={goBack} style={styles.row} accessibilityRole="button">
+      <ChevronLeftIcon />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { ...textStyles.h2, color: colors.ink },
+});

@@ -1,0 +1,164 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { BackLink } from '@/components/journeys/back-link';
+import { appendTagLinks, listCategoryJourneys } from '@/components/journeys/category-journeys';
+import { NewCardJourney } from '@/components/journeys/new-card-journey';
+import { textStyles } from '@/components/ui/text-styles';
+import { Text } from '@/components/ui/themed';
+import {
+  useGetJourneysForCategoryScreenQuery,
+  useGetTagsWithJourneysQuery,
+} from '@/graphql/catalogue';
+import type { GetJourneysForCategoryScreenQueryVariables } from '@/graphql/generated/types';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { logger } from '@/services/logger';
+import { colors } from '@/theme';
+
+const TAG_LINKS_PER_PAGE = 10;
+
+export type JourneyCategoryPageProps = {
+  categoryId: string;
+};
+
+/** One category's published journeys, by tag, ten tag links at a time. */
+export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
+  const [selectedTagId, setSelectedTagId] = useState<string | undefined>(undefined);
+  const toggleTagSelection = (tagId: string) =>
+    setSelectedTagId((selected: string | undefined) => (selected === tagId ? undefined : tagId));
+
+  const tags = useGetTagsWithJourneysQuery({ variables: { vCategoryId: categoryId } });
+  const variables: GetJourneysForCategoryScreenQueryVariables = {
+    categoryId,
+    first: TAG_LINKS_PER_PAGE,
+    ...(selectedTagId ? { filter: { tagId: { in: [selectedTagId] } } } : {}),
+  };
+  const result = useGetJourneysForCategoryScreenQuery({ variables });
+  const { loading, refetch, fetchMore } = result;
+  const data = result.dataState === 'complete' ? result.data : undefined;
+
+  const category = data?.category;
+  const links = category?.categoriesTags.nodes ?? [];
+  const journeys = listCategoryJourneys(links);
+  const tagList = tags.dataState === 'complete' ? (tags.data.getTagsWithJourneys?.nodes ?? []) : [];
+  const selectedTag = tagList.find((tag) => tag.id === selectedTagId);
+
+  const categoryName = useRef<string | null | undefined>(undefined);
+  useEffect(() => {
+    categoryName.current = category?.name;
+  });
+
+  useEffect(() => {
+    const name = categoryName.current;
+    sendAnalyticsEvent('view_page', {
+      contenu: 'explorer/parcours/catégorie',
+      ...(name != null ? { catégorie: name } : {}),
+    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      router.push('/(home)/journeys');
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // One further page at a time: the end of the list is reported again while one is on its way.
+  const fetchingMore = useRef(false);
+  const loadMore = () => {
+    if (!category || fetchingMore.current) return;
+    fetchingMore.current = true;
+    fetchMore({ variables: { ...variables, offset: links.length }, updateQuery: appendTagLinks })
+      .catch((error) => logger.error(error))
+      .finally(() => {
+        fetchingMore.current = false;
+      });
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <BackLink label={category?.name ?? 'retour'} url="/(home)/journeys/start-journeys" />
+      {tagList.length > 0 ? (
+        <Text style={styles.hint}>👉 Sélectionnez un tag pour filtrer les parcours</Text>
+      ) : null}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        {tagList.map((tag) => {
+          const selected = tag.id === selectedTagId;
+          return (
+            <Pressable
+              key={tag.id}
+              onPress={() => toggleTagSelection(tag.id)}
+              style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+            >
+              <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>
+                {tag.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {selectedTag ? (
+        <View style={styles.tagBox}>
+          <Text style={styles.tagText}>{`${selectedTag.name} : ${selectedTag.description}`}</Text>
+        </View>
+      ) : null}
+      {links.length > 0 ? <View style={styles.separator} testID="journeys-separator" /> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={journeys}
+        keyExtractor={(item) => item.journey.id}
+        renderItem={({ item }) => (
+          <NewCardJourney
+            journey={item.journey}
+            tagName={item.tagName}
+            categoryId={category?.id ?? categoryId}
+          />
+        )}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={() => void refetch().catch((error) => logger.error(error))}
+          />
+        }
+        testID="category-journeys"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { padding: 16, gap: 16 },
+  header: { gap: 12 },
+  hint: { ...textStyles.bodySmall, color: colors.ink },
+  chips: { gap: 8 },
+  chip: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+  chipIdle: { borderWidth: 1, borderColor: colors.greyBorder, backgroundColor: colors.white },
+  chipSelected: { borderWidth: 2, borderColor: colors.primary, backgroundColor: colors.blueLight },
+  chipLabel: { ...textStyles.captionRegular, color: colors.black },
+  chipLabelSelected: { color: colors.primary },
+  tagBox: { borderWidth: 1, borderColor: colors.greyLine, borderRadius: 8, padding: 12 },
+  tagText: { ...textStyles.bodySmall, color: colors.ink },
+  separator: { height: 1, backgroundColor: colors.greyLine },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { textStyles } from '@/components/ui/text-styles';
+import { Text } from '@/components/ui/themed';
+import { colors } from '@/theme';
+
+const STEPS = 5;
+
+/** Which of the five segments a counter fills; a missing counter counts as 0. */
+export function getProgressFill(step: number | null | undefined): boolean[] {
+  const done = step ?? 0;
+  return Array.from({ length: STEPS }, (_, index) => index < done);
+}
+
+type JourneyProgressProps = {
+  step: number | null | undefined;
+  /** The partner's side draws the label before the bar. */
+  mirrored?: boolean;
+  testID?: string;
+};
+
+/** One partner's five-segment bar with its "n/5" label. */
+export function JourneyProgress({ step, mirrored = false, testID }: JourneyProgressProps) {
+  const done = step ?? 0;
+  const bar = (
+    <View style={styles.bar}>
+      {getProgressFill(step).map((filled, index) => (
+        <View
+          key={index}
+          style={[styles.segment, filled ? styles.filled : styles.empty]}
+          testID={filled ? 'progress-segment-filled' : 'progress-segment-empty'}
+        />
+      ))}
+    </View>
+  );
+  const label = (
+    <Text style={[styles.label, done === STEPS && styles.complete]}>{`${done}/${STEPS}`}</Text>
+  );
+  return (
+    <View style={styles.row} testID={testID}>
+      {mirrored ? label : bar}
+      {mirrored ? bar : label}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  bar: { flexDirection: 'row', gap: 2 },
+  segment: { width: 10, height: 4, borderRadius: 2 },
+  filled: { backgroundColor: colors.cardBlue },
+  empty: { backgroundColor: colors.progressEmpty },
+  label: { ...textStyles.labelSmallX, color: colors.progressLabel },
+  complete: { color: colors.primary },
+});

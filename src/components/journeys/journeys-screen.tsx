@@ -1,0 +1,118 @@
+import { NetworkStatus } from '@apollo/client';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { HeaderNoUserJourneys } from '@/components/journeys/header-no-user-journeys';
+import { JourneyCard } from '@/components/journeys/journey-card';
+import { NoState } from '@/components/journeys/no-state';
+import {
+  getInitial,
+  mergeOpenJourneys,
+  sortIntoTabs,
+  type JourneyTabKey,
+} from '@/components/journeys/open-journeys';
+import { RecommandationCard } from '@/components/journeys/recommandation-card';
+import { TabBar } from '@/components/journeys/tab-bar';
+import { ChevronRightIcon } from '@/components/ui/icons/chevron-right-icon';
+import { textStyles } from '@/components/ui/text-styles';
+import { Text } from '@/components/ui/themed';
+import { useGetCurrentUserOpenJourneysQuery } from '@/graphql/journeys';
+import { colors } from '@/theme';
+
+/** The "Parcours" tab: the couple's started journeys sorted by whose turn it is. */
+export function JourneysScreen() {
+  const [selectedTab, setSelectedTab] = useState<JourneyTabKey>('myTurn');
+  const result = useGetCurrentUserOpenJourneysQuery({
+    fetchPolicy: 'no-cache',
+    pollInterval: 30000,
+  });
+  const { networkStatus, refetch } = result;
+  const data = result.dataState === 'complete' ? result.data : undefined;
+  // A background poll does not count as loading: the welcome card would blink every 30 s.
+  const loading = networkStatus < NetworkStatus.ready && networkStatus !== NetworkStatus.poll;
+
+  const user = data?.currentUser;
+  const entries = mergeOpenJourneys(
+    user?.userOpenJourneys.nodes ?? [],
+    user?.coUser?.userOpenJourneys.nodes ?? [],
+  );
+  const { tabs, entriesByTab } = sortIntoTabs(entries);
+  const shown = entriesByTab[selectedTab];
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(() => {})} />
+      }
+    >
+      <Text style={styles.title}>Parcours</Text>
+      {entries.length > 0 || loading ? (
+        <>
+          <Pressable
+            onPress={() => router.push('/(home)/journeys/start-journeys')}
+            style={styles.banner}
+            accessibilityRole="button"
+          >
+            <View style={styles.bannerTexts}>
+              <Text style={styles.bannerTitle}>Démarrer un parcours</Text>
+              <Text style={styles.bannerText}>
+                🔍 Explorez les nombreux thèmes ou consultez notre sélection.
+              </Text>
+            </View>
+            <ChevronRightIcon color={colors.white} />
+          </Pressable>
+          <Text style={styles.heading}>Mes parcours</Text>
+          <TabBar tabs={tabs} selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
+          {shown.map((entry) =>
+            entry.journey ? (
+              <JourneyCard
+                key={entry.id}
+                journey={entry.journey}
+                currentUser={getInitial(user?.firstname)}
+                currentUserCoUser={getInitial(user?.coUser?.firstname)}
+                onPress={() =>
+                  router.push({
+                    pathname: '/(home)/journeys/journey/[categoryId]/[journeyId]',
+                    params: {
+                      categoryId: entry.journey?.categoryId ?? '',
+                      journeyId: entry.journey?.id ?? '',
+                    },
+                  })
+                }
+              />
+            ) : null,
+          )}
+          {shown.length === 0 ? (
+            <NoState type={selectedTab} coUserFirstname={user?.coUser?.firstname} />
+          ) : null}
+        </>
+      ) : (
+        <>
+          <HeaderNoUserJourneys />
+          <RecommandationCard />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, gap: 16 },
+  title: { ...textStyles.h1, color: colors.ink },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 8,
+    padding: 16,
+    backgroundColor: colors.primary,
+  },
+  bannerTexts: { flex: 1, gap: 4 },
+  bannerTitle: { ...textStyles.h4, color: colors.white },
+  bannerText: { ...textStyles.bodySmall, color: colors.white },
+  heading: { ...textStyles.h3, color: colors.ink },
+});
