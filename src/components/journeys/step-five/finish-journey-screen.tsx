@@ -1,0 +1,118 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pictures } from '@/assets/pictures';
+import { ExperienceDrawing } from '@/components/journeys/drawings/date-drawings';
+import { firstCategoryId } from '@/components/journeys/steps-four-five/journey-category';
+import {
+  journeyPageHref,
+  type JourneyOriginFlags,
+} from '@/components/journeys/steps-four-five/journey-page';
+import { useAndroidBack } from '@/components/journeys/steps-four-five/use-android-back';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { useGetStep5Query } from '@/graphql/journey-steps';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { colors } from '@/theme';
+
+export type FinishScreenProps = JourneyOriginFlags & {
+  journeyId: string;
+};
+
+/** The journey's last screen, with the resolution that the couple keeps. */
+export function FinishScreen({ journeyId, fromHome, fromExplore, fromAnswers }: FinishScreenProps) {
+  const router = useRouter();
+  const { data, loading, refetch } = useGetStep5Query({ variables: { journeyId } });
+  const step = data?.getStep;
+  const journeyName = step?.journey?.name ?? '';
+  const categoryId = firstCategoryId(step?.journey);
+  const resolution = step?.questions?.nodes?.[0]?.stepFiveAnswer;
+  const pageName = `Ecran final parcours ${journeyName}`;
+
+  // Once per visit, as soon as the document has answered, so that the labels carry the names.
+  const completionSent = useRef(false);
+  useEffect(() => {
+    if (completionSent.current || loading) return;
+    completionSent.current = true;
+    sendAnalyticsEvent('completed_parcours', {
+      name_content: `${journeyName}, écran résolution`,
+      user: data?.currentUser?.email,
+    });
+  }, [loading, journeyName, data]);
+
+  const toJourneyPage = useCallback(() => {
+    router.push(journeyPageHref({ journeyId, categoryId, fromAnswers, fromExplore, fromHome }));
+  }, [router, journeyId, categoryId, fromAnswers, fromExplore, fromHome]);
+  useAndroidBack(toJourneyPage);
+
+  const findJourney = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Chercher un parcours',
+      page_destination: 'Explorer/Parcours',
+    });
+    router.push('/journeys/start-journeys');
+  };
+
+  const goHome = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: "Retour à l'accueil",
+      page_destination: 'Accueil',
+    });
+    router.push('/(home)');
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
+    >
+      <Image source={pictures.bravo} style={styles.bravo} resizeMode="contain" />
+      <Text style={[textStyles.h1, styles.centred]}>Bravo !</Text>
+      <Text style={[textStyles.bodyBig, styles.centred]}>Vous venez de terminer le parcours</Text>
+      <Text style={[textStyles.h4, styles.centred]}>{journeyName}</Text>
+      <Text style={[textStyles.bodyBig, styles.centred]}>
+        Voici la résolution que vous avez décidé de prendre tous les deux :
+      </Text>
+      <View style={styles.resolution}>
+        <Text style={[textStyles.bodyReg, styles.centred]} testID="kept-resolution">
+          {resolution}
+        </Text>
+      </View>
+      <View style={styles.experience}>
+        <Text style={styles.experienceLabel}>expérience</Text>
+        <ExperienceDrawing />
+        <Text style={styles.experiencePoints}>+ 50</Text>
+      </View>
+      <View style={styles.buttons}>
+        <ThemedPressable onPress={findJourney} disabled={loading}>
+          Chercher un parcours
+        </ThemedPressable>
+        <ThemedPressable onPress={goHome} disabled={loading} variant="outlined">
+          {"Retour à l'accueil"}
+        </ThemedPressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 20, gap: 14, alignItems: 'center', paddingBottom: 40 },
+  bravo: { width: 120, height: 120 },
+  centred: { textAlign: 'center' },
+  resolution: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+  },
+  experience: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  experienceLabel: { ...textStyles.captionSmall, color: colors.grey, textTransform: 'uppercase' },
+  experiencePoints: { ...textStyles.h5, color: colors.experience },
+  buttons: { alignSelf: 'stretch', gap: 12, marginTop: 10 },
+});

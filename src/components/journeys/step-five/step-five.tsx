@@ -1,0 +1,156 @@
+import { useRouter } from 'expo-router';
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CalendarDrawing, ResolutionDrawing } from '@/components/journeys/drawings/date-drawings';
+import { CaptionPill } from '@/components/journeys/steps-four-five/caption-pill';
+import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
+import { firstCategoryId } from '@/components/journeys/steps-four-five/journey-category';
+import {
+  journeyPageHref,
+  type JourneyOriginFlags,
+} from '@/components/journeys/steps-four-five/journey-page';
+import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
+import { useAndroidBack } from '@/components/journeys/steps-four-five/use-android-back';
+import { textStyles } from '@/components/ui/text-styles';
+import { Text } from '@/components/ui/themed';
+import { useGetStep5Query } from '@/graphql/journey-steps';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { colors } from '@/theme';
+
+export type StepFiveProps = JourneyOriginFlags & {
+  journeyId: string;
+  categoryId?: string;
+  previousPathname?: string;
+};
+
+type EntryProps = {
+  drawing: ReactNode;
+  caption: string;
+  title: string;
+  onPress: () => void;
+};
+
+function Entry({ drawing, caption, title, onPress }: EntryProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.entry} accessibilityRole="button">
+      {drawing}
+      <View style={styles.entryText}>
+        <CaptionPill label={caption} />
+        <Text style={textStyles.h5}>{title}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Step five's intro: the date to arrange, with its checklist and the resolution to take. */
+export function StepFive({
+  journeyId,
+  categoryId,
+  previousPathname,
+  fromHome,
+  fromExplore,
+  fromAnswers,
+}: StepFiveProps) {
+  const router = useRouter();
+  const { data, loading, refetch } = useGetStep5Query({ variables: { journeyId } });
+  const step = data?.getStep;
+  const journeyName = step?.journey?.name ?? '';
+  const pageName = `Etape 5 - ${journeyName}, page transac 1`;
+
+  const backToPrevious = useCallback(() => {
+    if (!previousPathname) return;
+    router.push({ pathname: previousPathname, params: { fromHome, fromExplore, fromAnswers } });
+  }, [router, previousPathname, fromHome, fromExplore, fromAnswers]);
+  useAndroidBack(previousPathname ? backToPrevious : undefined);
+
+  const onBack = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      page_destination: `Page principale parcours : ${journeyName}`,
+      name_bouton: 'Retour',
+    });
+    router.push(
+      journeyPageHref({
+        journeyId,
+        categoryId: firstCategoryId(step?.journey) ?? categoryId,
+        fromHome,
+        fromExplore,
+        fromAnswers,
+      }),
+    );
+  };
+
+  const openChecklist = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      page_destination: `Page transac 2 parcours : ${journeyName}`,
+      name_bouton: 'Votre checklist',
+    });
+    router.push({
+      pathname: '/journey/[journeyId]/step-five/checklist',
+      params: { journeyId, journeyName },
+    });
+  };
+
+  const openResolution = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      page_destination: `Page résolution : ${journeyName}`,
+      name_bouton: 'Votre résolution à deux',
+    });
+    router.push({
+      pathname: '/journey/[journeyId]/step-five/welcome-resolution',
+      params: { journeyId, journeyName },
+    });
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
+    >
+      {step ? (
+        <>
+          <IntroPicture picture={step.journey?.picture} onBack={onBack} />
+          <View style={styles.body}>
+            <StepPill order={5} subtitle="Le rendez-vous" />
+            <Text style={textStyles.h2}>En tête à tête</Text>
+            <Text style={textStyles.bodyBig}>
+              Il est temps de faire le bilan sur votre parcours. Prends rendez-vous avec ton +1 pour
+              passer un temps tous les deux et échanger autour de vos réponses mutuelles (prévoyez
+              au moins 20 minutes).
+            </Text>
+            <Text style={textStyles.h3}>Eléments</Text>
+            <Entry
+              drawing={<CalendarDrawing />}
+              caption="Avant le rendez-vous"
+              title="Votre checklist"
+              onPress={openChecklist}
+            />
+            <Entry
+              drawing={<ResolutionDrawing />}
+              caption="Pendant le rendez-vous"
+              title="Votre résolution à deux"
+              onPress={openResolution}
+            />
+          </View>
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { padding: 20, gap: 16, paddingBottom: 40 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+  },
+  entryText: { flex: 1, gap: 8, alignItems: 'flex-start' },
+});

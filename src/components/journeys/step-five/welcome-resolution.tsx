@@ -1,0 +1,100 @@
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CaptionPill } from '@/components/journeys/steps-four-five/caption-pill';
+import { CloseIcon } from '@/components/ui/icons/close-icon';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { useGetStep5Query } from '@/graphql/journey-steps';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { colors } from '@/theme';
+
+export type WelcomeResolutionProps = {
+  journeyId: string;
+  journeyName?: string;
+};
+
+const initialOf = (name: string | null | undefined) => name?.charAt(0).toUpperCase() || '?';
+
+/** The opening of the resolution, to be taken together during the date. */
+export function WelcomeResolution({ journeyId, journeyName = '' }: WelcomeResolutionProps) {
+  const router = useRouter();
+  const { data } = useGetStep5Query({ variables: { journeyId } });
+  const user = data?.currentUser;
+  const pageName = `Etape 5 du parcours : ${journeyName} transac 3`;
+
+  const onBack = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Retour',
+      page_destination: `Explorer/Parcours/${journeyName}/Etape 5 transac 2`,
+    });
+    router.push({
+      pathname: '/journey/[journeyId]/step-five/checklist',
+      params: { journeyId, journeyName: data?.getStep?.journey?.name ?? '' },
+    });
+  };
+
+  const onContinue = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Continuer',
+      page_destination: `Explorer/Parcours/${journeyName}/formulaire`,
+    });
+    router.push({ pathname: '/journey/[journeyId]/step-five/form', params: { journeyId } });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Pressable
+        onPress={onBack}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+      >
+        <CloseIcon />
+      </Pressable>
+      <View style={styles.centre}>
+        <View style={styles.discs}>
+          <View style={[styles.disc, styles.userDisc]} testID="user-disc">
+            <Text style={styles.initial}>{initialOf(user?.firstname)}</Text>
+          </View>
+          <View style={[styles.disc, styles.partnerDisc]} testID="partner-disc">
+            <Text style={styles.initial}>{initialOf(user?.coUser?.firstname)}</Text>
+          </View>
+        </View>
+        <CaptionPill label="Pendant le rendez-vous" />
+        <Text style={[textStyles.h1, styles.centred]}>Choisissez à 2 une résolution</Text>
+        <Text style={[textStyles.bodyBig, styles.centred]}>
+          Faites cette étape pendant votre rendez-vous. Décidez{' '}
+          <Text style={styles.bold}>ensemble</Text> d’une résolution à mettre en oeuvre dans les
+          prochains jours.
+        </Text>
+      </View>
+      <ThemedPressable onPress={onContinue}>Continuer</ThemedPressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { flexGrow: 1, padding: 20, gap: 24 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  centred: { textAlign: 'center' },
+  discs: { flexDirection: 'row' },
+  disc: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: colors.page,
+  },
+  userDisc: { backgroundColor: colors.user },
+  partnerDisc: { backgroundColor: colors.partner, marginLeft: -16 },
+  initial: { ...textStyles.h3, color: colors.white },
+  bold: { fontFamily: 'Inter_600SemiBold', fontWeight: '600' },
+});

@@ -1,0 +1,161 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import {
+  Alert,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+} from 'react-native';
+
+import { firstCategoryId } from '@/components/journeys/steps-four-five/journey-category';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
+import { BackArrowIcon } from '@/components/ui/icons/back-arrow-icon';
+import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { useAnswerJourneyOpenQuestionsMutation } from '@/graphql/answers';
+import { useGetJourneyLazyQuery } from '@/graphql/journeys';
+import { useGetStep4Query } from '@/graphql/journey-steps';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { logger } from '@/services/logger';
+import { colors } from '@/theme';
+
+export type QuestionOpenContentProps = {
+  journeyId: string;
+};
+
+/** Step four's form: one open question a page, all answers sent together at the end. */
+export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
+  const router = useRouter();
+  const { data } = useGetStep4Query({ variables: { journeyId } });
+  const [answerOpenQuestions, { loading: sending }] = useAnswerJourneyOpenQuestionsMutation();
+  const [getJourney] = useGetJourneyLazyQuery({ fetchPolicy: 'network-only' });
+
+  const [index, setIndex] = useState(0);
+  // What was typed for each question, by position: kept when the user moves either way.
+  const [texts, setTexts] = useState<string[]>([]);
+
+  const step = data?.getStep;
+  const journeyName = step?.journey?.name ?? '';
+  const questions = step?.questions?.nodes ?? [];
+  const count = questions.length;
+  const question = questions[index];
+  const text = texts[index] ?? '';
+  const isLast = index >= count - 1;
+  const pageName = `Formulaire - étape 4 ${step?.name ?? ''} du parcours ${journeyName}`;
+
+  const setText = (value: string) =>
+    setTexts((current) => {
+      const next = [...current];
+      next[index] = value;
+      return next;
+    });
+
+  const onBack = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Retour',
+      page_destination: `Page transac 1 du parcours ${journeyName}`,
+    });
+    if (index > 0) setIndex(index - 1);
+    else router.push({ pathname: '/journey/[journeyId]/step-four', params: { journeyId } });
+  };
+
+  const finish = async () => {
+    const answers = questions.map((node, position) => ({
+      questionId: node?.id ?? '',
+      answer: position === index ? text : (texts[position] ?? ''),
+      isCoUser: false,
+    }));
+    try {
+      await answerOpenQuestions({ variables: { input: { journeyId, answers } } });
+      getJourney({ variables: { id: journeyId } }).catch((error) => logger.error(error));
+      router.push({
+        pathname: '/journey/[journeyId]/step-four/finish-screen',
+        params: { journeyId },
+      });
+    } catch (error) {
+      logger.error(error);
+      Alert.alert("Erreur lors de l'envoi de vos réponses");
+      router.push(journeyPageHref({ journeyId, categoryId: firstCategoryId(step?.journey) }));
+    }
+    setTexts([]);
+  };
+
+  const onButton = () => {
+    const label = isLast ? 'Terminer' : 'Continuer';
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: label,
+      page_destination: isLast ? `Page principale du parcours ${journeyName}` : pageName,
+    });
+    if (isLast) finish();
+    else setIndex(index + 1);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          testID="form-back"
+          style={styles.back}
+        >
+          <BackArrowIcon />
+        </Pressable>
+        {question ? (
+          <>
+            <QuizzProgressBar progress={((index + 1) / count) * 100} />
+            <Text style={styles.counter}>{`Etape ${index + 1} / ${count}`}</Text>
+            <Text style={styles.question}>{question.questionUser}</Text>
+            <TextInput
+              value={text}
+              onChangeText={setText}
+              multiline
+              numberOfLines={10}
+              maxLength={1000}
+              autoCorrect={false}
+              autoComplete="off"
+              keyboardType="default"
+              placeholder={question.placeholder ?? undefined}
+              placeholderTextColor={colors.grey}
+              textAlignVertical="top"
+              style={styles.field}
+              testID="open-answer"
+            />
+            <ThemedPressable onPress={onButton} disabled={text === '' || sending}>
+              {isLast ? 'Terminer' : 'Continuer'}
+            </ThemedPressable>
+          </>
+        ) : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 20, gap: 18 },
+  back: { alignSelf: 'flex-start', padding: 4 },
+  counter: { ...textStyles.captionRegular, color: colors.user },
+  question: { fontFamily: 'Manrope_800ExtraBold', fontSize: 24, lineHeight: 32, color: colors.ink },
+  field: {
+    ...textStyles.bodyReg,
+    minHeight: 240,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    borderRadius: 10,
+    padding: 14,
+    color: colors.ink,
+  },
+});

@@ -1,0 +1,114 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { firstCategoryId } from '@/components/journeys/steps-four-five/journey-category';
+import {
+  journeyPageHref,
+  type JourneyOriginFlags,
+} from '@/components/journeys/steps-four-five/journey-page';
+import { useAndroidBack } from '@/components/journeys/steps-four-five/use-android-back';
+import { CloseIcon } from '@/components/ui/icons/close-icon';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { UserIndicator } from '@/components/ui/user-indicator';
+import { useStepFourResultsQuery } from '@/graphql/journey-steps';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { colors } from '@/theme';
+
+export type StepFourResultsProps = JourneyOriginFlags & {
+  journeyId: string;
+};
+
+/** Both partners' answers to step four's questions, the partner's once given. */
+export function StepFourResults({
+  journeyId,
+  fromHome,
+  fromExplore,
+  fromAnswers,
+}: StepFourResultsProps) {
+  const router = useRouter();
+  const { data, loading, refetch } = useStepFourResultsQuery({
+    variables: { journeyId },
+    fetchPolicy: 'cache-and-network',
+  });
+  const journey = data?.journey;
+  const step = journey?.steps?.nodes?.[0];
+  const user = data?.currentUser;
+  const userLetter = user?.firstname?.charAt(0) ?? '';
+  const partnerLetter = user?.coUser?.firstname?.charAt(0).toUpperCase() || '?';
+  const categoryId = firstCategoryId(journey);
+
+  const toJourneyPage = useCallback(() => {
+    router.push(journeyPageHref({ journeyId, categoryId, fromAnswers, fromExplore, fromHome }));
+  }, [router, journeyId, categoryId, fromAnswers, fromExplore, fromHome]);
+  useAndroidBack(toJourneyPage);
+
+  const leave = (label: string) => {
+    sendAnalyticsEvent('clic', {
+      page_name: `Résultats étape 4 du parcours ${journey?.name ?? ''}`,
+      name_bouton: label,
+      page_destination: `Parcours principale du parcours ${journey?.name ?? ''}`,
+    });
+    toJourneyPage();
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
+    >
+      <Pressable
+        onPress={() => leave('Fermer')}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+      >
+        <CloseIcon />
+      </Pressable>
+      <Text style={textStyles.h2}>{step?.name}</Text>
+      <Text style={textStyles.h3}>Vos réponses</Text>
+      {step?.questions?.nodes?.map((question, position) => (
+        <View key={question.id} style={styles.question} testID="open-result">
+          <Text style={textStyles.h5}>{`${position + 1}. ${question.questionUser ?? ''}`}</Text>
+          <View style={[styles.row, styles.userRow]}>
+            <View style={[styles.bubble, styles.userBubble]}>
+              <Text style={textStyles.bodyReg}>{question.myAnswerForMe}</Text>
+            </View>
+            <UserIndicator firstLetter={userLetter} isMainUser isValid isOnResultPage />
+          </View>
+          {question.hisAnswerForHim ? (
+            <View style={styles.row} testID="partner-answer">
+              <UserIndicator
+                firstLetter={partnerLetter}
+                isMainUser={false}
+                isValid
+                isOnResultPage
+              />
+              <View style={[styles.bubble, styles.partnerBubble]}>
+                <Text style={textStyles.bodyReg}>{question.hisAnswerForHim}</Text>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      ))}
+      <ThemedPressable onPress={() => leave('Continuer')} disabled={loading}>
+        Continuer
+      </ThemedPressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 20, gap: 16, paddingBottom: 40 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  question: { gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  userRow: { justifyContent: 'flex-end' },
+  bubble: { flexShrink: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10 },
+  userBubble: { backgroundColor: colors.blueLight },
+  partnerBubble: { backgroundColor: colors.partnerLight },
+});

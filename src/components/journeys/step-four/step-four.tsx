@@ -1,0 +1,135 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pictures } from '@/assets/pictures';
+import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
+import { firstCategoryId } from '@/components/journeys/steps-four-five/journey-category';
+import {
+  journeyPageHref,
+  type JourneyOriginFlags,
+} from '@/components/journeys/steps-four-five/journey-page';
+import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
+import { useAndroidBack } from '@/components/journeys/steps-four-five/use-android-back';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { useGetStep4Query } from '@/graphql/journey-steps';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { colors } from '@/theme';
+
+export type StepFourProps = JourneyOriginFlags & {
+  journeyId: string;
+  categoryId?: string;
+  previousPathname?: string;
+};
+
+const howItWorks = [
+  'Positionnez-vous pour chacune des affirmations',
+  'Votre +1 fait de même',
+  'Partagez vos réponses',
+];
+
+/** Step four's intro: what the open questions are about and how the step goes. */
+export function StepFour({
+  journeyId,
+  categoryId,
+  previousPathname,
+  fromHome,
+  fromExplore,
+  fromAnswers,
+}: StepFourProps) {
+  const router = useRouter();
+  const { data, loading, refetch } = useGetStep4Query({ variables: { journeyId } });
+  const step = data?.getStep;
+  const journeyName = step?.journey?.name ?? '';
+
+  const backToPrevious = useCallback(() => {
+    if (!previousPathname) return;
+    router.push({ pathname: previousPathname, params: { fromHome, fromExplore, fromAnswers } });
+  }, [router, previousPathname, fromHome, fromExplore, fromAnswers]);
+  useAndroidBack(previousPathname ? backToPrevious : undefined);
+
+  const onBack = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: `Etape 4 - ${journeyName}, page transac 1`,
+      page_destination: `Page principale parcours : ${journeyName}`,
+      name_bouton: 'Retour',
+    });
+    router.push(
+      journeyPageHref({
+        journeyId,
+        categoryId: firstCategoryId(step?.journey) ?? categoryId,
+        fromHome,
+        fromExplore,
+        fromAnswers,
+      }),
+    );
+  };
+
+  const onContinue = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: `Etape 4 - ${journeyName}, page transac 2`,
+      page_destination: `Etape 4 - ${journeyName}, formulaire`,
+      name_bouton: 'Continuer',
+    });
+    router.push({ pathname: '/journey/[journeyId]/step-four/form', params: { journeyId } });
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
+    >
+      {step ? (
+        <>
+          <IntroPicture picture={step.journey?.picture} onBack={onBack} />
+          <View style={styles.body}>
+            <StepPill order={4} subtitle="Notre vie à deux" />
+            <Text style={textStyles.h2}>{step.name}</Text>
+            <View style={styles.duration}>
+              <Image source={pictures.clock} style={styles.clock} resizeMode="contain" />
+              <Text style={textStyles.captionRegular}>{`${step.duration ?? ''} min`}</Text>
+            </View>
+            <Text style={textStyles.bodyBig}>{step.description}</Text>
+            <View style={styles.rule} />
+            <Text style={textStyles.h3}>Comment ça marche ?</Text>
+            {howItWorks.map((line, position) => (
+              <View key={line} style={styles.line}>
+                <View style={styles.ring}>
+                  <Text style={styles.number}>{position + 1}</Text>
+                </View>
+                <Text style={[textStyles.bodyReg, styles.lineText]}>{line}</Text>
+              </View>
+            ))}
+          </View>
+          <ThemedPressable onPress={onContinue} containerStyle={styles.button}>
+            Continuer
+          </ThemedPressable>
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { padding: 20, gap: 14 },
+  duration: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  clock: { width: 16, height: 16 },
+  rule: { height: 1, backgroundColor: colors.greyLine, marginVertical: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  ring: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.user,
+    backgroundColor: colors.blueLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { ...textStyles.captionRegular, color: colors.user },
+  lineText: { flex: 1 },
+  button: { marginBottom: 30 },
+});
