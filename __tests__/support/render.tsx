@@ -10,9 +10,18 @@ type Routes = Parameters<typeof renderRouter>[0];
 /** The app's real route directory, root layout included. */
 export const appDirectory = path.resolve(__dirname, '..', '..', 'src', 'app');
 
+// The router's test renderer switches to fake timers, under which waits end before a real
+// server can answer: screens that talk to the test server run on real timers.
+function withRealTimers<T>(render: () => T): T {
+  const result = render();
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  return result;
+}
+
 /** Renders the whole app at an address, as a phone would open it. */
 export function renderApp(initialUrl: string, options: RenderRouterOptions = {}) {
-  return renderRouter(appDirectory, { initialUrl, ...options });
+  return withRealTimers(() => renderRouter(appDirectory, { initialUrl, ...options }));
 }
 
 /** Renders a few routes of a test's own making, with a client of the test's choosing. */
@@ -23,5 +32,5 @@ export function renderRoutes(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <GraphqlProvider client={target}>{children}</GraphqlProvider>
   );
-  return renderRouter(routes, { wrapper, ...options });
+  return withRealTimers(() => renderRouter(routes, { wrapper, ...options }));
 }

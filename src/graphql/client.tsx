@@ -83,7 +83,7 @@ export function makeClient(
     // Some documents select the current user without its id: their fields merge into the cached
     // user instead of replacing it.
     cache: new InMemoryCache({ typePolicies: { User: { merge: true } } }),
-    devtools: { enabled: options.devtools ?? __DEV__ },
+    devtools: { enabled: options.devtools ?? (__DEV__ && process.env.NODE_ENV !== 'test') },
   });
 }
 
