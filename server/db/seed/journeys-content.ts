@@ -261,7 +261,7 @@ export const demoJourneys: JourneyContent[] = [
       name: 'Les clés de l’écoute active',
       description: 'Trois réflexes simples pour que chacun se sente entendu.',
       duration: 6,
-      expert: 'Julien Lefèvre',
+      expert: 'Claire Moreau',
       blocks: [
         paragraph(
           'Se sentir écouté est l’un des besoins les plus profonds dans un couple. Pourtant, nous écoutons souvent pour <b>répondre</b>, et non pour <b>comprendre</b>.',
@@ -384,7 +384,7 @@ export const demoJourneys: JourneyContent[] = [
       name: 'Du reproche à la demande',
       description: 'Une méthode en quatre temps pour dire ce qui compte sans blesser.',
       duration: 7,
-      expert: 'Claire Moreau',
+      expert: 'Julien Lefèvre',
       blocks: [
         paragraph(
           '« Tu ne m’aides jamais ! » Cette phrase, nous l’avons tous prononcée un jour. Elle exprime pourtant un besoin légitime : celui d’être soutenu. Le reproche, lui, ferme la discussion.',
@@ -510,7 +510,7 @@ export const demoJourneys: JourneyContent[] = [
       name: 'Rendre visible le travail invisible',
       description: 'Comprendre la charge mentale et la partager vraiment.',
       duration: 8,
-      expert: 'Sophie Martin',
+      expert: 'Julien Lefèvre',
       blocks: [
         paragraph(
           'La charge mentale, c’est le fait de <b>penser</b> aux tâches, bien avant de les faire : anticiper, planifier, se souvenir. Ce travail est épuisant justement parce qu’il ne se voit pas.',
@@ -627,7 +627,7 @@ export const demoJourneys: JourneyContent[] = [
       name: 'Le désir, ça se parle',
       description: 'Pourquoi le désir varie, et comment en parler sans pression.',
       duration: 8,
-      expert: 'Julien Lefèvre',
+      expert: 'Sophie Martin',
       blocks: [
         paragraph(
           'Le désir n’est pas une ligne droite : il varie selon les périodes de la vie, la fatigue, le stress ou les émotions. Ces variations sont <b>normales</b> et ne disent rien de la solidité de votre couple.',
@@ -741,7 +741,7 @@ export const demoJourneys: JourneyContent[] = [
       name: 'Bien se disputer',
       description: 'Les étapes d’un conflit constructif, et comment réparer ensuite.',
       duration: 7,
-      expert: 'Sophie Martin',
+      expert: 'Julien Lefèvre',
       blocks: [
         paragraph(
           'Les couples qui durent ne sont pas ceux qui ne se disputent jamais, mais ceux qui savent <b>réparer</b>. Un conflit bien mené permet souvent de mieux se comprendre.',
@@ -987,7 +987,7 @@ export const demoJourneys: JourneyContent[] = [
       name: 'Le couple, premier pilier de la famille',
       description: 'Pourquoi prendre soin de votre couple profite aussi à vos enfants.',
       duration: 7,
-      expert: 'Sophie Martin',
+      expert: 'Nadia Benali',
       blocks: [
         paragraph(
           'Quand un enfant arrive, le couple passe souvent au second plan. C’est normal les premiers temps, mais un couple qui prend soin de lui offre aussi aux enfants un <b>cadre rassurant</b>.',

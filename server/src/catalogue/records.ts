@@ -1,6 +1,12 @@
-import { journeySpec } from '../journeys/records.ts';
 import { column, type RecordSpec } from '../db/lists.ts';
 import { raw, sql } from '../db/sql.ts';
+import {
+  ADMIN_CATEGORY,
+  categoryServed,
+  journeyServed,
+  viewerIsAdmin,
+} from '../journeys/access.ts';
+import { journeySpec } from '../journeys/records.ts';
 
 export const categorySpec: RecordSpec = {
   type: 'Category',
@@ -15,6 +21,7 @@ export const categorySpec: RecordSpec = {
     updatedAt: column('updated_at'),
   },
   naturalOrder: (t) => sql`${t}."order"`,
+  visible: (t, scope) => sql`(${t}.name <> ${ADMIN_CATEGORY} OR ${viewerIsAdmin(scope)})`,
 };
 
 export const tagSpec: RecordSpec = {
@@ -44,6 +51,7 @@ export const categoriesTagSpec: RecordSpec = {
     updatedAt: column('updated_at'),
   },
   naturalOrder: (t) => sql`${t}."order"`,
+  visible: (t, scope) => categoryServed(sql`${t}.category_id`, scope),
 };
 
 export const journeyTagSpec: RecordSpec = {
@@ -60,4 +68,5 @@ export const journeyTagSpec: RecordSpec = {
     journey: { target: () => journeySpec, on: (t, r) => sql`${r}.id = ${t}.journey_id` },
   },
   naturalOrder: (t) => sql`${t}.position`,
+  visible: (t, scope) => journeyServed(sql`${t}.journey_id`, scope),
 };

@@ -1,6 +1,7 @@
 import { column, type RecordSpec, type Scope } from '../db/lists.ts';
 import { ownOrPartner } from '../db/records.ts';
 import { raw, sql } from '../db/sql.ts';
+import { ADMIN_CATEGORY, journeyServed, viewerIsAdmin } from './access.ts';
 
 export const STEP_TYPES = [
   'QUIZZ',
@@ -23,7 +24,7 @@ const viewer = (scope: Scope) => sql`${scope.viewerId}::uuid`;
 const partner = (scope: Scope) => sql`${scope.partnerId}::uuid`;
 
 // Each journey with the viewer's and the partner's step counters (null before a start), and its
-// category: that of its first tag's first category link.
+// category: that of its first tag's first category link that the viewer may see.
 export const journeySpec: RecordSpec = {
   type: 'Journey',
   from: (scope) => sql`(
@@ -39,7 +40,7 @@ export const journeySpec: RecordSpec = {
       SELECT c.id, c.name FROM journey_tags jt
       JOIN categories_tags ct ON ct.tag_id = jt.tag_id
       JOIN categories c ON c.id = ct.category_id
-      WHERE jt.journey_id = j.id
+      WHERE jt.journey_id = j.id AND (c.name <> ${ADMIN_CATEGORY} OR ${viewerIsAdmin(scope)})
       ORDER BY jt.position, ct."order", ct.id
       LIMIT 1
     ) first_category ON true
@@ -62,6 +63,7 @@ export const journeySpec: RecordSpec = {
     updatedAt: column('updated_at'),
   },
   naturalOrder: (t) => sql`${t}.created_at`,
+  visible: (t, scope) => journeyServed(sql`${t}.id`, scope),
 };
 
 export const stepSpec: RecordSpec = {
@@ -81,11 +83,55 @@ export const stepSpec: RecordSpec = {
     updatedAt: column('updated_at'),
   },
   naturalOrder: (t) => sql`${t}."order"`,
+  visible: (t, scope) => journeyServed(sql`${t}.journey_id`, scope),
 };
 
+/**
+ * A step's question with the results of the viewer and the partner. The viewer's own answers show
+ * at once; the partner's, and the matches, only once both have done the step (both counters reach
+ * its order), so that nobody reads the other's answers before giving their own. Matches compare
+ * the chosen options of the quiz (the viewer's own answer with the partner's guess, and the
+ * reverse); other kinds have none. `stepFiveAnswer`, the couple's resolution: once the viewer has
+ * given one, the latest of the two partners' resolutions.
+ */
 export const questionSpec: RecordSpec = {
   type: 'Question',
-  from: raw('questions'),
+  from: (scope) => sql`(
+    SELECT q.*, s.journey_id,
+      my_own.answer AS my_answer_for_me,
+      my_guess.answer AS my_answer_for_him,
+      CASE WHEN done.both_done THEN their_guess.answer END AS his_answer_for_me,
+      CASE WHEN done.both_done THEN their_own.answer END AS his_answer_for_him,
+      CASE WHEN done.both_done AND q.type = 'QUIZZ'
+        THEN my_own.answer_index = their_guess.answer_index END AS is_a_match_for_me,
+      CASE WHEN done.both_done AND q.type = 'QUIZZ'
+        THEN my_guess.answer_index = their_own.answer_index END AS is_a_match_for_him,
+      resolution.answer AS step_five_answer
+    FROM questions q
+    JOIN steps s ON s.id = q.step_id
+    LEFT JOIN user_open_journeys mine ON mine.user_id = ${viewer(scope)} AND mine.journey_id = s.journey_id
+    LEFT JOIN user_open_journeys theirs
+      ON theirs.user_id = ${partner(scope)} AND theirs.journey_id = s.journey_id
+    CROSS JOIN LATERAL (
+      SELECT coalesce(mine.completed_steps, 0) >= s."order"
+        AND coalesce(theirs.completed_steps, 0) >= s."order" AS both_done
+    ) done
+    LEFT JOIN answers my_own
+      ON my_own.user_id = ${viewer(scope)} AND my_own.question_id = q.id AND NOT my_own.is_co_user
+    LEFT JOIN answers my_guess
+      ON my_guess.user_id = ${viewer(scope)} AND my_guess.question_id = q.id AND my_guess.is_co_user
+    LEFT JOIN answers their_own
+      ON their_own.user_id = ${partner(scope)} AND their_own.question_id = q.id AND NOT their_own.is_co_user
+    LEFT JOIN answers their_guess
+      ON their_guess.user_id = ${partner(scope)} AND their_guess.question_id = q.id AND their_guess.is_co_user
+    LEFT JOIN LATERAL (
+      SELECT a.answer FROM answers a
+      WHERE q.type = 'RESOLUTION' AND my_own.id IS NOT NULL AND a.question_id = q.id AND NOT a.is_co_user
+        AND (a.user_id = ${viewer(scope)} OR a.user_id = ${partner(scope)})
+      ORDER BY a.updated_at DESC, a.id
+      LIMIT 1
+    ) resolution ON true
+  )`,
   columns: {
     id: column('id'),
     stepId: column('step_id'),
@@ -96,13 +142,22 @@ export const questionSpec: RecordSpec = {
     questionCoUser: column('question_co_user'),
     coUserOptions: column('co_user_options'),
     placeholder: column('placeholder'),
+    myAnswerForMe: column('my_answer_for_me'),
+    hisAnswerForMe: column('his_answer_for_me'),
+    isAMatchForMe: column('is_a_match_for_me'),
+    hisAnswerForHim: column('his_answer_for_him'),
+    myAnswerForHim: column('my_answer_for_him'),
+    isAMatchForHim: column('is_a_match_for_him'),
+    stepFiveAnswer: column('step_five_answer'),
     createdAt: column('created_at'),
     updatedAt: column('updated_at'),
   },
   naturalOrder: (t) => sql`${t}."order"`,
+  visible: (t, scope) => journeyServed(sql`${t}.journey_id`, scope),
 };
 
-// The started journeys of the viewer and the partner, each with its owner's turn.
+// The started journeys of the viewer and the partner, each with its owner's turn (the rule of
+// journey_status in the migrations).
 export const userOpenJourneySpec: RecordSpec = {
   type: 'UserOpenJourney',
   from: raw('user_open_journey_states'),
@@ -121,5 +176,6 @@ export const userOpenJourneySpec: RecordSpec = {
     journey: { target: () => journeySpec, on: (t, r) => sql`${r}.id = ${t}.journey_id` },
   },
   naturalOrder: (t) => sql`${t}.created_at`,
-  visible: ownOrPartner('user_id'),
+  visible: (t, scope) =>
+    sql`${ownOrPartner('user_id')(t, scope)} AND ${journeyServed(sql`${t}.journey_id`, scope)}`,
 };

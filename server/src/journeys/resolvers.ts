@@ -1,13 +1,54 @@
-import { GraphQLError } from 'graphql';
-
 import { journeyTagSpec } from '../catalogue/records.ts';
-import { belongsTo, hasMany, rootById, rootList } from '../db/records.ts';
+import { fileAddress, pictureField } from '../catalogue/file-address.ts';
+import type { Context } from '../context.ts';
+import type { Row } from '../db/db.ts';
+import { belongsTo, hasMany, listRecords, rootById, rootList } from '../db/records.ts';
 import { sql } from '../db/sql.ts';
+import { badInput } from '../errors.ts';
 import { expertSpec } from '../users/records.ts';
-import { journeySpec, questionSpec, stepSpec, userOpenJourneySpec } from './records.ts';
+import { progressMutations } from './progress.ts';
+import { recommandedJourneys } from './recommendations.ts';
+import {
+  journeySpec,
+  questionSpec,
+  STEP_TYPES,
+  stepSpec,
+  userOpenJourneySpec,
+  type StepType,
+} from './records.ts';
 
-function notImplemented(): never {
-  throw new GraphQLError('Not implemented yet', { extensions: { code: 'NOT_IMPLEMENTED' } });
+/** The journey's step of one kind; null for a journey that the viewer cannot see. */
+async function getStep(_root: unknown, args: { journeyId: string; type: string }, ctx: Context) {
+  if (!STEP_TYPES.includes(args.type as StepType)) {
+    throw badInput(`Unknown step type ${args.type}: one of ${STEP_TYPES.join(', ')}`);
+  }
+  const steps = await listRecords(ctx, stepSpec, {
+    condition: { journeyId: args.journeyId, type: args.type },
+    first: 1,
+  });
+  return steps.nodes[0] ?? null;
+}
+
+type Block = { type?: unknown; data?: { file?: { url?: unknown } } };
+
+/** The article with its pictures' addresses made whole for the device that asks. */
+function content(step: Row, _args: unknown, ctx: Context) {
+  const document = step.content as { blocks?: Block[] } | null;
+  if (!document || !Array.isArray(document.blocks)) return document;
+  return {
+    ...document,
+    blocks: document.blocks.map((block) =>
+      block?.type === 'image' && block.data?.file
+        ? {
+            ...block,
+            data: {
+              ...block.data,
+              file: { ...block.data.file, url: fileAddress(block.data.file.url, ctx.origin) },
+            },
+          }
+        : block,
+    ),
+  };
 }
 
 export const journeyResolvers = {
@@ -15,25 +56,20 @@ export const journeyResolvers = {
     journey: rootById(() => journeySpec),
     journeys: rootList(() => journeySpec),
     userOpenJourneys: rootList(() => userOpenJourneySpec),
-    getStep: notImplemented,
+    getStep,
   },
-  Mutation: {
-    answerJourneyQuizz: notImplemented,
-    answerJourneyMoodQuizz: notImplemented,
-    answerJourneyOpenQuestions: notImplemented,
-    completeStepThree: notImplemented,
-    answerStepFive: notImplemented,
-  },
-  User: {
-    recommandedJourneys: () => ({ nodes: [], totalCount: 0 }),
-  },
+  Mutation: progressMutations,
+  User: { recommandedJourneys },
   Journey: {
+    picture: pictureField('picture'),
+    smallPicture: pictureField('smallPicture'),
     steps: hasMany(() => stepSpec, 'Journey.steps', { parentKey: (t) => sql`${t}.journey_id` }),
     journeyTags: hasMany(() => journeyTagSpec, 'Journey.journeyTags', {
       parentKey: (t) => sql`${t}.journey_id`,
     }),
   },
   Step: {
+    content,
     journey: belongsTo(() => journeySpec, 'journeyId'),
     expertByProfessional: belongsTo(() => expertSpec, 'professional'),
     questions: hasMany(() => questionSpec, 'Step.questions', {
