@@ -37,6 +37,7 @@ export const colors = {
   coral: '#F17568',
   // The partner's answer bubble of the open-question results.
   partnerLight: '#F2EDFF',
+  error: 'red',
   white: '#FFFFFF',
   black: '#000000',
 } as const;
