@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { RedirectJourneys } from '@/components/foundation/redirect-journeys';
+
+export default function OldJourneyRoute() {
+  const { categoryId, journeyId } = useLocalSearchParams<{
+    categoryId?: string;
+    journeyId?: string;
+  }>();
+  return <RedirectJourneys categoryId={categoryId} journeyId={journeyId} />;
+}

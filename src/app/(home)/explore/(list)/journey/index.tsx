@@ -1,0 +1,5 @@
+import { RedirectJourneyCategoriess } from '@/components/foundation/redirect-journey-categoriess';
+
+export default function OldAddressRoute() {
+  return <RedirectJourneyCategoriess target="/journeys" />;
+}

@@ -1,0 +1,1 @@
+export { default } from '@/app/(home)/explore/(list)/journey/index';

@@ -1,0 +1,5 @@
+import { SecretDesignSheet } from '@/components/foundation/secret-design-sheet';
+
+export default function SecretRoute() {
+  return <SecretDesignSheet />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+
+export default function HomeScreenRoute() {
+  return <PlaceholderScreen name="HomeScreen" links={['/journeys/start-journeys']} />;
+}

@@ -1,0 +1,8 @@
+import { NotFoundScreen } from '@/components/foundation/not-found-screen';
+
+// The category page's card; this address has no screen of its own and answers as unknown.
+export { NewCardJourney } from '@/components/journeys/new-card-journey';
+
+export default function NewCardJourneyRoute() {
+  return <NotFoundScreen />;
+}

@@ -1,0 +1,5 @@
+import { JourneyLayout } from '@/components/foundation/journey-layout';
+
+export default function JourneyPagesLayout() {
+  return <JourneyLayout />;
+}

@@ -1,0 +1,5 @@
+import { TabLayout } from '@/components/missions/missions-layout';
+
+export default function MissionsLayout() {
+  return <TabLayout />;
+}

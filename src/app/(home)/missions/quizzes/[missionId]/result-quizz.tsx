@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+
+export default function ResultQuizzRoute() {
+  return <PlaceholderScreen name="ResultQuizz" />;
+}

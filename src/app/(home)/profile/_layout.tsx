@@ -1,0 +1,5 @@
+import { ProfileLayout } from '@/components/profile/profile-layout';
+
+export default function ProfileRouteLayout() {
+  return <ProfileLayout />;
+}

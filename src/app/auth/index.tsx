@@ -1,0 +1,5 @@
+import { AuthPage } from '@/components/foundation/auth-page';
+
+export default function AuthRoute() {
+  return <AuthPage />;
+}

@@ -1,0 +1,1 @@
+export { default } from '@/app/journey/[journeyId]/step-one/_layout';
