@@ -99,6 +99,20 @@ for (const driver of await drivers()) {
       };
     };
 
+    // The home screen's list of journeys in progress: those whose last step done is not the fifth.
+    const inProgress = async (account: Account, last?: number) =>
+      (
+        await t.ok(
+          appDocument('GetAllUserJourneys'),
+          {
+            condition: { userId: account.id },
+            filter: { currentStep: { type: { distinctFrom: 'CHECKLIST' } } },
+            last,
+          },
+          account.token,
+        )
+      ).userOpenJourneys.nodes.map((entry: { journey: { id: string } }) => entry.journey.id);
+
     const stepOneResults = async (account: Account) =>
       (await t.ok(appDocument('StepOneResultsQuery'), { journeyId }, account.token)).journey.steps
         .nodes[0].questions.nodes;
@@ -162,6 +176,8 @@ for (const driver of await drivers()) {
         [hidden.myAnswerForMe, hidden.hisAnswerForMe, hidden.hisAnswerForHim],
         [null, null, null],
       );
+
+      assert.deepEqual([await inProgress(camille), await inProgress(thomas)], [[journeyId], []]);
 
       // Camille may not run ahead of Thomas.
       refused(await mood(camille, () => 2), 'STEP_NOT_AVAILABLE');
@@ -245,6 +261,7 @@ for (const driver of await drivers()) {
         badge: 0,
       });
       assert.equal(await stepFiveAnswer(camille), 'Un dîner sans écran chaque jeudi');
+      assert.deepEqual(await inProgress(camille), []);
       const stats = await t.ok(appDocument('CurrentUserStats'), {}, camille.token);
       assert.equal(stats.currentUser.myFinishedJourneys.totalCount, 1);
 

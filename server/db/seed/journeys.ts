@@ -2,6 +2,7 @@ import { one, run, type Queryable } from '../../src/db/db.ts';
 import { sql } from '../../src/db/sql.ts';
 import { demoCategories, demoTags, demoTopicTags } from './catalogue-content.ts';
 import { demoJourneys, moodScale, type JourneyContent } from './journeys-content.ts';
+import { demoAccounts } from './people-content.ts';
 
 // Loads the demo catalogue and journeys. Runs after the experts and the onboarding topics are in,
 // since steps three name their expert and topics recommend tags.
@@ -156,7 +157,66 @@ async function seedJourney(db: Queryable, journey: JourneyContent, tagIds: Map<s
   ]);
 }
 
+/** One demo user's answers to the first steps (one and two) of a journey, `pick` choosing options. */
+async function answerFirstSteps(
+  db: Queryable,
+  userId: string,
+  journeyId: string,
+  steps: 1 | 2,
+  pick: (order: number, isCoUser: boolean) => number,
+) {
+  const questions = await run<{
+    id: string;
+    order: number;
+    step: number;
+    options: string[];
+    co_user_options: string[];
+  }>(
+    db,
+    sql`SELECT q.id, q."order", s."order" AS step, q.options, q.co_user_options
+        FROM questions q JOIN steps s ON s.id = q.step_id
+        WHERE s.journey_id = ${journeyId} AND s."order" <= ${steps}`,
+  );
+  for (const q of questions) {
+    const passes = q.step === 1 ? [false, true] : [false];
+    for (const isCoUser of passes) {
+      const options = isCoUser ? q.co_user_options : q.options;
+      const index = pick(q.order, isCoUser) % options.length;
+      const answer = q.step === 1 ? options[index] : String(index + 1);
+      await run(
+        db,
+        sql`INSERT INTO answers (user_id, question_id, answer, answer_index, is_co_user)
+            VALUES (${userId}, ${q.id}, ${answer}, ${index}, ${isCoUser})`,
+      );
+    }
+  }
+  await run(
+    db,
+    sql`INSERT INTO user_open_journeys (user_id, journey_id, completed_steps, current_step_id)
+        SELECT ${userId}, ${journeyId}, ${steps}, id FROM steps WHERE journey_id = ${journeyId} AND "order" = ${steps}`,
+  );
+}
+
 export async function seedJourneys(db: Queryable): Promise<void> {
   const tagIds = await seedCatalogue(db);
   for (const journey of demoJourneys) await seedJourney(db, journey, tagIds);
+
+  // The demo couple has started the first journey: Thomas is one step ahead, so it waits for Camille.
+  const users = await run<{ id: string; email: string }>(
+    db,
+    sql`SELECT id, email FROM users WHERE email = ANY(${demoAccounts.map((account) => account.email)})`,
+  );
+  const [camille, thomas] = demoAccounts.map((account) =>
+    users.find((user) => user.email === account.email),
+  );
+  const first = await one<{ id: string }>(
+    db,
+    sql`SELECT id FROM journeys WHERE name = ${demoJourneys[0].name}`,
+  );
+  if (!camille || !thomas || !first) return;
+  // Thomas guessed all of Camille's answers; she guessed half of his.
+  await answerFirstSteps(db, camille.id, first.id, 1, (order) => order);
+  await answerFirstSteps(db, thomas.id, first.id, 2, (order, isCoUser) =>
+    isCoUser || order % 2 === 1 ? order : order + 1,
+  );
 }

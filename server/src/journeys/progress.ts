@@ -84,6 +84,7 @@ async function doStep(
       sql`SELECT id, type, options, co_user_options FROM questions WHERE step_id = ${step.id} ORDER BY "order", id`,
     );
     await record(tx, step, questions, viewer.id);
+    // The current step is the last one done.
     const row = await one<{ id: string }>(
       tx,
       sql`UPDATE user_open_journeys SET completed_steps = ${step.order}, current_step_id = ${step.id}

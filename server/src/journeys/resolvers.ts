@@ -2,6 +2,7 @@ import { journeyTagSpec } from '../catalogue/records.ts';
 import { fileAddress, pictureField } from '../catalogue/file-address.ts';
 import type { Context } from '../context.ts';
 import type { Row } from '../db/db.ts';
+import type { ListArgs } from '../db/lists.ts';
 import { belongsTo, hasMany, listRecords, rootById, rootList } from '../db/records.ts';
 import { sql } from '../db/sql.ts';
 import { badInput } from '../errors.ts';
@@ -27,6 +28,18 @@ async function getStep(_root: unknown, args: { journeyId: string; type: string }
     first: 1,
   });
   return steps.nodes[0] ?? null;
+}
+
+/** The started journeys of the viewer and the partner; `last` keeps the last n of the list. */
+async function userOpenJourneys(
+  _root: unknown,
+  { last, ...args }: ListArgs & { last?: number | null },
+  ctx: Context,
+) {
+  const list = await listRecords(ctx, userOpenJourneySpec, args);
+  if (last == null) return list;
+  if (!Number.isInteger(last) || last < 0) throw badInput('last must be a whole number, 0 or more');
+  return { ...list, nodes: last === 0 ? [] : list.nodes.slice(-last) };
 }
 
 type Block = { type?: unknown; data?: { file?: { url?: unknown } } };
@@ -55,7 +68,7 @@ export const journeyResolvers = {
   Query: {
     journey: rootById(() => journeySpec),
     journeys: rootList(() => journeySpec),
-    userOpenJourneys: rootList(() => userOpenJourneySpec),
+    userOpenJourneys,
     getStep,
   },
   Mutation: progressMutations,
