@@ -1,0 +1,87 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { ExperienceDrawing } from '@/components/journeys/drawings/experience-drawing';
+import { StepDoneDrawing } from '@/components/journeys/drawings/step-done-drawing';
+import {
+  getJourneyFirstCategoryId,
+  journeyHomePathname,
+} from '@/components/journeys/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { useGetStep1Query } from '@/graphql/journey-steps';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { colors } from '@/theme';
+
+export type FinishStepProps = { journeyId: string };
+
+/** The end of step one: the experience won, and the partner to wait for. */
+export function FinishStep({ journeyId }: FinishStepProps) {
+  const router = useRouter();
+  const { data, dataState, loading, refetch } = useGetStep1Query({ variables: { journeyId } });
+  const journey = dataState === 'complete' ? data.getStep?.journey : undefined;
+  const name = journey?.name ?? '';
+  const partner = data?.currentUser?.coUser?.firstname || 'ton +1';
+  const categoryId = getJourneyFirstCategoryId(journey);
+
+  const goOn = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: `Page finale du parcours ${name}`,
+      name_bouton: 'Continuer',
+      page_destination: `Page principale du parcours ${name}`,
+    });
+    router.push({ pathname: journeyHomePathname, params: { journeyId, categoryId } });
+  };
+
+  return (
+    <RefreshableScroll
+      refreshing={loading}
+      onRefresh={refetch}
+      contentContainerStyle={styles.content}
+    >
+      <StepDoneDrawing />
+      <Text style={styles.title}>Etape terminée !</Text>
+      <Text style={styles.text}>{`Bien joué ${data?.currentUser?.firstname ?? ''} !`}</Text>
+      <Text style={styles.text}>
+        {`Si tu as répondu en premier, attends que ${partner} réponde pour que vous puissiez comparer vos résultats.`}
+      </Text>
+      <View style={styles.experience}>
+        <Text style={styles.experienceLabel}>expérience</Text>
+        <View style={styles.points}>
+          <ExperienceDrawing />
+          <Text style={styles.pointsText}>+ 50</Text>
+        </View>
+      </View>
+      <ThemedPressable
+        onPress={goOn}
+        disabled={loading || !categoryId}
+        containerStyle={styles.button}
+      >
+        Continuer
+      </ThemedPressable>
+    </RefreshableScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
+  title: { ...textStyles.h1, color: colors.ink, textAlign: 'center' },
+  text: { ...textStyles.bodyReg, color: colors.ink, textAlign: 'center' },
+  experience: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.greyLine,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  experienceLabel: { ...textStyles.captionSmall, color: colors.grey, textTransform: 'uppercase' },
+  points: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pointsText: { ...textStyles.h5, color: colors.experience },
+  button: { alignSelf: 'stretch' },
+});

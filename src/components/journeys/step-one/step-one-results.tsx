@@ -1,0 +1,131 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  definedParams,
+  type FromFlags,
+  getJourneyFirstCategoryId,
+  journeyHomePathname,
+  useAndroidBack,
+} from '@/components/journeys/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { Answers } from '@/components/ui/answers';
+import { CloseIcon } from '@/components/ui/icons/close-icon';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { useStepOneResultsQueryQuery } from '@/graphql/journey-steps';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { colors } from '@/theme';
+
+export type StepOneResultsProps = FromFlags & { journeyId: string; previousPathname?: string };
+
+const MISSING = '...';
+
+/** Both partners' answers to step one, each question's two boxes with their matches. */
+export function StepOneResults({
+  journeyId,
+  fromAnswers,
+  fromExplore,
+  fromHome,
+}: StepOneResultsProps) {
+  const router = useRouter();
+  const { data, dataState, loading, refetch } = useStepOneResultsQueryQuery({
+    variables: { journeyId },
+  });
+  const journey = dataState === 'complete' ? data.journey : undefined;
+  const step = journey?.steps.nodes[0];
+  const name = journey?.name ?? '';
+  const userName = data?.currentUser?.firstname || MISSING;
+  const coUserName = data?.currentUser?.coUser?.firstname || MISSING;
+  const categoryId = getJourneyFirstCategoryId(journey);
+  const pageName = `Résultats étape 1 du parcours : ${name}`;
+  const destination = `Page principale du parcours : ${name}`;
+
+  const close = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Fermer',
+      page_destination: destination,
+    });
+    router.push({
+      pathname: journeyHomePathname,
+      params: definedParams({ journeyId, categoryId, fromAnswers, fromExplore, fromHome }),
+    });
+  };
+
+  useAndroidBack(() =>
+    router.push({
+      pathname: journeyHomePathname,
+      params: definedParams({ journeyId, categoryId, fromAnswers, fromExplore, fromHome }),
+    }),
+  );
+
+  const goOn = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Continuer',
+      page_destination: destination,
+    });
+    router.push({
+      pathname: journeyHomePathname,
+      params: definedParams({ journeyId, categoryId }),
+    });
+  };
+
+  return (
+    <RefreshableScroll
+      refreshing={loading}
+      onRefresh={refetch}
+      contentContainerStyle={styles.content}
+    >
+      <Pressable
+        onPress={close}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+        testID="results-close"
+      >
+        <CloseIcon size={24} />
+      </Pressable>
+      <Text style={styles.title}>{step?.name}</Text>
+      <Text style={styles.heading}>Vos réponses</Text>
+      {step?.questions.nodes.map((question, index) => (
+        <View key={question.id} style={styles.question} testID="step-one-result">
+          <Text style={styles.questionText}>{`${index + 1}. ${question.questionUser ?? ''}`}</Text>
+          <View>
+            <Answers
+              isForMe
+              myAnswer={question.myAnswerForMe || MISSING}
+              hisAnswer={question.hisAnswerForMe || MISSING}
+              isAMatch={question.isAMatchForMe ?? false}
+              userName={userName}
+              coUserFirstname={coUserName}
+            />
+            <Answers
+              isForMe={false}
+              myAnswer={question.myAnswerForHim || MISSING}
+              hisAnswer={question.hisAnswerForHim || MISSING}
+              isAMatch={question.isAMatchForHim ?? false}
+              userName={userName}
+              coUserFirstname={coUserName}
+            />
+          </View>
+        </View>
+      ))}
+      <ThemedPressable onPress={goOn} disabled={loading} containerStyle={styles.button}>
+        Continuer
+      </ThemedPressable>
+    </RefreshableScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 16 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  title: { ...textStyles.h2, color: colors.ink, textAlign: 'center' },
+  heading: { ...textStyles.h3, color: colors.ink },
+  question: { gap: 12 },
+  questionText: { ...textStyles.h5, color: colors.ink },
+  button: { marginTop: 8, marginBottom: 24 },
+});
