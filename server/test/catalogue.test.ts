@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { one, run, type Db } from '../src/db/db.ts';
+import { seedDemo } from '../src/db/seed.ts';
 import { sql } from '../src/db/sql.ts';
 import { appDocument, register, startApp, type Account, type TestApp } from './helpers.ts';
 
@@ -131,5 +132,108 @@ describe('catalogue', () => {
     );
     const picture = await t.app.fetch(journeys.nodes[0].picture);
     assert.equal(picture.headers.get('content-type'), 'image/png');
+  });
+});
+
+describe('the demo content', () => {
+  let t: TestApp;
+  let admin: Account;
+
+  before(async () => {
+    t = await startApp();
+    await seedDemo(t.db, { demoPassword: 'demo password', timeZone: 'Europe/Paris' });
+    admin = await register(t);
+    await run(t.db, sql`UPDATE users SET role = 'ADMIN' WHERE id = ${admin.id}`);
+  });
+  after(() => t.close());
+
+  test('every journey has its five steps, filled, and a way back to a category', async () => {
+    const { categories, journeys } = await t.ok(
+      `{
+        categories(orderBy: ORDER_ASC) { nodes { name } }
+        journeys { nodes {
+          name isNew isPublished categoryId picture smallPicture
+          steps(orderBy: ORDER_ASC) { nodes {
+            order type content expertByProfessional { id }
+            questions { nodes { type options coUserOptions placeholder } }
+          } }
+        } }
+      }`,
+      {},
+      admin.token,
+    );
+    assert.deepEqual(
+      categories.nodes.map((c: { name: string }) => c.name),
+      [
+        'Nous deux',
+        'Communication',
+        'Vie quotidienne',
+        'Sexualité',
+        'Difficultés et conflits',
+        'Amis et famille',
+        'Être parents',
+        'Admin',
+      ],
+    );
+    type Step = {
+      order: number;
+      type: string;
+      content: {
+        blocks: { type: string; data: { text?: string; file?: { url: string } } }[];
+      } | null;
+      expertByProfessional: { id: string } | null;
+      questions: {
+        nodes: {
+          type: string;
+          options: string[];
+          coUserOptions: string[];
+          placeholder: string | null;
+        }[];
+      };
+    };
+    const published = journeys.nodes.filter((j: { isPublished: boolean }) => j.isPublished);
+    assert.ok(published.length >= 9 && published.some((j: { isNew: boolean }) => j.isNew));
+    for (const journey of published) {
+      const steps: Step[] = journey.steps.nodes;
+      assert.deepEqual(
+        steps.map((s) => [s.order, s.type]),
+        [
+          [1, 'QUIZZ'],
+          [2, 'MOOD_QUIZZ'],
+          [3, 'CONTENT'],
+          [4, 'OPEN_QUESTIONS'],
+          [5, 'CHECKLIST'],
+        ],
+        journey.name,
+      );
+      assert.ok(journey.categoryId, journey.name);
+      const [quiz, mood, article, open, checklist] = steps;
+      assert.ok(quiz.questions.nodes.length >= 4, journey.name);
+      for (const q of quiz.questions.nodes)
+        assert.ok(q.options.length > 1 && q.options.length === q.coUserOptions.length);
+      assert.ok(mood.questions.nodes.length > 0);
+      assert.ok(article.expertByProfessional, journey.name);
+      const blocks = article.content!.blocks;
+      assert.ok(
+        blocks.some((b) => b.type === 'header') &&
+          blocks.some((b) => b.data.text?.includes('<ul>')),
+        journey.name,
+      );
+      assert.ok(
+        open.questions.nodes.every((q) => q.placeholder),
+        journey.name,
+      );
+      const [resolution] = checklist.questions.nodes;
+      assert.ok(resolution.options.length > 0 && resolution.placeholder, journey.name);
+      const pictures = [
+        journey.picture,
+        journey.smallPicture,
+        blocks.find((b) => b.type === 'image')!.data.file!.url,
+      ];
+      for (const address of pictures) {
+        const response = await t.app.fetch(address);
+        assert.equal(response.headers.get('content-type'), 'image/png', address);
+      }
+    }
   });
 });
