@@ -61,11 +61,5 @@ export function ResolutionDrawing({ size = 48 }: DrawingProps) {
   );
 }
 
-/** A lightning bolt beside the experience points. */
-export function ExperienceDrawing({ size = 20 }: DrawingProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M13.5 2L4 14h7l-1.5 8L20 10h-7z" fill={colors.experience} />
-    </Svg>
-  );
-}
+// The experience bolt lives with the other journey drawings; some screens still import it here.
+export { ExperienceDrawing } from '@/components/journeys/drawings/experience-drawing';

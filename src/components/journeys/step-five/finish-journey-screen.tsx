@@ -1,15 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pictures } from '@/assets/pictures';
-import { ExperienceDrawing } from '@/components/journeys/drawings/date-drawings';
-import { firstCategoryId } from '@/components/journeys/steps-four-five/journey-category';
 import {
-  journeyPageHref,
-  type JourneyOriginFlags,
-} from '@/components/journeys/steps-four-five/journey-page';
-import { useAndroidBack } from '@/components/journeys/steps-four-five/use-android-back';
+  getJourneyFirstCategoryId,
+  useAndroidBack,
+  type FromFlags,
+} from '@/components/journeys/journey-navigation';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
+import { pictures } from '@/assets/pictures';
+import { ExperienceDrawing } from '@/components/journeys/drawings/experience-drawing';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -17,7 +17,7 @@ import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
 
-export type FinishScreenProps = JourneyOriginFlags & {
+export type FinishScreenProps = FromFlags & {
   journeyId: string;
 };
 
@@ -27,7 +27,7 @@ export function FinishScreen({ journeyId, fromHome, fromExplore, fromAnswers }: 
   const { data, loading, refetch } = useGetStep5Query({ variables: { journeyId } });
   const step = data?.getStep;
   const journeyName = step?.journey?.name ?? '';
-  const categoryId = firstCategoryId(step?.journey);
+  const categoryId = getJourneyFirstCategoryId(step?.journey);
   const resolution = step?.questions?.nodes?.[0]?.stepFiveAnswer;
   const pageName = `Ecran final parcours ${journeyName}`;
 
@@ -42,9 +42,9 @@ export function FinishScreen({ journeyId, fromHome, fromExplore, fromAnswers }: 
     });
   }, [loading, journeyName, data]);
 
-  const toJourneyPage = useCallback(() => {
+  const toJourneyPage = () => {
     router.push(journeyPageHref({ journeyId, categoryId, fromAnswers, fromExplore, fromHome }));
-  }, [router, journeyId, categoryId, fromAnswers, fromExplore, fromHome]);
+  };
   useAndroidBack(toJourneyPage);
 
   const findJourney = () => {

@@ -1,24 +1,24 @@
 import { useRouter } from 'expo-router';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  getJourneyFirstCategoryId,
+  useBackToPreviousPathname,
+  type FromFlags,
+} from '@/components/journeys/journey-navigation';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { CalendarDrawing, ResolutionDrawing } from '@/components/journeys/drawings/date-drawings';
 import { CaptionPill } from '@/components/journeys/steps-four-five/caption-pill';
 import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
-import { firstCategoryId } from '@/components/journeys/steps-four-five/journey-category';
-import {
-  journeyPageHref,
-  type JourneyOriginFlags,
-} from '@/components/journeys/steps-four-five/journey-page';
 import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
-import { useAndroidBack } from '@/components/journeys/steps-four-five/use-android-back';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
 
-export type StepFiveProps = JourneyOriginFlags & {
+export type StepFiveProps = FromFlags & {
   journeyId: string;
   categoryId?: string;
   previousPathname?: string;
@@ -58,11 +58,7 @@ export function StepFive({
   const journeyName = step?.journey?.name ?? '';
   const pageName = `Etape 5 - ${journeyName}, page transac 1`;
 
-  const backToPrevious = useCallback(() => {
-    if (!previousPathname) return;
-    router.push({ pathname: previousPathname, params: { fromHome, fromExplore, fromAnswers } });
-  }, [router, previousPathname, fromHome, fromExplore, fromAnswers]);
-  useAndroidBack(previousPathname ? backToPrevious : undefined);
+  useBackToPreviousPathname({ previousPathname, fromAnswers, fromExplore, fromHome });
 
   const onBack = () => {
     sendAnalyticsEvent('clic', {
@@ -73,7 +69,7 @@ export function StepFive({
     router.push(
       journeyPageHref({
         journeyId,
-        categoryId: firstCategoryId(step?.journey) ?? categoryId,
+        categoryId: getJourneyFirstCategoryId(step?.journey) ?? categoryId,
         fromHome,
         fromExplore,
         fromAnswers,

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConversationDrawing } from '@/components/journeys/drawings/conversation-drawing';
-import { firstCategoryId } from '@/components/journeys/steps-four-five/journey-category';
+import { getJourneyFirstCategoryId } from '@/components/journeys/journey-navigation';
 import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
+import { ConversationDrawing } from '@/components/journeys/drawings/conversation-drawing';
 import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -30,7 +30,7 @@ export function FinishScreen({ journeyId }: FinishScreenProps) {
       page_destination: 'explorer',
       name_bouton: label,
     });
-    router.push(journeyPageHref({ journeyId, categoryId: firstCategoryId(journey) }));
+    router.push(journeyPageHref({ journeyId, categoryId: getJourneyFirstCategoryId(journey) }));
   };
 
   return (

@@ -10,7 +10,7 @@ import {
   TextInput,
 } from 'react-native';
 
-import { firstCategoryId } from '@/components/journeys/steps-four-five/journey-category';
+import { getJourneyFirstCategoryId } from '@/components/journeys/journey-navigation';
 import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { BackArrowIcon } from '@/components/ui/icons/back-arrow-icon';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
@@ -81,7 +81,9 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
     } catch (error) {
       logger.error(error);
       Alert.alert("Erreur lors de l'envoi de vos réponses");
-      router.push(journeyPageHref({ journeyId, categoryId: firstCategoryId(step?.journey) }));
+      router.push(
+        journeyPageHref({ journeyId, categoryId: getJourneyFirstCategoryId(step?.journey) }),
+      );
     }
     setTexts([]);
   };

@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstCategoryId } from '@/components/journeys/steps-four-five/journey-category';
 import {
-  journeyPageHref,
-  type JourneyOriginFlags,
-} from '@/components/journeys/steps-four-five/journey-page';
-import { useAndroidBack } from '@/components/journeys/steps-four-five/use-android-back';
+  getJourneyFirstCategoryId,
+  useAndroidBack,
+  type FromFlags,
+} from '@/components/journeys/journey-navigation';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -17,7 +16,7 @@ import { useStepFourResultsQuery } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
 
-export type StepFourResultsProps = JourneyOriginFlags & {
+export type StepFourResultsProps = FromFlags & {
   journeyId: string;
 };
 
@@ -38,11 +37,11 @@ export function StepFourResults({
   const user = data?.currentUser;
   const userLetter = user?.firstname?.charAt(0) ?? '';
   const partnerLetter = user?.coUser?.firstname?.charAt(0).toUpperCase() || '?';
-  const categoryId = firstCategoryId(journey);
+  const categoryId = getJourneyFirstCategoryId(journey);
 
-  const toJourneyPage = useCallback(() => {
+  const toJourneyPage = () => {
     router.push(journeyPageHref({ journeyId, categoryId, fromAnswers, fromExplore, fromHome }));
-  }, [router, journeyId, categoryId, fromAnswers, fromExplore, fromHome]);
+  };
   useAndroidBack(toJourneyPage);
 
   const leave = (label: string) => {

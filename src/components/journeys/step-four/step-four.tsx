@@ -1,16 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  getJourneyFirstCategoryId,
+  useBackToPreviousPathname,
+  type FromFlags,
+} from '@/components/journeys/journey-navigation';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { pictures } from '@/assets/pictures';
 import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
-import { firstCategoryId } from '@/components/journeys/steps-four-five/journey-category';
-import {
-  journeyPageHref,
-  type JourneyOriginFlags,
-} from '@/components/journeys/steps-four-five/journey-page';
 import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
-import { useAndroidBack } from '@/components/journeys/steps-four-five/use-android-back';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -18,7 +17,7 @@ import { useGetStep4Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
 
-export type StepFourProps = JourneyOriginFlags & {
+export type StepFourProps = FromFlags & {
   journeyId: string;
   categoryId?: string;
   previousPathname?: string;
@@ -44,11 +43,7 @@ export function StepFour({
   const step = data?.getStep;
   const journeyName = step?.journey?.name ?? '';
 
-  const backToPrevious = useCallback(() => {
-    if (!previousPathname) return;
-    router.push({ pathname: previousPathname, params: { fromHome, fromExplore, fromAnswers } });
-  }, [router, previousPathname, fromHome, fromExplore, fromAnswers]);
-  useAndroidBack(previousPathname ? backToPrevious : undefined);
+  useBackToPreviousPathname({ previousPathname, fromAnswers, fromExplore, fromHome });
 
   const onBack = () => {
     sendAnalyticsEvent('clic', {
@@ -59,7 +54,7 @@ export function StepFour({
     router.push(
       journeyPageHref({
         journeyId,
-        categoryId: firstCategoryId(step?.journey) ?? categoryId,
+        categoryId: getJourneyFirstCategoryId(step?.journey) ?? categoryId,
         fromHome,
         fromExplore,
         fromAnswers,

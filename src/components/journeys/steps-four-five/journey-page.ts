@@ -1,13 +1,10 @@
-/** The flags that tell the journey home page where the user came from; "true" when set. */
-export type JourneyOriginFlags = {
-  fromHome?: string;
-  fromExplore?: string;
-  fromAnswers?: string;
-};
+import {
+  definedParams,
+  journeyHomePathname,
+  type RouteParams,
+} from '@/components/journeys/journey-navigation';
 
-/** The journey home page, under the journey's category. */
-export function journeyPageHref(
-  params: { journeyId: string; categoryId: string | undefined } & JourneyOriginFlags,
-) {
-  return { pathname: '/(home)/journeys/journey/[categoryId]/[journeyId]', params } as const;
+/** The journey home page under the journey's category, with the parameters that are set. */
+export function journeyPageHref(params: RouteParams & { journeyId: string }) {
+  return { pathname: journeyHomePathname, params: definedParams(params) } as const;
 }

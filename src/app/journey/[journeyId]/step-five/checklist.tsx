@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Checklist } from '@/components/journeys/step-five/checklist';
 
 export default function ChecklistRoute() {
-  return <PlaceholderScreen name="Checklist" />;
+  const { journeyId, journeyName } = useLocalSearchParams<{
+    journeyId: string;
+    journeyName?: string;
+  }>();
+  return <Checklist journeyId={journeyId} journeyName={journeyName} />;
 }

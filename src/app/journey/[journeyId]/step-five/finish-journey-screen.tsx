@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { FinishScreen } from '@/components/journeys/step-five/finish-journey-screen';
+
+type FinishJourneyParams = {
+  journeyId: string;
+  fromHome?: string;
+  fromExplore?: string;
+  fromAnswers?: string;
+};
 
 export default function FinishScreenRoute() {
-  return <PlaceholderScreen name="FinishScreen" />;
+  const { journeyId, fromHome, fromExplore, fromAnswers } =
+    useLocalSearchParams<FinishJourneyParams>();
+  return (
+    <FinishScreen
+      journeyId={journeyId}
+      fromHome={fromHome}
+      fromExplore={fromExplore}
+      fromAnswers={fromAnswers}
+    />
+  );
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { QuestionResolution } from '@/components/journeys/step-five/question-resolution';
 
 export default function QuestionResolutionRoute() {
-  return <PlaceholderScreen name="QuestionResolution" />;
+  const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
+  return <QuestionResolution journeyId={journeyId} />;
 }

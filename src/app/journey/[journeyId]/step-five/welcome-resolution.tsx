@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { WelcomeResolution } from '@/components/journeys/step-five/welcome-resolution';
 
 export default function WelcomeResolutionRoute() {
-  return <PlaceholderScreen name="WelcomeResolution" />;
+  const { journeyId, journeyName } = useLocalSearchParams<{
+    journeyId: string;
+    journeyName?: string;
+  }>();
+  return <WelcomeResolution journeyId={journeyId} journeyName={journeyName} />;
 }

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { WriteResolution } from '@/components/journeys/step-five/write-resolution';
 
 export default function WriteResolutionRoute() {
-  return <PlaceholderScreen name="WriteResolution" />;
+  const { journeyId, journeyName } = useLocalSearchParams<{
+    journeyId: string;
+    journeyName?: string;
+  }>();
+  return <WriteResolution journeyId={journeyId} journeyName={journeyName} />;
 }

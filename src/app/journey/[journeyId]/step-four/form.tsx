@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { QuestionOpenContent } from '@/components/journeys/step-four/question-open-content';
 
 export default function QuestionOpenContentRoute() {
-  return <PlaceholderScreen name="QuestionOpenContent" />;
+  const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
+  return <QuestionOpenContent journeyId={journeyId} />;
 }

@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { StepFourResults } from '@/components/journeys/step-four/step-four-results';
+
+type StepFourResultsParams = {
+  journeyId: string;
+  fromHome?: string;
+  fromExplore?: string;
+  fromAnswers?: string;
+};
 
 export default function StepFourResultsRoute() {
-  return <PlaceholderScreen name="StepFourResults" />;
+  const { journeyId, fromHome, fromExplore, fromAnswers } =
+    useLocalSearchParams<StepFourResultsParams>();
+  return (
+    <StepFourResults
+      journeyId={journeyId}
+      fromHome={fromHome}
+      fromExplore={fromExplore}
+      fromAnswers={fromAnswers}
+    />
+  );
 }
