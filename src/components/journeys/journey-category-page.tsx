@@ -92,6 +92,7 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
+        testID="tag-chips"
       >
         {tagList.map((tag) => {
           const selected = tag.id === selectedTagId;

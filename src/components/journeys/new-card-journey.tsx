@@ -26,7 +26,13 @@ export function NewCardJourney({ journey, tagName, categoryId }: NewCardJourneyP
       params: { categoryId, journeyId: journey.id, fromExplore: 'true' },
     });
   return (
-    <Pressable onPress={open} style={styles.card} accessibilityRole="button" testID="journey-card">
+    <Pressable
+      onPress={open}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={journey.name ?? undefined}
+      testID="journey-card"
+    >
       <View style={styles.pictureFrame}>
         {journey.picture ? (
           <Image source={{ uri: journey.picture }} style={styles.picture} resizeMode="cover" />

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { JourneysScreen } from '@/components/journeys/journeys-screen';
 
 export default function JourneysScreenRoute() {
-  return <PlaceholderScreen name="JourneysScreen" />;
+  return <JourneysScreen />;
 }

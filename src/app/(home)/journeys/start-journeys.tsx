@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { StartJourneys } from '@/components/journeys/start-journeys';
 
 export default function StartJourneysRoute() {
-  return <PlaceholderScreen name="StartJourneys" />;
+  return <StartJourneys />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { JourneyCategoryPage } from '@/components/journeys/journey-category-page';
 
 export default function JourneyCategoryPageRoute() {
-  return <PlaceholderScreen name="JourneyCategoryPage" />;
+  const { categoryId } = useLocalSearchParams<{ categoryId: string }>();
+  return <JourneyCategoryPage categoryId={categoryId} />;
 }
