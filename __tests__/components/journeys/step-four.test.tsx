@@ -215,4 +215,21 @@ describe('step four', () => {
     });
     back.restore();
   });
+
+  test('a partner without a first name is "ton +1" on the finish screen and "?" on the results', async () => {
+    const [user, partner] = await createCouple({ firstname: 'Camille' }, { firstname: '' });
+    const journey = await demoJourney(user);
+    await bothDoStepsUpTo([user, partner], journey.id, 4);
+    await open(user, `/journey/${journey.id}/step-four/finish-screen`);
+    expect(
+      await screen.findByText(
+        'Si tu as répondu en premier, attends que ton +1 réponde pour que vous puissiez comparer vos résultats.',
+      ),
+    ).toBeTruthy();
+    screen.unmount();
+
+    await open(user, `/journey/${journey.id}/step-four/result`);
+    expect((await screen.findAllByTestId('partner-answer')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('?').length).toBe(screen.getAllByTestId('partner-answer').length);
+  });
 });
