@@ -15,7 +15,13 @@ export type CategoryRowProps = {
 /** One category of the catalogue, with its drawing when it has one. */
 export function CategoryRow({ name, description, onPress }: CategoryRowProps) {
   return (
-    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={name ?? undefined}
+      testID="category-row"
+    >
       <View style={styles.frame} testID="category-drawing-frame">
         <CategoryDrawing name={name} size={32} />
       </View>

@@ -58,6 +58,7 @@ export function FeaturedJourneysCard({ journeys }: FeaturedJourneysCardProps) {
             onPress={() => open(journey)}
             style={styles.card}
             accessibilityRole="button"
+            accessibilityLabel={journey.name ?? undefined}
             testID="featured-journey-card"
           >
             <View style={styles.pictureFrame}>

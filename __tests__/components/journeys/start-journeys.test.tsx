@@ -1,0 +1,58 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { StartJourneys } from '@/components/journeys/start-journeys';
+import { analytics } from '@/services/analytics';
+import * as linking from '@/services/linking';
+
+import { renderRoutes } from '../../support/render';
+import { createUser, makeTestClient, signInAs } from '../../support/server';
+
+function openStartScreen() {
+  renderRoutes(
+    {
+      '(home)/journeys/start-journeys': StartJourneys,
+      '(home)/journeys/journey/[categoryId]/index': () => null,
+    },
+    { client: makeTestClient(), initialUrl: '/journeys/start-journeys' },
+  );
+}
+
+const pageEvents = () =>
+  analytics
+    .recorded()
+    .filter(({ name }) => name === 'deeplink_opened' || name === 'view_page')
+    .map(({ name }) => name);
+
+beforeEach(() => analytics.clearRecorded());
+afterEach(() => jest.restoreAllMocks());
+
+it('shows a member the new journeys and the themes in order, without "Admin"', async () => {
+  await signInAs(await createUser());
+  openStartScreen();
+
+  expect(await screen.findByText('Être parents')).toBeTruthy();
+  expect(await screen.findByText('À la une')).toBeTruthy();
+  expect(screen.getAllByTestId('featured-journey-card').length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId('category-row').map((row) => row.props.accessibilityLabel)).toEqual([
+    'Nous deux',
+    'Communication',
+    'Vie quotidienne',
+    'Sexualité',
+    'Difficultés et conflits',
+    'Amis et famille',
+    'Être parents',
+  ]);
+  await waitFor(() => expect(pageEvents()).toEqual(['view_page']));
+
+  fireEvent.press(screen.getByLabelText('Communication'));
+  expect(screen.getPathname()).toMatch(/^\/journeys\/journey\/[0-9a-f-]{36}$/);
+});
+
+it('counts an opening through the journeys link before the page view', async () => {
+  jest.spyOn(linking, 'getInitialAddress').mockResolvedValue('velunda://(home)/journeys');
+  await signInAs(await createUser());
+  openStartScreen();
+
+  await waitFor(() => expect(pageEvents()).toEqual(['deeplink_opened', 'view_page']));
+  expect(analytics.recorded()[0].payload).toMatchObject({ contenu: 'explorer/parcours' });
+});
