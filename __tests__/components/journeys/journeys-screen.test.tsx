@@ -7,7 +7,7 @@ import { createCouple, makeTestClient, signInAs } from '../../support/server';
 import { answerStep, demoJourney } from './support/journey-road';
 
 function openTab() {
-  renderRoutes(
+  return renderRoutes(
     {
       '(home)/journeys/index': JourneysScreen,
       '(home)/journeys/journey/[categoryId]/[journeyId]': () => null,
@@ -30,7 +30,7 @@ it('puts a journey that only the partner has started on the user’s turn', asyn
   const journey = await demoJourney(user);
   await answerStep(partner, journey.id, 1);
   await signInAs(user);
-  openTab();
+  const app = openTab();
 
   const card = await screen.findByTestId('journey-card');
   expect(within(card).getByText(journey.name)).toBeTruthy();
@@ -51,5 +51,5 @@ it('puts a journey that only the partner has started on the user’s turn', asyn
 
   fireEvent.press(screen.getByRole('tab', { name: /A mon tour/ }));
   fireEvent.press(screen.getByTestId('journey-card'));
-  expect(screen).toHavePathname(`/journeys/journey/${journey.categoryId}/${journey.id}`);
+  expect(app.getPathname()).toBe(`/journeys/journey/${journey.categoryId}/${journey.id}`);
 });

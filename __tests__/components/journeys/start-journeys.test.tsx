@@ -8,7 +8,7 @@ import { renderRoutes } from '../../support/render';
 import { createUser, makeTestClient, signInAs } from '../../support/server';
 
 function openStartScreen() {
-  renderRoutes(
+  return renderRoutes(
     {
       '(home)/journeys/start-journeys': StartJourneys,
       '(home)/journeys/journey/[categoryId]/index': () => null,
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('shows a member the new journeys and the themes in order, without "Admin"', async () => {
   await signInAs(await createUser());
-  openStartScreen();
+  const app = openStartScreen();
 
   expect(await screen.findByText('Être parents')).toBeTruthy();
   expect(await screen.findByText('À la une')).toBeTruthy();
@@ -45,7 +45,7 @@ it('shows a member the new journeys and the themes in order, without "Admin"', a
   await waitFor(() => expect(pageEvents()).toEqual(['view_page']));
 
   fireEvent.press(screen.getByLabelText('Communication'));
-  expect(screen.getPathname()).toMatch(/^\/journeys\/journey\/[0-9a-f-]{36}$/);
+  expect(app.getPathname()).toMatch(/^\/journeys\/journey\/[0-9a-f-]{36}$/);
 });
 
 it('counts an opening through the journeys link before the page view', async () => {
