@@ -37,6 +37,8 @@ export const colors = {
   coral: '#F17568',
   // The partner's answer bubble of the open-question results.
   partnerLight: '#F2EDFF',
+  // Every other row of the mood-quiz results.
+  rowAlternate: '#FAF6F0',
   error: 'red',
   white: '#FFFFFF',
   black: '#000000',

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { FinishScreen } from '@/components/journeys/step-two/finish-screen';
 
 export default function FinishScreenRoute() {
-  return <PlaceholderScreen name="FinishScreen" />;
+  const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
+  return <FinishScreen journeyId={journeyId} />;
 }

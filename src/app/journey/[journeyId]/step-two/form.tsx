@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { QuestionMoodQuizz } from '@/components/journeys/step-two/question-mood-quizz';
 
 export default function QuestionMoodQuizzRoute() {
-  return <PlaceholderScreen name="QuestionMoodQuizz" />;
+  const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
+  return <QuestionMoodQuizz journeyId={journeyId} />;
 }

@@ -1,0 +1,185 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Alert, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pictures } from '@/assets/pictures';
+import { MoodFace, moodPoints } from '@/components/journeys/drawings/mood-face';
+import {
+  definedParams,
+  getJourneyFirstCategoryId,
+  journeyHomePathname,
+} from '@/components/journeys/journey-navigation';
+import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { useAnswerJourneyMoodQuizzMutation } from '@/graphql/answers';
+import { useGetStep2Query } from '@/graphql/journey-steps';
+import { useGetJourneyLazyQuery } from '@/graphql/journeys';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { logger } from '@/services/logger';
+import { colors } from '@/theme';
+
+export type QuestionMoodQuizzProps = { journeyId: string };
+
+type MoodAnswer = { questionId: string; answerIndex: number; isCoUser: boolean };
+
+/** Step two's form: each statement rated on the five-point scale, all sent together at the end. */
+export function QuestionMoodQuizz({ journeyId }: QuestionMoodQuizzProps) {
+  const router = useRouter();
+  const { data } = useGetStep2Query({ variables: { journeyId } });
+  const [answerMoodQuizz, { loading: sending }] = useAnswerJourneyMoodQuizzMutation();
+  const [getJourney] = useGetJourneyLazyQuery({ fetchPolicy: 'network-only' });
+
+  const [index, setIndex] = useState(0);
+  // One rating per statement, by position; kept when the user goes back and forth.
+  const [answers, setAnswers] = useState<(MoodAnswer | undefined)[]>([]);
+
+  const step = data?.getStep;
+  const journeyName = step?.journey?.name ?? '';
+  const statements = step?.questions?.nodes ?? [];
+  const count = statements.length;
+  const statement = statements[index];
+  const chosen = answers[index]?.answerIndex;
+  const isLast = index === count - 1;
+  const pageName = `Formulaire étape 2 du parcours : ${journeyName}`;
+  const destination = `Etape ${index + 1}/5`;
+
+  const choose = (answerIndex: number) => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Note question 1/5 - pouce',
+      page_destination: destination,
+    });
+    const questionId = statement?.id;
+    if (!questionId) return;
+    setAnswers((current) => {
+      const next = [...current];
+      next[index] = { questionId, answerIndex, isCoUser: false };
+      return next;
+    });
+  };
+
+  const onBack = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Retour',
+      page_destination: `Page transac étape 2 du parcours : ${journeyName}`,
+    });
+    if (index > 0) setIndex(index - 1);
+    else router.push({ pathname: '/journey/[journeyId]/step-two', params: { journeyId } });
+  };
+
+  const send = async () => {
+    try {
+      await answerMoodQuizz({
+        variables: {
+          input: { journeyId, answers: answers.filter((answer) => answer !== undefined) },
+        },
+      });
+    } catch (error) {
+      logger.error(error);
+      Alert.alert('Erreur lors de la sauvegarde des réponses');
+      router.push({
+        pathname: journeyHomePathname,
+        params: definedParams({ journeyId, categoryId: getJourneyFirstCategoryId(step?.journey) }),
+      });
+      return;
+    }
+    getJourney({ variables: { id: journeyId } }).catch((error) => logger.error(error));
+    router.push({ pathname: '/journey/[journeyId]/step-two/finish-screen', params: { journeyId } });
+  };
+
+  const onButton = () => {
+    const label = isLast ? 'Terminer' : 'Continuer';
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: label,
+      page_destination: isLast ? `${destination} - fin` : destination,
+    });
+    if (isLast) send();
+    else setIndex(index + 1);
+  };
+
+  // A second press while the answers are on their way would send the step twice.
+  const enabled = chosen !== undefined && !sending;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Pressable
+        onPress={onBack}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        testID="form-back"
+      >
+        <Image source={pictures.cheveronLeft} style={styles.chevron} resizeMode="contain" />
+      </Pressable>
+      <QuizzProgressBar progress={count ? ((index + 1) / count) * 100 : 0} />
+      {statement ? <Text style={styles.statement}>{statement.questionUser}</Text> : null}
+      <View style={styles.ends}>
+        <Text style={styles.end}>Pas du tout d&apos;accord</Text>
+        <Text style={[styles.end, styles.endRight]}>Tout à fait d&apos;accord</Text>
+      </View>
+      <View style={styles.scale}>
+        {moodPoints.map((point) => {
+          const selected = chosen === point - 1;
+          return (
+            <Pressable
+              key={point}
+              onPress={() => choose(point - 1)}
+              style={[styles.tile, selected ? styles.selected : styles.unselected]}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`mood-point-${point}`}
+            >
+              <MoodFace point={point} size={36} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <ThemedPressable
+        onPress={onButton}
+        disabled={!enabled}
+        variant={enabled ? 'primary' : 'disabled'}
+        containerStyle={styles.button}
+      >
+        {isLast ? 'Terminer' : 'Continuer'}
+      </ThemedPressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { flexGrow: 1, padding: 20, gap: 24 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chevron: { width: 20, height: 20 },
+  statement: {
+    fontFamily: 'Manrope_800ExtraBold',
+    fontSize: 24,
+    lineHeight: 32,
+    color: colors.ink,
+  },
+  ends: { flexDirection: 'row', justifyContent: 'space-between' },
+  end: { fontSize: 14, color: colors.grey, flex: 1 },
+  endRight: { textAlign: 'right' },
+  scale: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  tile: {
+    flex: 1,
+    aspectRatio: 1,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: colors.questionLight, borderColor: colors.question },
+  unselected: { backgroundColor: colors.white, borderColor: colors.greyBorder },
+  button: { marginTop: 'auto', marginHorizontal: 0 },
+});

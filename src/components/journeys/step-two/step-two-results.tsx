@@ -1,0 +1,156 @@
+import { useRouter } from 'expo-router';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pictures } from '@/assets/pictures';
+import { MoodFace, moodPointOf } from '@/components/journeys/drawings/mood-face';
+import {
+  definedParams,
+  getJourneyFirstCategoryId,
+  journeyHomePathname,
+  useAndroidBack,
+  type FromFlags,
+} from '@/components/journeys/journey-navigation';
+import { CloseIcon } from '@/components/ui/icons/close-icon';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { UserIndicator } from '@/components/ui/user-indicator';
+import { useStepTwoResultsQueryQuery } from '@/graphql/journey-steps';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { colors } from '@/theme';
+
+export type StepTwoResultsProps = FromFlags & { journeyId: string };
+
+function initialOf(firstname: string | null | undefined): string {
+  return firstname ? firstname[0].toUpperCase() : '?';
+}
+
+function Rating({ value, testID }: { value: string | null | undefined; testID: string }) {
+  const point = moodPointOf(value);
+  return (
+    <View style={styles.cell} testID={testID}>
+      {point ? <MoodFace point={point} size={28} /> : <Text style={styles.none}>...</Text>}
+    </View>
+  );
+}
+
+/** Both partners' own ratings of each statement, side by side. */
+export function StepTwoResults({
+  journeyId,
+  fromAnswers,
+  fromExplore,
+  fromHome,
+}: StepTwoResultsProps) {
+  const router = useRouter();
+  const { data, loading, refetch } = useStepTwoResultsQueryQuery({ variables: { journeyId } });
+  const journey = data?.journey;
+  const user = data?.currentUser;
+  const step = journey?.steps?.nodes?.[0];
+  const statements = step?.questions?.nodes ?? [];
+  const journeyName = journey?.name ?? '';
+  const partnerName = user?.coUser?.firstname || 'ton +1';
+  const categoryId = getJourneyFirstCategoryId(journey);
+  const flags = { fromAnswers, fromExplore, fromHome };
+
+  const toJourneyHome = (extra: FromFlags) =>
+    router.push({
+      pathname: journeyHomePathname,
+      params: definedParams({ journeyId, categoryId, ...extra }),
+    });
+
+  useAndroidBack(() => toJourneyHome(flags));
+
+  const leave = (label: string, extra: FromFlags) => {
+    sendAnalyticsEvent('clic', {
+      page_name: `Résultats étape 2 du parcours : ${journeyName}`,
+      name_bouton: label,
+      page_destination: `Page principale du parcours : ${journeyName}`,
+    });
+    toJourneyHome(extra);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
+    >
+      <Pressable
+        onPress={() => leave('Fermer', flags)}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+      >
+        <CloseIcon />
+      </Pressable>
+      <Text style={[textStyles.h3, styles.centred]}>{step?.name ?? ''}</Text>
+      {statements.length === 0 ? (
+        <View style={styles.waiting} testID="results-waiting">
+          <Image source={pictures.biceps} style={styles.biceps} resizeMode="contain" />
+          <Text
+            style={[textStyles.h5, styles.centred]}
+          >{`Bien joué ${user?.firstname ?? ''} !`}</Text>
+          <Text style={[textStyles.bodyReg, styles.centred]}>
+            {`Il n’y a plus qu’à attendre que ${partnerName} réponde pour que vous puissiez comparer vos résultats.`}
+          </Text>
+        </View>
+      ) : null}
+      <Text style={textStyles.h3}>Vos réponses</Text>
+      <View style={styles.table}>
+        <View style={[styles.row, styles.header]}>
+          <View style={styles.statement} />
+          <View style={styles.cell}>
+            <UserIndicator
+              firstLetter={initialOf(user?.firstname)}
+              isMainUser
+              isValid
+              isOnResultPage
+            />
+          </View>
+          <View style={styles.cell}>
+            <UserIndicator
+              firstLetter={initialOf(user?.coUser?.firstname)}
+              isMainUser={false}
+              isValid
+              isOnResultPage
+            />
+          </View>
+        </View>
+        {statements.map((statement, position) => (
+          <View
+            key={statement.id}
+            style={[styles.row, position % 2 === 1 && styles.alternate]}
+            testID={`results-row-${position}`}
+          >
+            <Text style={[textStyles.bodySmall, styles.statement]}>{statement.questionUser}</Text>
+            <Rating value={statement.myAnswerForMe} testID="rating-mine" />
+            <Rating value={statement.hisAnswerForHim} testID="rating-partner" />
+          </View>
+        ))}
+      </View>
+      <ThemedPressable onPress={() => leave('Continuer', {})}>Continuer</ThemedPressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { flexGrow: 1, padding: 20, gap: 20 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  centred: { textAlign: 'center' },
+  waiting: { alignItems: 'center', gap: 12 },
+  biceps: { width: 80, height: 80 },
+  table: {
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
+  header: { borderBottomWidth: 1, borderBottomColor: colors.greyBorder },
+  alternate: { backgroundColor: colors.rowAlternate },
+  statement: { flex: 1, paddingRight: 8 },
+  cell: { width: 48, alignItems: 'center' },
+  none: { ...textStyles.bodyReg, color: colors.grey },
+});
