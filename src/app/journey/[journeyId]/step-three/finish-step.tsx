@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { FinishContentStep } from '@/components/journeys/step-three/finish-content-step';
+
+type Params = { journeyId: string; fromAnswers?: string; fromExplore?: string; fromHome?: string };
 
 export default function FinishContentStepRoute() {
-  return <PlaceholderScreen name="FinishContentStep" />;
+  const { journeyId, fromAnswers, fromExplore, fromHome } = useLocalSearchParams<Params>();
+  return (
+    <FinishContentStep
+      journeyId={journeyId}
+      fromAnswers={fromAnswers}
+      fromExplore={fromExplore}
+      fromHome={fromHome}
+    />
+  );
 }

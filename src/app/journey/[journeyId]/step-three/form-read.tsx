@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { StepThreeContent } from '@/components/journeys/step-three/step-three-content';
 
 export default function StepThreeContentRoute() {
-  return <PlaceholderScreen name="StepThreeContent" />;
+  const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
+  return <StepThreeContent journeyId={journeyId} />;
 }

@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { StepThreeStarts } from '@/components/journeys/step-three/step-three-starts';
+
+type Params = {
+  journeyId: string;
+  categoryId?: string;
+  previousPathname?: string;
+  fromHome?: string;
+  fromExplore?: string;
+  fromAnswers?: string;
+};
 
 export default function StepThreeStartsRoute() {
-  return <PlaceholderScreen name="StepThreeStarts" />;
+  const params = useLocalSearchParams<Params>();
+  return (
+    <StepThreeStarts
+      journeyId={params.journeyId}
+      categoryId={params.categoryId}
+      previousPathname={params.previousPathname}
+      fromHome={params.fromHome}
+      fromExplore={params.fromExplore}
+      fromAnswers={params.fromAnswers}
+    />
+  );
 }

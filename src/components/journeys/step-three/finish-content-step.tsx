@@ -1,0 +1,103 @@
+import { useRouter } from 'expo-router';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ExperienceDrawing } from '@/components/journeys/drawings/date-drawings';
+import { ReadingDrawing } from '@/components/journeys/drawings/reading-drawing';
+import {
+  definedParams,
+  getJourneyFirstCategoryId,
+  journeyHomePathname,
+  useAndroidBack,
+  type FromFlags,
+} from '@/components/journeys/journey-navigation';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { useGetStep3Query } from '@/graphql/journey-steps';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { colors } from '@/theme';
+
+export type FinishContentStepProps = FromFlags & { journeyId: string };
+
+/** The end of step three: the article is read. */
+export function FinishContentStep({
+  journeyId,
+  fromAnswers,
+  fromExplore,
+  fromHome,
+}: FinishContentStepProps) {
+  const router = useRouter();
+  const { data, loading, refetch } = useGetStep3Query({ variables: { journeyId } });
+  const journey = data?.getStep?.journey;
+
+  const toJourneyHome = () =>
+    router.push({
+      pathname: journeyHomePathname,
+      params: definedParams({
+        journeyId,
+        categoryId: getJourneyFirstCategoryId(journey),
+        fromAnswers,
+        fromExplore,
+        fromHome,
+      }),
+    });
+
+  useAndroidBack(toJourneyHome);
+
+  const onContinue = () => {
+    const journeyName = journey?.name ?? '';
+    sendAnalyticsEvent('clic', {
+      page_name: `Page finale étape 3 du parcours : ${journeyName}`,
+      name_bouton: 'Continuer',
+      page_destination: `Page principale du parcours : ${journeyName}`,
+    });
+    toJourneyHome();
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
+    >
+      <View style={styles.centre}>
+        <ReadingDrawing />
+        <Text style={[textStyles.h1, styles.centred]}>Lecture terminée !</Text>
+        <Text style={[textStyles.bodyBig, styles.centred]}>
+          Nous espérons que ces conseils enrichiront vos futurs échanges sur ce parcours.
+        </Text>
+        <View style={styles.experience}>
+          <Text style={styles.experienceLabel}>expérience</Text>
+          <View style={styles.points}>
+            <ExperienceDrawing />
+            <Text style={styles.experiencePoints}>+ 50</Text>
+          </View>
+        </View>
+      </View>
+      <ThemedPressable onPress={onContinue} disabled={loading}>
+        Continuer
+      </ThemedPressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { flexGrow: 1, padding: 20, gap: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  centred: { textAlign: 'center' },
+  experience: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    borderRadius: 30,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  experienceLabel: { ...textStyles.captionSmall, color: colors.grey, textTransform: 'uppercase' },
+  points: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  experiencePoints: { ...textStyles.h5, color: colors.experience },
+});

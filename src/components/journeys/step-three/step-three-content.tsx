@@ -1,0 +1,128 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { definedParams, journeyHomePathname } from '@/components/journeys/journey-navigation';
+import { CloseIcon } from '@/components/ui/icons/close-icon';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { useCompleteStepThreeMutation, useGetStep3Query } from '@/graphql/journey-steps';
+import { useGetJourneyLazyQuery } from '@/graphql/journeys';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { logger } from '@/services/logger';
+import { colors } from '@/theme';
+import { parseEditorContent, type EditorDocument } from '@/utils/rich-text';
+
+export type StepThreeContentProps = { journeyId: string };
+
+/** The article's HTML; an article without any block reads "Pas de contenu" too. */
+export function articleHtml(content: unknown): string {
+  const document = content && typeof content === 'object' ? (content as EditorDocument) : null;
+  return parseEditorContent(document) || 'Pas de contenu';
+}
+
+const baseStyle = { fontSize: 16, lineHeight: 26, color: colors.ink };
+
+/** Step three's article; "Continuer" marks the step as read when it is the user's next one. */
+export function StepThreeContent({ journeyId }: StepThreeContentProps) {
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const { data, loading, refetch } = useGetStep3Query({ variables: { journeyId } });
+  const [completeStepThree] = useCompleteStepThreeMutation();
+  const [getJourney] = useGetJourneyLazyQuery({ fetchPolicy: 'network-only' });
+
+  const step = data?.getStep;
+  const journey = step?.journey;
+  const journeyName = journey?.name ?? '';
+  const pageName = `Etape 3 du parcours : ${journeyName}`;
+  // The renderer rebuilds its whole tree whenever its source changes identity.
+  const source = useMemo(() => ({ html: articleHtml(step?.content) }), [step?.content]);
+
+  const onClose = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Fermer',
+      page_destination: `Page transac 1 étape 3 du parcours : ${journeyName}`,
+    });
+    router.push({ pathname: '/journey/[journeyId]/step-three', params: { journeyId } });
+  };
+
+  const onContinue = async () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Continuer',
+      page_destination: `Page finale étape 3 du parcours : ${journeyName}`,
+    });
+    // Only the step that comes next is marked; a step already read leads back to the journey.
+    if (journey?.currentUserStep !== 2) {
+      router.push({
+        pathname: journeyHomePathname,
+        params: definedParams({ journeyId, categoryId: journey?.categoryId ?? undefined }),
+      });
+      return;
+    }
+    try {
+      await completeStepThree({ variables: { input: { journeyId } } });
+    } catch (error) {
+      // The article stays, so that "Continuer" can send again.
+      logger.error(error);
+      return;
+    }
+    getJourney({ variables: { id: journeyId } }).catch((error) => logger.error(error));
+    router.push({ pathname: '/journey/[journeyId]/step-three/finish-step', params: { journeyId } });
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
+    >
+      <Pressable
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+      >
+        <CloseIcon />
+      </Pressable>
+      <View style={styles.header}>
+        <View style={styles.pill}>
+          <Text style={textStyles.captionSmallWhite}>étape 3</Text>
+        </View>
+        <Text style={styles.subtitle}>Conseil d&apos;expert</Text>
+      </View>
+      <Text style={textStyles.h2}>{step?.name ?? ''}</Text>
+      <View style={[styles.article, { maxWidth: width * 0.86 }]} testID="article">
+        <RenderHtml source={source} contentWidth={width} baseStyle={baseStyle} />
+      </View>
+      <ThemedPressable onPress={onContinue} disabled={loading}>
+        Continuer
+      </ThemedPressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 20, gap: 16 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pill: {
+    backgroundColor: colors.primary,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  subtitle: { ...textStyles.captionRegular, color: colors.greyDark, textTransform: 'uppercase' },
+  article: { alignSelf: 'center', width: '100%' },
+});

@@ -1,0 +1,150 @@
+import { useRouter } from 'expo-router';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  definedParams,
+  getJourneyFirstCategoryId,
+  journeyHomePathname,
+  useBackToPreviousPathname,
+  type FromFlags,
+} from '@/components/journeys/journey-navigation';
+import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
+import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
+import { ClockIcon } from '@/components/ui/icons/clock-icon';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { useGetStep3Query } from '@/graphql/journey-steps';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { colors } from '@/theme';
+
+export type StepThreeStartsProps = FromFlags & {
+  journeyId: string;
+  categoryId?: string;
+  previousPathname?: string;
+};
+
+/** Step three's intro: the article's subject and the expert who wrote it. */
+export function StepThreeStarts({
+  journeyId,
+  categoryId,
+  previousPathname,
+  fromHome,
+  fromExplore,
+  fromAnswers,
+}: StepThreeStartsProps) {
+  const router = useRouter();
+  const { data, loading, refetch } = useGetStep3Query({ variables: { journeyId } });
+  const step = data?.getStep;
+  const expert = step?.expertByProfessional;
+  const journeyName = step?.journey?.name ?? '';
+  const pageName = `Etape 3 - ${journeyName}, page transac 1`;
+
+  useBackToPreviousPathname({ previousPathname, fromHome, fromExplore, fromAnswers });
+
+  // The arrow goes where its event says: the journey home page.
+  const onBack = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Retour',
+      page_destination: `Page principale parcours : ${journeyName}`,
+    });
+    router.push({
+      pathname: journeyHomePathname,
+      params: definedParams({
+        journeyId,
+        categoryId: getJourneyFirstCategoryId(step?.journey) ?? categoryId,
+        fromHome,
+        fromExplore,
+        fromAnswers,
+      }),
+    });
+  };
+
+  const onExpert = () => {
+    if (!expert) return;
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Voir le profil de l’expert',
+      page_destination: `Page expert : ${expert.firstname ?? ''} ${expert.lastname ?? ''}`,
+    });
+    router.push({
+      pathname: '/(home)/profile/experts/[expertId]',
+      params: { expertId: expert.id, journeyId, fromStepThree: 'true' },
+    });
+  };
+
+  const onRead = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: pageName,
+      name_bouton: 'Lire',
+      page_destination: `Etape 3 - ${journeyName}`,
+    });
+    router.push({ pathname: '/journey/[journeyId]/step-three/form-read', params: { journeyId } });
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
+    >
+      {step ? (
+        <>
+          <IntroPicture picture={step.journey?.picture} onBack={onBack} />
+          <View style={styles.body}>
+            <StepPill order={3} subtitle="Conseil d'expert" />
+            <Text style={textStyles.h2}>{step.name}</Text>
+            <View style={styles.duration}>
+              <ClockIcon size={16} />
+              <Text style={textStyles.captionRegular}>{`${step.duration ?? ''} min`}</Text>
+            </View>
+            <Text style={textStyles.bodyBig}>{step.description}</Text>
+            {expert ? (
+              <Pressable
+                onPress={onExpert}
+                style={styles.expert}
+                accessibilityRole="button"
+                testID="expert-card"
+              >
+                <Image
+                  source={expert.avatar ? { uri: expert.avatar } : undefined}
+                  style={styles.avatar}
+                  resizeMode="cover"
+                />
+                <View style={styles.expertText}>
+                  <Text
+                    style={textStyles.h5}
+                  >{`${expert.firstname ?? ''} ${expert.lastname ?? ''}`}</Text>
+                  <Text style={[textStyles.bodySmall, styles.profession]}>{expert.profession}</Text>
+                </View>
+              </Pressable>
+            ) : null}
+          </View>
+          <ThemedPressable onPress={onRead} containerStyle={styles.button}>
+            Lire
+          </ThemedPressable>
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { padding: 20, gap: 14 },
+  duration: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  expert: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    backgroundColor: colors.white,
+  },
+  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.greyLine },
+  expertText: { flex: 1, gap: 2 },
+  profession: { color: colors.grey },
+  button: { marginBottom: 30 },
+});
