@@ -1,17 +1,18 @@
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   CalendarDrawing,
   PlaceDrawing,
   PracticalDrawing,
 } from '@/components/journeys/drawings/date-drawings';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { ScreenBackArrow } from '@/components/journeys/step-one/screen-back-arrow';
 import { CaptionPill } from '@/components/journeys/steps-four-five/caption-pill';
-import { BackArrowIcon } from '@/components/ui/icons/back-arrow-icon';
 import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { IconGlyph } from '@/services/icon-font';
@@ -78,19 +79,12 @@ export function Checklist({ journeyId, journeyName = '' }: ChecklistProps) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
+    <RefreshableScroll
+      refreshing={loading}
+      onRefresh={refetch}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
     >
-      <Pressable
-        onPress={onBack}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-      >
-        <BackArrowIcon />
-      </Pressable>
+      <ScreenBackArrow onPress={onBack} />
       <CaptionPill label="Avant le rdv" />
       <Text style={textStyles.h2}>Votre checklist</Text>
       {items.map((item, position) => (
@@ -121,14 +115,12 @@ export function Checklist({ journeyId, journeyName = '' }: ChecklistProps) {
       <ThemedPressable onPress={onContinue} disabled={!ticked.every(Boolean)}>
         Continuer
       </ThemedPressable>
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 20, gap: 16, paddingBottom: 40 },
-  back: { alignSelf: 'flex-start', padding: 4 },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 8 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardTitle: { flex: 1 },

@@ -1,18 +1,19 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { pictures } from '@/assets/pictures';
+import { ExperienceDrawing } from '@/components/journeys/drawings/experience-drawing';
 import {
   getJourneyFirstCategoryId,
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
 import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
-import { pictures } from '@/assets/pictures';
-import { ExperienceDrawing } from '@/components/journeys/drawings/experience-drawing';
 import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
@@ -66,10 +67,10 @@ export function FinishScreen({ journeyId, fromHome, fromExplore, fromAnswers }: 
   };
 
   return (
-    <ScrollView
-      style={styles.page}
+    <RefreshableScroll
+      refreshing={loading}
+      onRefresh={refetch}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
     >
       <Image source={pictures.bravo} style={styles.bravo} resizeMode="contain" />
       <Text style={[textStyles.h1, styles.centred]}>Bravo !</Text>
@@ -96,12 +97,11 @@ export function FinishScreen({ journeyId, fromHome, fromExplore, fromAnswers }: 
           {"Retour à l'accueil"}
         </ThemedPressable>
       </View>
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 20, gap: 14, alignItems: 'center', paddingBottom: 40 },
   bravo: { width: 120, height: 120 },
   centred: { textAlign: 'center' },

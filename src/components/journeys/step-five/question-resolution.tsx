@@ -1,15 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { BackArrowIcon } from '@/components/ui/icons/back-arrow-icon';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { ScreenBackArrow } from '@/components/journeys/step-one/screen-back-arrow';
 import { CheckIcon } from '@/components/ui/icons/check-icon';
 import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useAnswerStepFiveMutation } from '@/graphql/answers';
-import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { useGetStep5Query } from '@/graphql/journey-steps';
+import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { colors } from '@/theme';
@@ -118,19 +119,12 @@ export function QuestionResolution({ journeyId }: QuestionResolutionProps) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
+    <RefreshableScroll
+      refreshing={loading}
+      onRefresh={refetch}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
     >
-      <Pressable
-        onPress={onBack}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-      >
-        <BackArrowIcon />
-      </Pressable>
+      <ScreenBackArrow onPress={onBack} />
       <Text style={styles.title}>{question?.questionUser}</Text>
       {options.map((option, position) => (
         <Tile
@@ -148,14 +142,12 @@ export function QuestionResolution({ journeyId }: QuestionResolutionProps) {
       <ThemedPressable onPress={onValidate} disabled={selected === -1 || sending}>
         Valider
       </ThemedPressable>
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 20, gap: 16, paddingBottom: 40 },
-  back: { alignSelf: 'flex-start', padding: 4 },
   title: { fontFamily: 'Manrope_800ExtraBold', fontSize: 24, lineHeight: 32, color: colors.ink },
   tile: {
     flexDirection: 'row',

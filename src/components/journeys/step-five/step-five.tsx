@@ -1,16 +1,17 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CalendarDrawing, ResolutionDrawing } from '@/components/journeys/drawings/date-drawings';
 import {
   getJourneyFirstCategoryId,
   useBackToPreviousPathname,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
-import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
-import { CalendarDrawing, ResolutionDrawing } from '@/components/journeys/drawings/date-drawings';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
 import { CaptionPill } from '@/components/journeys/steps-four-five/caption-pill';
 import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
@@ -102,10 +103,7 @@ export function StepFive({
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
-    >
+    <RefreshableScroll refreshing={loading} onRefresh={refetch}>
       {step ? (
         <>
           <IntroPicture picture={step.journey?.picture} onBack={onBack} />
@@ -133,12 +131,11 @@ export function StepFive({
           </View>
         </>
       ) : null}
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   body: { padding: 20, gap: 16, paddingBottom: 40 },
   entry: {
     flexDirection: 'row',

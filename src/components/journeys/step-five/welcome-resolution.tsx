@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CaptionPill } from '@/components/journeys/steps-four-five/caption-pill';
-import { CloseIcon } from '@/components/ui/icons/close-icon';
+import { CloseGlyph } from '@/components/journeys/steps-four-five/close-glyph';
 import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
@@ -47,14 +47,7 @@ export function WelcomeResolution({ journeyId, journeyName = '' }: WelcomeResolu
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Pressable
-        onPress={onBack}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-      >
-        <CloseIcon />
-      </Pressable>
+      <CloseGlyph onPress={onBack} label="Retour" />
       <View style={styles.centre}>
         <View style={styles.discs}>
           <View style={[styles.disc, styles.userDisc]} testID="user-disc">
@@ -80,7 +73,6 @@ export function WelcomeResolution({ journeyId, journeyName = '' }: WelcomeResolu
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, padding: 20, gap: 24 },
-  close: { alignSelf: 'flex-end', padding: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   centred: { textAlign: 'center' },
   discs: { flexDirection: 'row' },

@@ -1,21 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { CloseIcon } from '@/components/ui/icons/close-icon';
-import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { AnswerField } from '@/components/journeys/steps-four-five/answer-field';
+import { CloseGlyph } from '@/components/journeys/steps-four-five/close-glyph';
 import { Text } from '@/components/ui/themed';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useAnswerStepFiveMutation } from '@/graphql/answers';
-import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { useGetStep5Query } from '@/graphql/journey-steps';
+import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { colors } from '@/theme';
@@ -77,26 +70,12 @@ export function WriteResolution({ journeyId, journeyName = '' }: WriteResolution
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={onBack}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-        >
-          <CloseIcon />
-        </Pressable>
+        <CloseGlyph onPress={onBack} label="Retour" />
         <Text style={styles.title}>Votre résolution :</Text>
-        <TextInput
+        <AnswerField
           value={text}
           onChangeText={setText}
-          multiline
-          maxLength={1000}
-          autoCorrect={false}
-          autoComplete="off"
-          keyboardType="default"
-          placeholder={question?.placeholder ?? undefined}
-          placeholderTextColor={colors.grey}
-          textAlignVertical="top"
+          placeholder={question?.placeholder}
           style={styles.field}
           testID="resolution-text"
         />
@@ -111,16 +90,6 @@ export function WriteResolution({ journeyId, journeyName = '' }: WriteResolution
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 20, gap: 18 },
-  close: { alignSelf: 'flex-end', padding: 4 },
   title: { fontFamily: 'Manrope_800ExtraBold', fontSize: 24, lineHeight: 32, color: colors.ink },
-  field: {
-    ...textStyles.bodyReg,
-    height: 200,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.greyBorder,
-    borderRadius: 10,
-    padding: 14,
-    color: colors.ink,
-  },
+  field: { height: 200 },
 });

@@ -1,25 +1,18 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import {
-  Alert,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-} from 'react-native';
+import { Alert, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { getJourneyFirstCategoryId } from '@/components/journeys/journey-navigation';
+import { ScreenBackArrow } from '@/components/journeys/step-one/screen-back-arrow';
+import { AnswerField } from '@/components/journeys/steps-four-five/answer-field';
 import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
-import { BackArrowIcon } from '@/components/ui/icons/back-arrow-icon';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
 import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useAnswerJourneyOpenQuestionsMutation } from '@/graphql/answers';
-import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { useGetStep4Query } from '@/graphql/journey-steps';
+import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { colors } from '@/theme';
@@ -105,32 +98,17 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          testID="form-back"
-          style={styles.back}
-        >
-          <BackArrowIcon />
-        </Pressable>
+        <ScreenBackArrow onPress={onBack} />
         {question ? (
           <>
             <QuizzProgressBar progress={((index + 1) / count) * 100} />
             <Text style={styles.counter}>{`Etape ${index + 1} / ${count}`}</Text>
             <Text style={styles.question}>{question.questionUser}</Text>
-            <TextInput
+            <AnswerField
               value={text}
               onChangeText={setText}
-              multiline
+              placeholder={question.placeholder}
               numberOfLines={10}
-              maxLength={1000}
-              autoCorrect={false}
-              autoComplete="off"
-              keyboardType="default"
-              placeholder={question.placeholder ?? undefined}
-              placeholderTextColor={colors.grey}
-              textAlignVertical="top"
               style={styles.field}
               testID="open-answer"
             />
@@ -147,17 +125,7 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 20, gap: 18 },
-  back: { alignSelf: 'flex-start', padding: 4 },
   counter: { ...textStyles.captionRegular, color: colors.user },
   question: { fontFamily: 'Manrope_800ExtraBold', fontSize: 24, lineHeight: 32, color: colors.ink },
-  field: {
-    ...textStyles.bodyReg,
-    minHeight: 240,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.greyBorder,
-    borderRadius: 10,
-    padding: 14,
-    color: colors.ink,
-  },
+  field: { minHeight: 240 },
 });

@@ -1,16 +1,17 @@
 import { useRouter } from 'expo-router';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   getJourneyFirstCategoryId,
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { CloseGlyph } from '@/components/journeys/steps-four-five/close-glyph';
 import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
-import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { UserIndicator } from '@/components/ui/user-indicator';
 import { useStepFourResultsQuery } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
@@ -54,19 +55,12 @@ export function StepFourResults({
   };
 
   return (
-    <ScrollView
-      style={styles.page}
+    <RefreshableScroll
+      refreshing={loading}
+      onRefresh={refetch}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
     >
-      <Pressable
-        onPress={() => leave('Fermer')}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-      >
-        <CloseIcon />
-      </Pressable>
+      <CloseGlyph onPress={() => leave('Fermer')} label="Fermer" />
       <Text style={textStyles.h2}>{step?.name}</Text>
       <Text style={textStyles.h3}>Vos réponses</Text>
       {step?.questions?.nodes?.map((question, position) => (
@@ -96,14 +90,12 @@ export function StepFourResults({
       <ThemedPressable onPress={() => leave('Continuer')} disabled={loading}>
         Continuer
       </ThemedPressable>
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 20, gap: 16, paddingBottom: 40 },
-  close: { alignSelf: 'flex-end', padding: 4 },
   question: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   userRow: { justifyContent: 'flex-end' },

@@ -1,18 +1,19 @@
 import { useRouter } from 'expo-router';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { pictures } from '@/assets/pictures';
 import {
   getJourneyFirstCategoryId,
   useBackToPreviousPathname,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
-import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
-import { pictures } from '@/assets/pictures';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
 import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
 import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetStep4Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
@@ -72,10 +73,7 @@ export function StepFour({
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
-    >
+    <RefreshableScroll refreshing={loading} onRefresh={refetch}>
       {step ? (
         <>
           <IntroPicture picture={step.journey?.picture} onBack={onBack} />
@@ -103,12 +101,11 @@ export function StepFour({
           </ThemedPressable>
         </>
       ) : null}
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   body: { padding: 20, gap: 14 },
   duration: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   clock: { width: 16, height: 16 },
