@@ -1,9 +1,7 @@
 import { router, usePathname } from 'expo-router';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Tag } from '@/components/journeys/tag';
-import { textStyles } from '@/components/ui/text-styles';
-import { Text } from '@/components/ui/themed';
+import { JourneyPicture, JourneyTexts } from '@/components/journeys/journey-card-parts';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
 
@@ -50,44 +48,29 @@ export function FeaturedJourneysCard({ journeys }: FeaturedJourneysCardProps) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
     >
-      {(journeys ?? []).map((journey) => {
-        const picture = journey.smallPicture || journey.picture;
-        return (
-          <Pressable
-            key={journey.id}
-            onPress={() => open(journey)}
-            style={styles.card}
-            accessibilityRole="button"
-            accessibilityLabel={journey.name ?? undefined}
-            testID="featured-journey-card"
-          >
-            <View style={styles.pictureFrame}>
-              {picture ? (
-                <Image
-                  source={{ uri: picture }}
-                  style={styles.picture}
-                  resizeMode="cover"
-                  testID="featured-journey-picture"
-                />
-              ) : null}
-              {journey.isNew ? (
-                <View style={styles.tag}>
-                  <Tag name="Nouveau" color={colors.cardBlue} />
-                </View>
-              ) : null}
-            </View>
-            <View style={styles.texts}>
-              <Text style={styles.category}>{journey.categoryName}</Text>
-              <Text style={styles.name} numberOfLines={2}>
-                {journey.name}
-              </Text>
-              <Text style={styles.description} numberOfLines={3}>
-                {journey.description}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+      {(journeys ?? []).map((journey) => (
+        <Pressable
+          key={journey.id}
+          onPress={() => open(journey)}
+          style={styles.card}
+          accessibilityRole="button"
+          accessibilityLabel={journey.name ?? undefined}
+          testID="featured-journey-card"
+        >
+          <JourneyPicture
+            uri={journey.smallPicture || journey.picture}
+            isNew={journey.isNew}
+            height={140}
+          />
+          <JourneyTexts
+            caption={journey.categoryName}
+            name={journey.name}
+            description={journey.description}
+            nameLines={2}
+            descriptionLines={3}
+          />
+        </Pressable>
+      ))}
     </ScrollView>
   );
 }
@@ -103,11 +86,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  pictureFrame: { height: 140, backgroundColor: colors.blueLight },
-  picture: { width: '100%', height: '100%' },
-  tag: { position: 'absolute', top: 8, left: 8 },
-  texts: { padding: 12, gap: 4 },
-  category: { ...textStyles.h6, color: colors.greyDark },
-  name: { ...textStyles.h4, color: colors.ink },
-  description: { ...textStyles.bodySmall, color: colors.ink },
 });

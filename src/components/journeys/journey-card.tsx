@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { JourneyTexts } from '@/components/journeys/journey-card-parts';
 import { JourneyProgress } from '@/components/journeys/journey-progress';
 import { getInitial } from '@/components/journeys/open-journeys';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { colors } from '@/theme';
 
@@ -67,13 +67,12 @@ export function JourneyCard({
           </View>
         </View>
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.category}>{journey.categoryName}</Text>
-        <Text style={styles.name}>{journey.name}</Text>
-        <Text style={styles.description} numberOfLines={3}>
-          {journey.description}
-        </Text>
-      </View>
+      <JourneyTexts
+        caption={journey.categoryName}
+        name={journey.name}
+        description={journey.description}
+        descriptionLines={3}
+      />
     </Pressable>
   );
 }
@@ -112,8 +111,4 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: colors.white,
   },
-  texts: { paddingHorizontal: 12, paddingBottom: 12, gap: 4 },
-  category: { ...textStyles.h6, color: colors.greyDark },
-  name: { ...textStyles.h4, color: colors.ink },
-  description: { ...textStyles.bodySmall, color: colors.ink },
 });

@@ -1,9 +1,7 @@
 import { router } from 'expo-router';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Tag } from '@/components/journeys/tag';
-import { textStyles } from '@/components/ui/text-styles';
-import { Text } from '@/components/ui/themed';
+import { JourneyPicture, JourneyTexts } from '@/components/journeys/journey-card-parts';
 import { colors } from '@/theme';
 
 export type NewCardJourneyProps = {
@@ -33,23 +31,13 @@ export function NewCardJourney({ journey, tagName, categoryId }: NewCardJourneyP
       accessibilityLabel={journey.name ?? undefined}
       testID="journey-card"
     >
-      <View style={styles.pictureFrame}>
-        {journey.picture ? (
-          <Image source={{ uri: journey.picture }} style={styles.picture} resizeMode="cover" />
-        ) : null}
-        {journey.isNew ? (
-          <View style={styles.tag}>
-            <Tag name="Nouveau" color={colors.cardBlue} />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.tagName}>{tagName}</Text>
-        <Text style={styles.name}>{journey.name}</Text>
-        <Text style={styles.description} numberOfLines={2}>
-          {journey.description}
-        </Text>
-      </View>
+      <JourneyPicture uri={journey.picture} isNew={journey.isNew} height={160} />
+      <JourneyTexts
+        caption={tagName}
+        name={journey.name}
+        description={journey.description}
+        descriptionLines={2}
+      />
     </Pressable>
   );
 }
@@ -65,11 +53,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  pictureFrame: { height: 160, backgroundColor: colors.blueLight },
-  picture: { width: '100%', height: '100%' },
-  tag: { position: 'absolute', top: 8, left: 8 },
-  texts: { padding: 12, gap: 4 },
-  tagName: { ...textStyles.h6, color: colors.greyDark },
-  name: { ...textStyles.h4, color: colors.ink },
-  description: { ...textStyles.bodySmall, color: colors.ink },
 });
