@@ -1,5 +1,11 @@
-import { JourneyLayout } from '@/components/foundation/journey-layout';
+import { Slot } from 'expo-router';
 
-export default function JourneyStepsLayout() {
-  return <JourneyLayout />;
+import { AccessJourneyCheckScreen } from '@/components/journeys/access-journey-check-screen';
+
+export default function JourneyLayout() {
+  return (
+    <AccessJourneyCheckScreen>
+      <Slot />
+    </AccessJourneyCheckScreen>
+  );
 }

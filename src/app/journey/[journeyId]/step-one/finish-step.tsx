@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { FinishStep } from '@/components/journeys/step-one/finish-step';
 
 export default function FinishStepRoute() {
-  return <PlaceholderScreen name="FinishStep" />;
+  const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
+  return <FinishStep journeyId={journeyId} />;
 }

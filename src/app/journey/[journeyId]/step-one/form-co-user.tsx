@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { QuestionQuizzCoUser } from '@/components/journeys/step-one/question-quizz';
 
 export default function QuestionQuizzCoUserRoute() {
-  return <PlaceholderScreen name="QuestionQuizzCoUser" />;
+  const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
+  return <QuestionQuizzCoUser journeyId={journeyId} />;
 }

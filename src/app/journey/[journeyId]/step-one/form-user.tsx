@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { QuestionQuizz } from '@/components/journeys/step-one/question-quizz';
 
 export default function QuestionQuizzRoute() {
-  return <PlaceholderScreen name="QuestionQuizz" />;
+  const { journeyId, lastQuestionIndex } = useLocalSearchParams<{
+    journeyId: string;
+    lastQuestionIndex?: string;
+  }>();
+  return <QuestionQuizz journeyId={journeyId} lastQuestionIndex={lastQuestionIndex} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { JourneyStart, type JourneyStartProps } from '@/components/journeys/step-one/journey-start';
 
 export default function JourneyStartRoute() {
-  return <PlaceholderScreen name="JourneyStart" />;
+  const params = useLocalSearchParams<Required<JourneyStartProps>>();
+  return <JourneyStart {...params} />;
 }

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import {
+  StepOneResults,
+  type StepOneResultsProps,
+} from '@/components/journeys/step-one/step-one-results';
 
 export default function StepOneResultsRoute() {
-  return <PlaceholderScreen name="StepOneResults" />;
+  const params = useLocalSearchParams<Required<StepOneResultsProps>>();
+  return <StepOneResults {...params} />;
 }

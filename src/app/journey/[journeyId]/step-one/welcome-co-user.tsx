@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { WelcomeCoUser } from '@/components/journeys/step-one/welcome-co-user';
 
 export default function WelcomeCoUserRoute() {
-  return <PlaceholderScreen name="WelcomeCoUser" />;
+  const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
+  return <WelcomeCoUser journeyId={journeyId} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { WelcomeUser } from '@/components/journeys/step-one/welcome-user';
 
 export default function WelcomeUserRoute() {
-  return <PlaceholderScreen name="WelcomeUser" />;
+  const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
+  return <WelcomeUser journeyId={journeyId} />;
 }

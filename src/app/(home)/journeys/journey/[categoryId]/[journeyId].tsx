@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import {
+  JourneyHomePage,
+  type JourneyHomePageProps,
+} from '@/components/journeys/journey-home-page';
 
 export default function JourneyHomePageRoute() {
-  return <PlaceholderScreen name="JourneyHomePage" />;
+  const params = useLocalSearchParams<Required<JourneyHomePageProps>>();
+  return <JourneyHomePage {...params} />;
 }
