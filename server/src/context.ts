@@ -1,11 +1,13 @@
 import type { Mailer } from './accounts/mailer.ts';
 import type { Pusher } from './notifications/push.ts';
 import type { Tokens } from './accounts/tokens.ts';
-import { one, type Db } from './db/db.ts';
-import type { Scope } from './db/lists.ts';
+import { run, type Db } from './db/db.ts';
+import { selectSql, type Scope } from './db/lists.ts';
 import { Loaders } from './db/loaders.ts';
-import { sql } from './db/sql.ts';
+import { byIdName } from './db/records.ts';
+import { raw, sql } from './db/sql.ts';
 import { unauthenticated } from './errors.ts';
+import { userSpec } from './users/records.ts';
 
 /** What every request shares: the database and the services built at start. */
 export type Services = {
@@ -59,13 +61,21 @@ export function createContext(
       throw unauthenticated('The Authorization header must be "Bearer <token>"');
     const claims = await services.tokens.verifyAccess(token);
     if (!claims) throw unauthenticated();
-    const row = await one<{ co_user_id: string | null }>(
+    // The session, and with it the viewer's and the partner's records, which most requests read.
+    const t = raw('t0');
+    const scope = { viewerId: claims.userId, partnerId: null };
+    const users = await run(
       services.db,
-      sql`SELECT u.co_user_id FROM sessions s JOIN users u ON u.id = s.user_id
+      sql`SELECT ${selectSql(userSpec, t, scope)}
+          FROM sessions s JOIN users me ON me.id = s.user_id
+          JOIN users ${t} ON ${t}.id = me.id OR ${t}.id = me.co_user_id
           WHERE s.id = ${claims.sessionId} AND s.user_id = ${claims.userId} AND s.expires_at > now()`,
     );
-    if (!row) throw unauthenticated();
-    return { id: claims.userId, partnerId: row.co_user_id, sessionId: claims.sessionId };
+    const me = users.find((user) => user.id === claims.userId);
+    if (!me) throw unauthenticated();
+    const partnerId = (me.coUserId as string | null) ?? null;
+    for (const user of users) loaders.prime(byIdName(userSpec), user.id, user);
+    return { id: claims.userId, partnerId, sessionId: claims.sessionId };
   }
 
   const context: Context = {

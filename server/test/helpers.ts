@@ -1,7 +1,4 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { chownSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after } from 'node:test';
 
@@ -14,6 +11,7 @@ import { migrate } from '../src/db/migrate.ts';
 import { openPglite } from '../src/db/pglite.ts';
 import { openPostgres } from '../src/db/postgres.ts';
 import { memoryPusher } from '../src/notifications/push.ts';
+import { startPostgres, type PostgresServer } from './postgres-server.ts';
 
 export const SECRET = 'a test secret that is long enough to sign tokens';
 
@@ -122,94 +120,18 @@ export async function couple(t: Pick<TestApp, 'ok'>): Promise<[Account, Account]
   return [one, two];
 }
 
-// A real PostgreSQL server, when Debian's binaries are installed: started once per test file in
-// a temporary folder, as an unprivileged user, and stopped by its process id.
-
-const PG_BIN = process.env.PG_BIN ?? '/usr/lib/postgresql/15/bin';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
-}
-
-function unprivilegedUser(): { uid: number; gid: number } | null | undefined {
-  if (process.getuid?.() !== 0) return null;
-  const id = spawnSync('id', ['-u', 'postgres'], { encoding: 'utf8' });
-  const gid = spawnSync('id', ['-g', 'postgres'], { encoding: 'utf8' });
-  if (id.status !== 0 || gid.status !== 0) return undefined;
-  return { uid: Number(id.stdout.trim()), gid: Number(gid.stdout.trim()) };
-}
-
-let server: Promise<{ url: string } | null> | undefined;
+let server: Promise<PostgresServer | null> | undefined;
 let databases = 0;
-
-async function startPostgres(): Promise<{ url: string } | null> {
-  if (!existsSync(path.join(PG_BIN, 'postgres'))) return null;
-  const user = unprivilegedUser();
-  if (user === undefined) return null;
-  const dir = mkdtempSync(path.join(tmpdir(), 'velunda-pg-'));
-  const as = user ?? {};
-  if (user) chownSync(dir, user.uid, user.gid);
-  const data = path.join(dir, 'data');
-  const init = spawnSync(
-    path.join(PG_BIN, 'initdb'),
-    ['-D', data, '-U', 'postgres', '--auth=trust', '-E', 'UTF8'],
-    {
-      ...as,
-      encoding: 'utf8',
-    },
-  );
-  if (init.status !== 0) throw new Error(`initdb failed: ${init.stderr}`);
-  const port = await freePort();
-  const child: ChildProcess = spawn(
-    path.join(PG_BIN, 'postgres'),
-    [
-      '-D',
-      data,
-      '-p',
-      String(port),
-      '-k',
-      dir,
-      '-c',
-      'listen_addresses=127.0.0.1',
-      '-c',
-      'fsync=off',
-    ],
-    { ...as, stdio: 'ignore' },
-  );
-  after(async () => {
-    if (child.exitCode === null && child.pid) {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      process.kill(child.pid, 'SIGINT');
-      await exited;
-    }
-    rmSync(dir, { recursive: true, force: true });
-  });
-  const url = `postgres://postgres@127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      const db = await openPostgres(`${url}/postgres`);
-      await db.close();
-      return { url };
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error('PostgreSQL did not start');
-}
 
 export type Driver = { name: string; open: () => Promise<Db> };
 
 /** The embedded database always; a real PostgreSQL server too when one can be started here. */
 export async function drivers(): Promise<Driver[]> {
   const list: Driver[] = [{ name: 'PGlite', open: () => openPglite('memory') }];
-  server ??= startPostgres();
+  server ??= startPostgres().then((started) => {
+    if (started) after(() => started.stop());
+    return started;
+  });
   const pg = await server;
   if (pg) {
     list.push({

@@ -29,8 +29,9 @@ export class Batcher<K, V> {
     return promise;
   }
 
-  clear(): void {
-    this.cache.clear();
+  /** Records a value already known, so that loading its key asks nothing. */
+  prime(key: K, value: V): void {
+    if (!this.cache.has(key)) this.cache.set(key, Promise.resolve(value));
   }
 
   private dispatch(): void {
@@ -51,18 +52,28 @@ export class Batcher<K, V> {
 /** The batchers of one request, made on first use under a name that includes their arguments. */
 export class Loaders {
   private batchers = new Map<string, Batcher<unknown, unknown>>();
+  private primed = new Map<string, Map<unknown, unknown>>();
 
   get<K, V>(name: string, fetch: (keys: K[]) => Promise<Map<K, V>>): Batcher<K, V> {
     let batcher = this.batchers.get(name);
     if (!batcher) {
       batcher = new Batcher(fetch as (keys: unknown[]) => Promise<Map<unknown, unknown>>);
+      for (const [key, value] of this.primed.get(name) ?? []) batcher.prime(key, value);
       this.batchers.set(name, batcher);
     }
     return batcher as Batcher<K, V>;
   }
 
+  /** A value that the batcher `name` will not need to load. */
+  prime(name: string, key: unknown, value: unknown): void {
+    const batcher = this.batchers.get(name);
+    if (batcher) batcher.prime(key, value);
+    else this.primed.set(name, (this.primed.get(name) ?? new Map()).set(key, value));
+  }
+
   /** After a write: what was loaded before it may be stale. */
   clear(): void {
     this.batchers.clear();
+    this.primed.clear();
   }
 }

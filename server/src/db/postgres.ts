@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import pg from 'pg';
 
 import type { Db, Queryable, Row } from './db.ts';
@@ -12,10 +14,18 @@ const typeParsers = {
       : pg.types.getTypeParser(oid, format ?? 'text')) as typeof pg.types.getTypeParser,
 };
 
-function queryable(client: pg.Pool | pg.PoolClient): Queryable {
+// Texts beyond this many distinct statements are no longer prepared on each connection.
+const MAX_STATEMENTS = 1000;
+
+function queryable(client: pg.Pool | pg.PoolClient, statements: Set<string>): Queryable {
   return {
     async query<T extends Row>(text: string, params: readonly unknown[] = []) {
-      const result = await client.query<T>(text, [...params]);
+      // A named statement is parsed and planned once per connection.
+      if (!statements.has(text) && statements.size < MAX_STATEMENTS) statements.add(text);
+      const name = statements.has(text)
+        ? `v${createHash('sha1').update(text).digest('hex')}`
+        : undefined;
+      const result = await client.query<T>({ name, text, values: [...params] });
       return result.rows;
     },
     async exec(script: string) {
@@ -30,17 +40,20 @@ export async function openPostgres(connectionString: string): Promise<Db> {
     connectionString,
     types: typeParsers,
     max: 10,
-    options: '-c DateStyle=ISO,DMY',
+    options: '-c DateStyle=ISO,DMY -c plan_cache_mode=force_generic_plan',
   });
+  // An idle connection that the server closes (a restart) is replaced at the next query.
+  pool.on('error', (error) => console.error('PostgreSQL connection lost:', error.message));
   // Fail at start, not at the first request, when the server cannot be reached.
   (await pool.connect()).release();
+  const statements = new Set<string>();
   return {
-    ...queryable(pool),
+    ...queryable(pool, statements),
     async transaction(fn) {
       const client = await pool.connect();
       try {
         await client.query('BEGIN');
-        const result = await fn(queryable(client));
+        const result = await fn(queryable(client, statements));
         await client.query('COMMIT');
         return result;
       } catch (error) {

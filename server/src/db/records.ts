@@ -40,6 +40,9 @@ function listArgs(args: Record<string, unknown>): ListArgs {
   return { first, offset, orderBy, condition, filter };
 }
 
+/** The name of the batcher of `spec`'s records by id, for priming it with rows read otherwise. */
+export const byIdName = (spec: RecordSpec) => `${spec.type}#id`;
+
 /** Loads records of `spec` by id, once per request, all ids asked for together in one query. */
 export async function loadById(
   ctx: Context,
@@ -48,7 +51,7 @@ export async function loadById(
 ): Promise<Row | null> {
   if (id == null) return null;
   const scope = await ctx.scope();
-  const batcher = ctx.loaders.get<string, Row>(`${spec.type}#id`, async (ids) => {
+  const batcher = ctx.loaders.get<string, Row>(byIdName(spec), async (ids) => {
     const t = raw('t0');
     const visible = spec.visible ? sql` AND ${spec.visible(t, scope)}` : raw('');
     const rows = await run(

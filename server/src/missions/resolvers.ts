@@ -19,11 +19,27 @@ type Input<T> = { input: T & { clientMutationId?: string | null } };
 
 const MAX_ANSWER_LENGTH = 10_000;
 
-/** Today in the couple's calendar, as 'YYYY-MM-DD'. */
+const calendars = new Map<string, { format: Intl.DateTimeFormat; minute: number; day: string }>();
+
+/** Today in the couple's calendar, as 'YYYY-MM-DD' (worked out once a minute: formatting is slow). */
 export function today(ctx: Context): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: ctx.services.timeZone }).format(
-    ctx.services.now(),
-  );
+  const zone = ctx.services.timeZone;
+  const now = ctx.services.now().getTime();
+  const minute = Math.floor(now / 60_000);
+  let calendar = calendars.get(zone);
+  if (!calendar) {
+    calendar = {
+      format: new Intl.DateTimeFormat('en-CA', { timeZone: zone }),
+      minute: NaN,
+      day: '',
+    };
+    calendars.set(zone, calendar);
+  }
+  if (calendar.minute !== minute) {
+    calendar.minute = minute;
+    calendar.day = calendar.format.format(now);
+  }
+  return calendar.day;
 }
 
 function dayNumber(day: string): number {

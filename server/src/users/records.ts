@@ -23,6 +23,8 @@ export const userSpec: RecordSpec = {
     coUserId: column('co_user_id'),
     importantSubjects: column('important_subjects'),
     coupleDuration: column('couple_duration'),
+    // Derived from what the user has on record: the rule is in the migration's experience_points.
+    experiencePoints: computed((t) => sql`experience_points(${t}.id)`, { select: true }),
     hasNotifications: column('has_notifications'),
     // A device's push address is its owner's alone.
     pushToken: computed(

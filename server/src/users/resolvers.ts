@@ -163,17 +163,6 @@ async function updateUser(
   return { user: await loadUser(ctx, viewer.id), clientMutationId: input.clientMutationId };
 }
 
-async function experiencePoints(user: Row, _args: unknown, ctx: Context) {
-  const batcher = ctx.loaders.get<string, number>('User.experiencePoints', async (ids) => {
-    const rows = await run<{ id: string; points: number }>(
-      ctx.db,
-      sql`SELECT id, experience_points(id) AS points FROM unnest(${ids}::uuid[]) AS id`,
-    );
-    return new Map(rows.map((row) => [row.id, row.points]));
-  });
-  return (await batcher.load(user.id as string)) ?? 0;
-}
-
 async function usersPairingByInviterId(user: Row, _args: unknown, ctx: Context) {
   const scope = await ctx.scope();
   const batcher = ctx.loaders.get<string, Row>('User.usersPairingByInviterId', async (ids) => {
@@ -211,7 +200,6 @@ export const userResolvers = {
 
   User: {
     coUser: belongsTo(() => userSpec, 'coUserId'),
-    experiencePoints,
     usersPairingByInviterId,
     userMissions: hasMany(() => userMissionSpec, 'User.userMissions', {
       parentKey: (t) => sql`${t}.user_id`,
