@@ -97,6 +97,24 @@ async function answerPass(
   }
 }
 
+/** From the intro, both passes with option `choice` everywhere, up to `guesses` partner answers. */
+async function answerBothPasses(questions: Question[], choice: number, guesses = questions.length) {
+  fireEvent.press(await screen.findByRole('button', { name: 'Commencer' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
+  await answerPass(
+    questions,
+    'options',
+    questions.map(() => choice),
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
+  await answerPass(
+    questions,
+    'coUserOptions',
+    questions.map(() => choice),
+    guesses,
+  );
+}
+
 beforeEach(() => {
   analytics.clearRecorded();
   attribution.clearRecorded();
@@ -217,19 +235,7 @@ describe('step one, the couple quiz', () => {
     const requests = recordRequests();
     const app = await open(user, `/journey/${journey.id}/step-one`, client);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Commencer' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
-    await answerPass(
-      questions,
-      'options',
-      questions.map(() => 1),
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
-    await answerPass(
-      questions,
-      'coUserOptions',
-      questions.map(() => 1),
-    );
+    await answerBothPasses(questions, 1);
 
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
@@ -260,20 +266,7 @@ describe('step one, the couple quiz', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     await open(user, `/journey/${journey.id}/step-one`);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Commencer' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
-    await answerPass(
-      questions,
-      'options',
-      questions.map(() => 0),
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
-    await answerPass(
-      questions,
-      'coUserOptions',
-      questions.map(() => 0),
-      questions.length - 1,
-    );
+    await answerBothPasses(questions, 0, questions.length - 1);
     // The backend refuses the token from now on.
     await setSecureItem('access_token', 'jeton-refusé');
     const last = questions[questions.length - 1];
