@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { StartJourneys } from '@/components/journeys/start-journeys';
 import { analytics } from '@/services/analytics';
@@ -6,12 +6,15 @@ import * as linking from '@/services/linking';
 
 import { renderRoutes } from '../../support/render';
 import { createUser, makeTestClient, signInAs } from '../../support/server';
+import { androidBackButton } from './support/back-button';
 
 function openStartScreen() {
   return renderRoutes(
     {
       '(home)/journeys/start-journeys': StartJourneys,
       '(home)/journeys/journey/[categoryId]/index': () => null,
+      '(home)/journeys/index': () => null,
+      '(home)/index': () => null,
     },
     { client: makeTestClient(), initialUrl: '/journeys/start-journeys' },
   );
@@ -55,4 +58,22 @@ it('counts an opening through the journeys link before the page view', async () 
 
   await waitFor(() => expect(pageEvents()).toEqual(['deeplink_opened', 'view_page']));
   expect(analytics.recorded()[0].payload).toMatchObject({ contenu: 'explorer/parcours' });
+});
+
+it('sends the Android back button to the home tab', async () => {
+  const back = androidBackButton();
+  await signInAs(await createUser());
+  const app = openStartScreen();
+  await screen.findByText('Explorer les thèmes');
+
+  act(() => void back.press());
+  expect(app.getPathname()).toBe('/');
+  back.restore();
+});
+
+it('leads back to the journeys tab through its chevron', async () => {
+  await signInAs(await createUser());
+  const app = openStartScreen();
+  fireEvent.press(await screen.findByLabelText('Retour'));
+  expect(app.getPathname()).toBe('/journeys');
 });
