@@ -3,15 +3,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CalendarDrawing, ResolutionDrawing } from '@/components/journeys/drawings/date-drawings';
-import {
-  getJourneyFirstCategoryId,
-  useBackToPreviousPathname,
-  type FromFlags,
-} from '@/components/journeys/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
 import { CaptionPill } from '@/components/journeys/steps-four-five/caption-pill';
 import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
-import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
+import {
+  useIntroNavigation,
+  type IntroParams,
+} from '@/components/journeys/steps-four-five/intro-navigation';
 import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
@@ -19,11 +17,7 @@ import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
 
-export type StepFiveProps = FromFlags & {
-  journeyId: string;
-  categoryId?: string;
-  previousPathname?: string;
-};
+export type StepFiveProps = IntroParams;
 
 type EntryProps = {
   drawing: ReactNode;
@@ -45,38 +39,15 @@ function Entry({ drawing, caption, title, onPress }: EntryProps) {
 }
 
 /** Step five's intro: the date to arrange, with its checklist and the resolution to take. */
-export function StepFive({
-  journeyId,
-  categoryId,
-  previousPathname,
-  fromHome,
-  fromExplore,
-  fromAnswers,
-}: StepFiveProps) {
+export function StepFive(params: StepFiveProps) {
+  const { journeyId } = params;
   const router = useRouter();
   const { data, loading, refetch } = useGetStep5Query({ variables: { journeyId } });
   const step = data?.getStep;
   const journeyName = step?.journey?.name ?? '';
   const pageName = `Etape 5 - ${journeyName}, page transac 1`;
 
-  useBackToPreviousPathname({ previousPathname, fromAnswers, fromExplore, fromHome });
-
-  const onBack = () => {
-    sendAnalyticsEvent('clic', {
-      page_name: pageName,
-      page_destination: `Page principale parcours : ${journeyName}`,
-      name_bouton: 'Retour',
-    });
-    router.push(
-      journeyPageHref({
-        journeyId,
-        categoryId: getJourneyFirstCategoryId(step?.journey) ?? categoryId,
-        fromHome,
-        fromExplore,
-        fromAnswers,
-      }),
-    );
-  };
+  const onBack = useIntroNavigation(5, step?.journey, params);
 
   const openChecklist = () => {
     sendAnalyticsEvent('clic', {

@@ -2,14 +2,12 @@ import { useRouter } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
-import {
-  getJourneyFirstCategoryId,
-  useBackToPreviousPathname,
-  type FromFlags,
-} from '@/components/journeys/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
 import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
-import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
+import {
+  useIntroNavigation,
+  type IntroParams,
+} from '@/components/journeys/steps-four-five/intro-navigation';
 import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
@@ -18,11 +16,7 @@ import { useGetStep4Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
 
-export type StepFourProps = FromFlags & {
-  journeyId: string;
-  categoryId?: string;
-  previousPathname?: string;
-};
+export type StepFourProps = IntroParams;
 
 const howItWorks = [
   'Positionnez-vous pour chacune des affirmations',
@@ -31,37 +25,14 @@ const howItWorks = [
 ];
 
 /** Step four's intro: what the open questions are about and how the step goes. */
-export function StepFour({
-  journeyId,
-  categoryId,
-  previousPathname,
-  fromHome,
-  fromExplore,
-  fromAnswers,
-}: StepFourProps) {
+export function StepFour(params: StepFourProps) {
+  const { journeyId } = params;
   const router = useRouter();
   const { data, loading, refetch } = useGetStep4Query({ variables: { journeyId } });
   const step = data?.getStep;
   const journeyName = step?.journey?.name ?? '';
 
-  useBackToPreviousPathname({ previousPathname, fromAnswers, fromExplore, fromHome });
-
-  const onBack = () => {
-    sendAnalyticsEvent('clic', {
-      page_name: `Etape 4 - ${journeyName}, page transac 1`,
-      page_destination: `Page principale parcours : ${journeyName}`,
-      name_bouton: 'Retour',
-    });
-    router.push(
-      journeyPageHref({
-        journeyId,
-        categoryId: getJourneyFirstCategoryId(step?.journey) ?? categoryId,
-        fromHome,
-        fromExplore,
-        fromAnswers,
-      }),
-    );
-  };
+  const onBack = useIntroNavigation(4, step?.journey, params);
 
   const onContinue = () => {
     sendAnalyticsEvent('clic', {
