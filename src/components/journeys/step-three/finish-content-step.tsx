@@ -4,12 +4,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ExperienceDrawing } from '@/components/journeys/drawings/date-drawings';
 import { ReadingDrawing } from '@/components/journeys/drawings/reading-drawing';
 import {
-  definedParams,
   getJourneyFirstCategoryId,
-  journeyHomePathname,
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -31,16 +30,15 @@ export function FinishContentStep({
   const journey = data?.getStep?.journey;
 
   const toJourneyHome = () =>
-    router.push({
-      pathname: journeyHomePathname,
-      params: definedParams({
+    router.push(
+      journeyPageHref({
         journeyId,
         categoryId: getJourneyFirstCategoryId(journey),
         fromAnswers,
         fromExplore,
         fromHome,
       }),
-    });
+    );
 
   useAndroidBack(toJourneyHome);
 

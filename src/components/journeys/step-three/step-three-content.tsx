@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { definedParams, journeyHomePathname } from '@/components/journeys/journey-navigation';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -64,10 +64,7 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
     });
     // Only the step that comes next is marked; a step already read leads back to the journey.
     if (journey?.currentUserStep !== 2) {
-      router.push({
-        pathname: journeyHomePathname,
-        params: definedParams({ journeyId, categoryId: journey?.categoryId ?? undefined }),
-      });
+      router.push(journeyPageHref({ journeyId, categoryId: journey?.categoryId ?? undefined }));
       return;
     }
     try {

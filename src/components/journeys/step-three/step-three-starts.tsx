@@ -2,14 +2,14 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  definedParams,
   getJourneyFirstCategoryId,
-  journeyHomePathname,
   useBackToPreviousPathname,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
-import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
-import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
+import {
+  StepIntroTop,
+  useIntroBackArrow,
+} from '@/components/journeys/steps-two-three/step-intro-top';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -38,35 +38,26 @@ export function StepThreeStarts({
   const step = data?.getStep;
   const expert = step?.expertByProfessional;
   const journeyName = step?.journey?.name ?? '';
+  const expertName = `${expert?.firstname ?? ''} ${expert?.lastname ?? ''}`;
   const pageName = `Etape 3 - ${journeyName}, page transac 1`;
 
   useBackToPreviousPathname({ previousPathname, fromHome, fromExplore, fromAnswers });
-
-  // The arrow goes where its event says: the journey home page.
-  const onBack = () => {
-    sendAnalyticsEvent('clic', {
-      page_name: pageName,
-      name_bouton: 'Retour',
-      page_destination: `Page principale parcours : ${journeyName}`,
-    });
-    router.push({
-      pathname: journeyHomePathname,
-      params: definedParams({
-        journeyId,
-        categoryId: getJourneyFirstCategoryId(step?.journey) ?? categoryId,
-        fromHome,
-        fromExplore,
-        fromAnswers,
-      }),
-    });
-  };
+  const onBack = useIntroBackArrow({
+    pageName,
+    journeyName,
+    journeyId,
+    categoryId: getJourneyFirstCategoryId(step?.journey) ?? categoryId,
+    fromHome,
+    fromExplore,
+    fromAnswers,
+  });
 
   const onExpert = () => {
     if (!expert) return;
     sendAnalyticsEvent('clic', {
       page_name: pageName,
       name_bouton: 'Voir le profil de l’expert',
-      page_destination: `Page expert : ${expert.firstname ?? ''} ${expert.lastname ?? ''}`,
+      page_destination: `Page expert : ${expertName}`,
     });
     router.push({
       pathname: '/(home)/profile/experts/[expertId]',
@@ -90,15 +81,16 @@ export function StepThreeStarts({
     >
       {step ? (
         <>
-          <IntroPicture picture={step.journey?.picture} onBack={onBack} />
-          <View style={styles.body}>
-            <StepPill order={3} subtitle="Conseil d'expert" />
-            <Text style={textStyles.h2}>{step.name}</Text>
-            <View style={styles.duration}>
-              <ClockIcon size={16} />
-              <Text style={textStyles.captionRegular}>{`${step.duration ?? ''} min`}</Text>
-            </View>
-            <Text style={textStyles.bodyBig}>{step.description}</Text>
+          <StepIntroTop
+            order={3}
+            subtitle="Conseil d'expert"
+            picture={step.journey?.picture}
+            name={step.name}
+            duration={step.duration}
+            description={step.description}
+            clock={<ClockIcon size={16} />}
+            onBack={onBack}
+          >
             {expert ? (
               <Pressable
                 onPress={onExpert}
@@ -112,14 +104,12 @@ export function StepThreeStarts({
                   resizeMode="cover"
                 />
                 <View style={styles.expertText}>
-                  <Text
-                    style={textStyles.h5}
-                  >{`${expert.firstname ?? ''} ${expert.lastname ?? ''}`}</Text>
+                  <Text style={textStyles.h5}>{expertName}</Text>
                   <Text style={[textStyles.bodySmall, styles.profession]}>{expert.profession}</Text>
                 </View>
               </Pressable>
             ) : null}
-          </View>
+          </StepIntroTop>
           <ThemedPressable onPress={onRead} containerStyle={styles.button}>
             Lire
           </ThemedPressable>
@@ -131,8 +121,6 @@ export function StepThreeStarts({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  body: { padding: 20, gap: 14 },
-  duration: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   expert: {
     flexDirection: 'row',
     alignItems: 'center',

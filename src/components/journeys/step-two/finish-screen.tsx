@@ -2,11 +2,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WeatherDrawing } from '@/components/journeys/drawings/weather-drawing';
-import {
-  definedParams,
-  getJourneyFirstCategoryId,
-  journeyHomePathname,
-} from '@/components/journeys/journey-navigation';
+import { getJourneyFirstCategoryId } from '@/components/journeys/journey-navigation';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -32,10 +29,7 @@ export function FinishScreen({ journeyId }: FinishScreenProps) {
       name_bouton: label,
       page_destination: `Page principale du parcours : ${journeyName}`,
     });
-    router.push({
-      pathname: journeyHomePathname,
-      params: definedParams({ journeyId, categoryId: getJourneyFirstCategoryId(journey) }),
-    });
+    router.push(journeyPageHref({ journeyId, categoryId: getJourneyFirstCategoryId(journey) }));
   };
 
   return (

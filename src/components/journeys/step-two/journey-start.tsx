@@ -3,14 +3,14 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { pictures } from '@/assets/pictures';
 import {
-  definedParams,
   getJourneyFirstCategoryId,
-  journeyHomePathname,
   useBackToPreviousPathname,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
-import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
-import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
+import {
+  StepIntroTop,
+  useIntroBackArrow,
+} from '@/components/journeys/steps-two-three/step-intro-top';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -46,25 +46,15 @@ export function JourneyStart({
   const pageName = `Etape 2, mood quizz - ${journeyName}, page transac 1`;
 
   useBackToPreviousPathname({ previousPathname, fromHome, fromExplore, fromAnswers });
-
-  // The arrow goes where its event says: the journey home page.
-  const onBack = () => {
-    sendAnalyticsEvent('clic', {
-      page_name: pageName,
-      name_bouton: 'Retour',
-      page_destination: `Page principale parcours : ${journeyName}`,
-    });
-    router.push({
-      pathname: journeyHomePathname,
-      params: definedParams({
-        journeyId,
-        categoryId: getJourneyFirstCategoryId(step?.journey) ?? categoryId,
-        fromHome,
-        fromExplore,
-        fromAnswers,
-      }),
-    });
-  };
+  const onBack = useIntroBackArrow({
+    pageName,
+    journeyName,
+    journeyId,
+    categoryId: getJourneyFirstCategoryId(step?.journey) ?? categoryId,
+    fromHome,
+    fromExplore,
+    fromAnswers,
+  });
 
   const onContinue = () => {
     sendAnalyticsEvent('clic', {
@@ -82,15 +72,16 @@ export function JourneyStart({
     >
       {step ? (
         <>
-          <IntroPicture picture={step.journey?.picture} onBack={onBack} />
-          <View style={styles.body}>
-            <StepPill order={2} subtitle="Notre météo" />
-            <Text style={textStyles.h2}>{step.name}</Text>
-            <View style={styles.duration}>
-              <Image source={pictures.clock} style={styles.clock} resizeMode="contain" />
-              <Text style={textStyles.captionRegular}>{`${step.duration ?? ''} min`}</Text>
-            </View>
-            <Text style={textStyles.bodyBig}>{step.description}</Text>
+          <StepIntroTop
+            order={2}
+            subtitle="Notre météo"
+            picture={step.journey?.picture}
+            name={step.name}
+            duration={step.duration}
+            description={step.description}
+            clock={<Image source={pictures.clock} style={styles.clock} resizeMode="contain" />}
+            onBack={onBack}
+          >
             <View style={styles.rule} />
             <Text style={textStyles.h3}>Comment ça marche ?</Text>
             {howItWorks.map((line, position) => (
@@ -101,7 +92,7 @@ export function JourneyStart({
                 <Text style={[textStyles.bodyReg, styles.lineText]}>{line}</Text>
               </View>
             ))}
-          </View>
+          </StepIntroTop>
           <ThemedPressable onPress={onContinue} containerStyle={styles.button}>
             Continuer
           </ThemedPressable>
@@ -113,8 +104,6 @@ export function JourneyStart({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  body: { padding: 20, gap: 14 },
-  duration: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   clock: { width: 16, height: 16 },
   rule: { height: 1, backgroundColor: colors.greyLine, marginVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -4,11 +4,8 @@ import { Alert, Image, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { pictures } from '@/assets/pictures';
 import { MoodFace, moodPoints } from '@/components/journeys/drawings/mood-face';
-import {
-  definedParams,
-  getJourneyFirstCategoryId,
-  journeyHomePathname,
-} from '@/components/journeys/journey-navigation';
+import { getJourneyFirstCategoryId } from '@/components/journeys/journey-navigation';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -79,10 +76,9 @@ export function QuestionMoodQuizz({ journeyId }: QuestionMoodQuizzProps) {
     } catch (error) {
       logger.error(error);
       Alert.alert('Erreur lors de la sauvegarde des réponses');
-      router.push({
-        pathname: journeyHomePathname,
-        params: definedParams({ journeyId, categoryId: getJourneyFirstCategoryId(step?.journey) }),
-      });
+      router.push(
+        journeyPageHref({ journeyId, categoryId: getJourneyFirstCategoryId(step?.journey) }),
+      );
       return;
     }
     getJourney({ variables: { id: journeyId } }).catch((error) => logger.error(error));

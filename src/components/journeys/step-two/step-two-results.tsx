@@ -4,12 +4,11 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 import { pictures } from '@/assets/pictures';
 import { MoodFace, moodPointOf } from '@/components/journeys/drawings/mood-face';
 import {
-  definedParams,
   getJourneyFirstCategoryId,
-  journeyHomePathname,
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
+import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -53,10 +52,7 @@ export function StepTwoResults({
   const flags = { fromAnswers, fromExplore, fromHome };
 
   const toJourneyHome = (extra: FromFlags) =>
-    router.push({
-      pathname: journeyHomePathname,
-      params: definedParams({ journeyId, categoryId, ...extra }),
-    });
+    router.push(journeyPageHref({ journeyId, categoryId, ...extra }));
 
   useAndroidBack(() => toJourneyHome(flags));
 
