@@ -255,6 +255,31 @@ for (const driver of await drivers()) {
       assert.equal(await status(me, id), 'X_NA');
     });
 
+    test('an answer notifies the partner, on the phone when allowed; the partner marks it read', async () => {
+      const [a, b] = await couple(t);
+      await t.ok(
+        appDocument('UpdateUser'),
+        {
+          input: { id: b.id, patch: { pushToken: 'ExponentPushToken[b]', hasNotifications: true } },
+        },
+        b.token,
+      );
+      const id = await addMission(t.db, { type: 'QUESTION', title: 'Notre plus beau souvenir' });
+      await save(a, id, 'Lisbonne');
+      const pushed = t.pusher.sent.filter((message) => message.to === 'ExponentPushToken[b]');
+      assert.equal(pushed.length, 1);
+      assert.equal(pushed[0].title, 'Camille a répondu !');
+      assert.equal(pushed[0].data.url, `/missions/questions/${id}`);
+      const stored = async () =>
+        (await one<{ status: string }>(
+          t.db,
+          sql`SELECT status FROM notifications WHERE id = ${pushed[0].data.id}`,
+        ))!.status;
+      assert.equal(await stored(), 'SENT');
+      await t.ok(appDocument('markAsRead'), { id: pushed[0].data.id }, b.token);
+      assert.equal(await stored(), 'READ');
+    });
+
     test('the lists of one type: pages of ten, the statuses asked for, published and dated up to today', async () => {
       const fresh = await startApp({
         db: await driver.open(),

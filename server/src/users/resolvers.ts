@@ -1,4 +1,5 @@
 import { checkEmail, emailTaken } from '../accounts/resolvers.ts';
+import { pictureField } from '../catalogue/file-address.ts';
 import type { Context } from '../context.ts';
 import { one, run, type Row } from '../db/db.ts';
 import { belongsTo, hasMany, loadById, rootById, rootList } from '../db/records.ts';
@@ -215,6 +216,9 @@ export const userResolvers = {
       parentKey: (t) => sql`${t}.owner_id`,
     }),
   },
+
+  // The portraits are files of this server: each device gets the address it reaches it by.
+  Expert: { avatar: pictureField('avatar') },
 
   UsersPairing: {
     inviter: belongsTo(() => userSpec, 'inviterId'),
