@@ -4,10 +4,11 @@ export interface Mailer {
   send(mail: Mail): Promise<void>;
 }
 
-/** No mail server here: development prints the message. */
+/** No mail server here: the message is printed, without the secret of its link. */
 export const logMailer: Mailer = {
   async send(mail) {
-    console.log(`[mail] to ${mail.to}: ${mail.subject}\n${mail.text}`);
+    const text = mail.text.replace(/token=[\w-]+/g, 'token=…');
+    console.log(`[mail] to ${mail.to}: ${mail.subject}\n${text}`);
   },
 };
 
