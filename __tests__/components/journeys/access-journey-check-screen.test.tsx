@@ -21,8 +21,9 @@ describe('the journey steps guard', () => {
     const journey = await demoJourney(user);
     const app = await open(user, `/journey/${journey.id}/step-one`);
     expect(await screen.findByTestId('journey-check-cover')).toBeTruthy();
+    // The step is drawn below the cover from the start; the cover goes once the journey is in.
     expect(await screen.findByText('Comment ça marche ?')).toBeTruthy();
-    expect(screen.queryByTestId('journey-check-cover')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('journey-check-cover')).toBeNull());
     expect(app.getPathname()).toBe(`/journey/${journey.id}/step-one`);
   });
 
