@@ -140,48 +140,21 @@ test('what is refused, and how', async () => {
         code(await t.gql(appDocument('markAsRead'), { id: strangersNotification }, me.token)),
       expect: 'NOT_FOUND',
     },
-    {
-      name: 'pairing with one’s own code',
+    ...[
+      ['pairing with one’s own code', 'own', 'alone'],
+      ['pairing with an account that is already paired', 'stranger', 'alone'],
+      ['leaving one’s partner for another by typing a code', 'own', 'me'],
+    ].map(([name, whose, who]) => ({
+      name,
       attempt: async () => {
         const alone = await register(t);
-        return (
-          await t.ok(
-            appDocument('JoinPairing'),
-            { input: { vPairingKey: alone.pairingKey } },
-            alone.token,
-          )
-        ).joinPairing.boolean;
+        const key = whose === 'own' ? alone.pairingKey : stranger.pairingKey;
+        const token = who === 'me' ? me.token : alone.token;
+        const data = await t.ok(appDocument('JoinPairing'), { input: { vPairingKey: key } }, token);
+        return data.joinPairing.boolean;
       },
       expect: false,
-    },
-    {
-      name: 'pairing with an account that is already paired',
-      attempt: async () => {
-        const alone = await register(t);
-        return (
-          await t.ok(
-            appDocument('JoinPairing'),
-            { input: { vPairingKey: stranger.pairingKey } },
-            alone.token,
-          )
-        ).joinPairing.boolean;
-      },
-      expect: false,
-    },
-    {
-      name: 'leaving one’s partner for another by typing a code',
-      attempt: async () => {
-        const alone = await register(t);
-        return (
-          await t.ok(
-            appDocument('JoinPairing'),
-            { input: { vPairingKey: alone.pairingKey } },
-            me.token,
-          )
-        ).joinPairing.boolean;
-      },
-      expect: false,
-    },
+    })),
     {
       name: 'answering without signing in',
       attempt: async () =>
