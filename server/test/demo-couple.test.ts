@@ -75,6 +75,20 @@ test('the demo couple finds what waits for each of them', async () => {
   assert.equal(partner.user.firstname, 'Thomas');
 });
 
+test('an absent $filter sets no condition on the journeys the user is behind on', async () => {
+  const journeys = async (variables: Record<string, unknown>) => {
+    const data = await t.ok(appDocument('GetCurrentUserAnswersCounts'), variables, camille.token);
+    return [
+      data.currentUser.currentUserIsBehind.nodes.length,
+      data.currentUser.coupleJourneys.nodes.length,
+    ];
+  };
+  const [behind, all] = await journeys({});
+  assert.ok(all > 0);
+  assert.equal(behind, all);
+  assert.deepEqual(await journeys({ filter: -1 }), [0, all]);
+});
+
 test('the experts come by last name, with their portraits served here; the topics in their order', async () => {
   const experts = (await t.ok(appDocument('GetAllExperts'))).experts.nodes;
   assert.deepEqual(
