@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ExperienceDrawing } from '@/components/journeys/drawings/date-drawings';
 import { ReadingDrawing } from '@/components/journeys/drawings/reading-drawing';
@@ -8,6 +8,7 @@ import {
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
 import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -53,10 +54,10 @@ export function FinishContentStep({
   };
 
   return (
-    <ScrollView
-      style={styles.page}
+    <RefreshableScroll
+      refreshing={loading}
+      onRefresh={refetch}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
     >
       <View style={styles.centre}>
         <ReadingDrawing />
@@ -75,12 +76,11 @@ export function FinishContentStep({
       <ThemedPressable onPress={onContinue} disabled={loading}>
         Continuer
       </ThemedPressable>
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, padding: 20, gap: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   centred: { textAlign: 'center' },

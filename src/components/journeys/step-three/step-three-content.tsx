@@ -1,17 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { CloseGlyph } from '@/components/journeys/steps-four-five/close-glyph';
 import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
-import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -79,19 +73,12 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
+    <RefreshableScroll
+      refreshing={loading}
+      onRefresh={refetch}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
     >
-      <Pressable
-        onPress={onClose}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-      >
-        <CloseIcon />
-      </Pressable>
+      <CloseGlyph onPress={onClose} label="Fermer" />
       <View style={styles.header}>
         <View style={styles.pill}>
           <Text style={textStyles.captionSmallWhite}>étape 3</Text>
@@ -105,14 +92,12 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
       <ThemedPressable onPress={onContinue} disabled={loading}>
         Continuer
       </ThemedPressable>
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 20, gap: 16 },
-  close: { alignSelf: 'flex-end', padding: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pill: {
     backgroundColor: colors.primary,

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   getJourneyFirstCategoryId,
   useBackToPreviousPathname,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
 import {
   StepIntroTop,
   useIntroBackArrow,
@@ -75,10 +76,7 @@ export function StepThreeStarts({
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
-    >
+    <RefreshableScroll refreshing={loading} onRefresh={refetch}>
       {step ? (
         <>
           <StepIntroTop
@@ -115,12 +113,11 @@ export function StepThreeStarts({
           </ThemedPressable>
         </>
       ) : null}
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   expert: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WeatherDrawing } from '@/components/journeys/drawings/weather-drawing';
 import { getJourneyFirstCategoryId } from '@/components/journeys/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { CloseGlyph } from '@/components/journeys/steps-four-five/close-glyph';
 import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
-import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useGetStep2Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
 
 export type FinishScreenProps = { journeyId: string };
 
@@ -33,19 +33,12 @@ export function FinishScreen({ journeyId }: FinishScreenProps) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
+    <RefreshableScroll
+      refreshing={loading}
+      onRefresh={refetch}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
     >
-      <Pressable
-        onPress={() => leave('Fermer')}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-      >
-        <CloseIcon />
-      </Pressable>
+      <CloseGlyph onPress={() => leave('Fermer')} label="Fermer" />
       <View style={styles.centre}>
         <WeatherDrawing />
         <Text style={[textStyles.h1, styles.centred]}>Etape terminée !</Text>
@@ -59,14 +52,12 @@ export function FinishScreen({ journeyId }: FinishScreenProps) {
       <ThemedPressable onPress={() => leave('Continuer')} disabled={loading}>
         Continuer
       </ThemedPressable>
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, padding: 20, gap: 24 },
-  close: { alignSelf: 'flex-end', padding: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   centred: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
 import {
@@ -7,6 +7,7 @@ import {
   useBackToPreviousPathname,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
 import {
   StepIntroTop,
   useIntroBackArrow,
@@ -66,10 +67,7 @@ export function JourneyStart({
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
-    >
+    <RefreshableScroll refreshing={loading} onRefresh={refetch}>
       {step ? (
         <>
           <StepIntroTop
@@ -98,12 +96,11 @@ export function JourneyStart({
           </ThemedPressable>
         </>
       ) : null}
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   clock: { width: 16, height: 16 },
   rule: { height: 1, backgroundColor: colors.greyLine, marginVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },

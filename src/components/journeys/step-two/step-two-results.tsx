@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
 import { MoodFace, moodPointOf } from '@/components/journeys/drawings/mood-face';
@@ -8,8 +8,9 @@ import {
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { CloseGlyph } from '@/components/journeys/steps-four-five/close-glyph';
 import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
-import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -66,19 +67,12 @@ export function StepTwoResults({
   };
 
   return (
-    <ScrollView
-      style={styles.page}
+    <RefreshableScroll
+      refreshing={loading}
+      onRefresh={refetch}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
     >
-      <Pressable
-        onPress={() => leave('Fermer', flags)}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-      >
-        <CloseIcon />
-      </Pressable>
+      <CloseGlyph onPress={() => leave('Fermer', flags)} label="Fermer" />
       <Text style={[textStyles.h3, styles.centred]}>{step?.name ?? ''}</Text>
       {statements.length === 0 ? (
         <View style={styles.waiting} testID="results-waiting">
@@ -125,14 +119,12 @@ export function StepTwoResults({
         ))}
       </View>
       <ThemedPressable onPress={() => leave('Continuer', {})}>Continuer</ThemedPressable>
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, padding: 20, gap: 20 },
-  close: { alignSelf: 'flex-end', padding: 4 },
   centred: { textAlign: 'center' },
   waiting: { alignItems: 'center', gap: 12 },
   biceps: { width: 80, height: 80 },
