@@ -154,7 +154,7 @@ export function filterSql(
         ' AND ',
       );
       parts.push(
-        sql`EXISTS (SELECT 1 FROM (SELECT 1) ${raw(`${r.strings[0]}_one`)} LEFT JOIN ${fromSql(target, scope)} ${r} ON ${on} WHERE ${join(inner, ' AND ')})`,
+        sql`EXISTS (SELECT 1 FROM (SELECT 1) one_row LEFT JOIN ${fromSql(target, scope)} ${r} ON ${on} WHERE ${join(inner, ' AND ')})`,
       );
     } else {
       throw badInput(`Unknown field ${key} in the filter of ${spec.type}`);
