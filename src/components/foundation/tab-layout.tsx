@@ -1,5 +1,4 @@
-import { Tabs, useIsFocused } from 'expo-router';
-import type { ReactNode } from 'react';
+import { Tabs } from 'expo-router';
 import type { ColorValue } from 'react-native';
 
 import { AuthCheckScreen } from '@/components/foundation/auth-check-screen';
@@ -11,10 +10,14 @@ import { colors } from '@/theme';
 
 const BADGE_POLL_MS = 30000;
 
-// A tab's screen lives only while its tab is shown, so its mount-time work runs on every visit.
-function MountedWhileFocused({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
-}
+type TabsScreenLayout = NonNullable<Parameters<typeof Tabs>[0]['screenLayout']>;
+
+// A tab's screen lives only while its tab is the selected one, so its mount-time work runs on
+// every visit; a screen pushed over the tabs leaves it mounted.
+const selectedTabOnly: TabsScreenLayout = ({ children, navigation, route }) => {
+  const tabs = navigation.getState();
+  return tabs.routes[tabs.index]?.key === route.key ? children : <></>;
+};
 
 const screenOptions = {
   headerShown: false,
@@ -58,7 +61,7 @@ export function TabLayout() {
     <AuthCheckScreen>
       <Tabs
         screenOptions={screenOptions}
-        screenLayout={({ children }) => <MountedWhileFocused>{children}</MountedWhileFocused>}
+        screenLayout={selectedTabOnly}
         safeAreaInsets={{ bottom: 12 }}
       >
         <Tabs.Screen

@@ -1,0 +1,74 @@
+import { screen, waitFor } from 'expo-router/testing-library';
+
+import { client } from '@/graphql/client';
+import { setSecureItem } from '@/services/secure-storage';
+
+import { secureStorageSnapshot } from '../../support/memory-secure-storage';
+import { renderApp } from '../../support/render';
+import { createUser, signInAs } from '../../support/server';
+
+beforeEach(async () => {
+  await client.clearStore();
+});
+
+test('nobody signed in: the tabs are mounted beneath the cover, then the onboarding is pushed', async () => {
+  renderApp('/profile');
+  expect(await screen.findByTestId('auth-check-cover')).toBeTruthy();
+  expect(screen.getByText('Nous')).toBeTruthy();
+  await waitFor(() => expect(screen).toHavePathname('/onboarding'));
+  expect(screen.queryByTestId('auth-check-cover')).toBeNull();
+});
+
+test('a token that the backend refuses: both tokens are deleted and the sign-in page is pushed', async () => {
+  await setSecureItem('access_token', 'a-token-of-no-session');
+  await setSecureItem('refresh_token', 'its-refresh-token');
+  renderApp('/');
+  await waitFor(() => expect(screen).toHavePathname('/auth'));
+  expect(secureStorageSnapshot()).toEqual({});
+  expect(screen.getByText('Connectez-vous')).toBeTruthy();
+});
+
+test('an unreachable backend keeps the sign-in and the cover, and asks again until it answers', async () => {
+  const user = await createUser();
+  await signInAs(user);
+  await setSecureItem('refresh_token', 'its-refresh-token');
+  const stored = secureStorageSnapshot();
+
+  const realFetch = globalThis.fetch;
+  let offline = true;
+  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (offline) return Promise.reject(new TypeError('Network request failed'));
+    return realFetch(input, init);
+  });
+  try {
+    renderApp('/');
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('auth-check-cover')).toBeTruthy());
+    expect(secureStorageSnapshot()).toEqual(stored);
+
+    offline = false;
+    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull(), {
+      timeout: 15000,
+    });
+    expect(screen).toHavePathname('/');
+    expect(secureStorageSnapshot()).toEqual(stored);
+  } finally {
+    fetchSpy.mockRestore();
+  }
+});
+
+test('a user already in the cache gets no cover and stays', async () => {
+  const user = await createUser();
+  await signInAs(user);
+  renderApp('/');
+  await screen.findByTestId('auth-check-cover');
+  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull(), {
+    timeout: 10000,
+  });
+  screen.unmount();
+
+  renderApp('/missions');
+  await screen.findByText('Actions');
+  expect(screen.queryByTestId('auth-check-cover')).toBeNull();
+  expect(screen).toHavePathname('/missions');
+});
