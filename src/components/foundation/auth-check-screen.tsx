@@ -10,14 +10,14 @@ import { deleteSecureItem } from '@/services/secure-storage';
 import { colors } from '@/theme';
 
 /** How long the guard waits before asking again when the backend could not be reached. */
-export const RETRY_DELAY_MS = 5000;
+const RETRY_DELAY_MS = 5000;
 
 export type AuthCheckScreenProps = {
   children: ReactNode;
 };
 
 /** The backend refused the stored token (expired, revoked, or not a token at all). */
-export function isRefusedSignIn(error: ErrorLike): boolean {
+function isRefusedSignIn(error: ErrorLike): boolean {
   return (
     CombinedGraphQLErrors.is(error) &&
     error.errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED')
