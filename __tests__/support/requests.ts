@@ -17,7 +17,8 @@ function headersOf(init?: RequestInit): Record<string, string> {
 export function recordRequests() {
   const realFetch = globalThis.fetch;
   const sent: SentRequest[] = [];
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+  let inFlight = 0;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
     sent.push({
       url: String(input),
@@ -27,10 +28,21 @@ export function recordRequests() {
       query: body.query,
       hash: body.extensions?.persistedQuery?.sha256Hash,
     });
-    return realFetch(input, init);
+    inFlight += 1;
+    try {
+      return await realFetch(input, init);
+    } finally {
+      inFlight -= 1;
+    }
   });
   return {
     sent,
+    /** Waits until no request is on its way, a resend of a persisted query included. */
+    settle: async () => {
+      for (let quiet = 0; quiet < 3; quiet = inFlight === 0 ? quiet + 1 : 0) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    },
     named: (operationName: string) => sent.filter((r) => r.operationName === operationName),
     restore: () => spy.mockRestore(),
   };

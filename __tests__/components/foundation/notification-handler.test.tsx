@@ -63,6 +63,7 @@ test('a tap marks the notification read and opens its route', async () => {
   await renderHandler();
   act(() => tap({ payload: { id: NOTIFICATION_ID, url: '/missions' } }));
   await screen.findByText('Missions');
+  await requests.settle();
   requests.restore();
   expect(requests.named('markAsRead').map((request) => request.variables)).toEqual([
     { id: NOTIFICATION_ID },
