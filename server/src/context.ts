@@ -36,8 +36,8 @@ export type Context = {
   viewer(): Promise<Viewer | null>;
   requireViewer(): Promise<Viewer>;
   scope(): Promise<Scope>;
-  /** After a write: drops what this request has loaded, the viewer included. */
-  invalidate(): void;
+  /** After a write: drops what this request has loaded; the viewer too after a change of partner. */
+  invalidate(options?: { viewer?: boolean }): void;
 };
 
 function bearerToken(header: string | null): string | null | undefined {
@@ -97,9 +97,9 @@ export function createContext(
       const found = await context.viewer();
       return { viewerId: found?.id ?? null, partnerId: found?.partnerId ?? null };
     },
-    invalidate() {
+    invalidate(options = {}) {
       loaders.clear();
-      viewer = undefined;
+      if (options.viewer) viewer = undefined;
     },
   };
   return context;

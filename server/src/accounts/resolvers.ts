@@ -185,7 +185,7 @@ export const accountResolvers = {
         );
         await run(tx, sql`DELETE FROM users WHERE id = ${viewer.id}`);
       });
-      ctx.invalidate();
+      ctx.invalidate({ viewer: true });
       return { boolean: true, clientMutationId: input.clientMutationId };
     },
   },

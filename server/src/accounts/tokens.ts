@@ -5,6 +5,7 @@ import { jwtVerify, SignJWT } from 'jose';
 // The app never renews its access token: it lasts as long as the session it names.
 export const SESSION_DAYS = 30;
 const ISSUER = 'velunda';
+const VERIFIED_KEPT = 10_000;
 
 export type AccessClaims = { userId: string; sessionId: string };
 
@@ -26,15 +27,25 @@ export class Tokens {
       .sign(this.key);
   }
 
+  // Tokens already checked, with their expiry: each phone sends the same one with every request.
+  private verified = new Map<string, AccessClaims & { expiresAt: number }>();
+
   /** The claims of a token signed here and not expired; null for any other text. */
   async verifyAccess(token: string): Promise<AccessClaims | null> {
+    const known = this.verified.get(token);
+    if (known && known.expiresAt > Date.now())
+      return { userId: known.userId, sessionId: known.sessionId };
     try {
       const { payload } = await jwtVerify(token, this.key, {
         issuer: ISSUER,
         algorithms: ['HS256'],
       });
       if (typeof payload.sub !== 'string' || typeof payload.sid !== 'string') return null;
-      return { userId: payload.sub, sessionId: payload.sid };
+      const claims = { userId: payload.sub, sessionId: payload.sid };
+      if (this.verified.size >= VERIFIED_KEPT)
+        this.verified.delete(this.verified.keys().next().value!);
+      this.verified.set(token, { ...claims, expiresAt: (payload.exp ?? 0) * 1000 });
+      return claims;
     } catch {
       return null;
     }

@@ -39,7 +39,8 @@ export async function openPostgres(connectionString: string): Promise<Db> {
   const pool = new pg.Pool({
     connectionString,
     types: typeParsers,
-    max: 10,
+    // A request runs its queries level after level: enough connections that they seldom wait.
+    max: 60,
     options: '-c DateStyle=ISO,DMY -c plan_cache_mode=force_generic_plan',
   });
   // An idle connection that the server closes (a restart) is replaced at the next query.

@@ -156,38 +156,31 @@ async function saveMyAnswer(
   }
   if (input.response.length > MAX_ANSWER_LENGTH) throw badInput('This answer is too long');
   const declined = mission.type === 'ACTION' && input.response === 'declined';
-  const answer = await ctx.db.transaction(async (tx) => {
-    const row = await one<{ id: string }>(
-      tx,
-      sql`INSERT INTO answers (user_id, mission_id, answer, is_co_user)
+  // One statement, so that the answer and the record of having answered go in together.
+  const answer = await one<{ id: string }>(
+    ctx.db,
+    sql`WITH saved AS (
+          INSERT INTO answers (user_id, mission_id, answer, is_co_user)
           VALUES (${viewer.id}, ${mission.id}, ${input.response}, false)
           ON CONFLICT (user_id, mission_id) WHERE mission_id IS NOT NULL
           DO UPDATE SET answer = EXCLUDED.answer
-          RETURNING id`,
-    );
-    await recordAnswered(tx, viewer.id, mission.id, declined);
-    return row!;
-  });
+          RETURNING id
+        ), answered AS (${answeredSql(viewer.id, mission.id, declined)})
+        SELECT id FROM saved`,
+  );
   ctx.invalidate();
   await notifyPartner(ctx, viewer, mission);
   return {
-    answer: await loadById(ctx, answerSpec, answer.id),
+    answer: await loadById(ctx, answerSpec, answer!.id),
     clientMutationId: input.clientMutationId,
   };
 }
 
-async function recordAnswered(
-  tx: Parameters<typeof run>[0],
-  userId: string,
-  missionId: string,
-  declined: boolean,
-) {
-  await run(
-    tx,
-    sql`INSERT INTO user_missions (user_id, mission_id, answered_at, declined)
-        VALUES (${userId}, ${missionId}, now(), ${declined})
-        ON CONFLICT (user_id, mission_id) DO UPDATE SET answered_at = now(), declined = EXCLUDED.declined`,
-  );
+/** Records that the user has answered the mission (again), and whether a challenge was declined. */
+function answeredSql(userId: string, missionId: string, declined: boolean) {
+  return sql`INSERT INTO user_missions (user_id, mission_id, answered_at, declined)
+    VALUES (${userId}, ${missionId}, now(), ${declined})
+    ON CONFLICT (user_id, mission_id) DO UPDATE SET answered_at = now(), declined = EXCLUDED.declined`;
 }
 
 type QuizAnswer = {
@@ -234,18 +227,21 @@ async function answerMissionQuizz(
   });
   if (seen.size !== questions.length * 2)
     throw badInput('Every question must be answered in both passes');
-  await ctx.db.transaction(async (tx) => {
-    for (const row of rows) {
-      await run(
-        tx,
-        sql`INSERT INTO answers (user_id, mission_question_id, answer, answer_index, is_co_user)
-            VALUES (${viewer.id}, ${row.missionQuestionId}, ${row.answer}, ${row.answerIndex}, ${row.isCoUser})
-            ON CONFLICT (user_id, mission_question_id, is_co_user) WHERE mission_question_id IS NOT NULL
-            DO UPDATE SET answer = EXCLUDED.answer, answer_index = EXCLUDED.answer_index`,
-      );
-    }
-    await recordAnswered(tx, viewer.id, mission.id, false);
-  });
+  // One statement, so that the answers and the record of having answered go in together.
+  const column = <T>(pick: (row: (typeof rows)[number]) => T) => rows.map(pick);
+  await run(
+    ctx.db,
+    sql`WITH saved AS (
+          INSERT INTO answers (user_id, mission_question_id, answer, answer_index, is_co_user)
+          SELECT ${viewer.id}::uuid, item.question, item.answer, item.index, item.co_user
+          FROM unnest(${column((row) => row.missionQuestionId)}::uuid[], ${column((row) => row.answer)}::text[],
+            ${column((row) => row.answerIndex)}::int[], ${column((row) => row.isCoUser)}::boolean[])
+            AS item (question, answer, index, co_user)
+          ON CONFLICT (user_id, mission_question_id, is_co_user) WHERE mission_question_id IS NOT NULL
+          DO UPDATE SET answer = EXCLUDED.answer, answer_index = EXCLUDED.answer_index
+        )
+        ${answeredSql(viewer.id, mission.id, false)}`,
+  );
   ctx.invalidate();
   await notifyPartner(ctx, viewer, mission);
   return { boolean: true, clientMutationId: input.clientMutationId };

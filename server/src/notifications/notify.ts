@@ -36,22 +36,21 @@ export async function notifyPartner(
       ? `Découvrez vos réponses à « ${mission.title} ».`
       : `À ton tour de répondre à « ${mission.title} ».`;
     const url = `/missions/${SCREENS[mission.type]}/${mission.id}${partner.answered ? RESULTS[mission.type] : ''}`;
+    const pushed = Boolean(partner.has_notifications && partner.push_token);
     const record = await one<{ id: string }>(
       ctx.db,
-      sql`INSERT INTO notifications (user_id, type, status, title, body, url)
-          VALUES (${viewer.partnerId}, 'TRANSACTIONAL', 'NEW', ${title}, ${body}, ${url}) RETURNING id`,
+      sql`INSERT INTO notifications (user_id, type, status, title, body, url, sent_at)
+          VALUES (${viewer.partnerId}, 'TRANSACTIONAL', ${pushed ? 'SENT' : 'NEW'}, ${title}, ${body}, ${url},
+            ${pushed ? new Date().toISOString() : null}::timestamptz)
+          RETURNING id`,
     );
-    if (!partner.has_notifications || !partner.push_token) return;
-    await ctx.services.pusher.send({
-      to: partner.push_token,
-      title,
-      body,
-      data: { id: record!.id, url },
-    });
-    await one(
-      ctx.db,
-      sql`UPDATE notifications SET status = 'SENT', sent_at = now() WHERE id = ${record!.id}`,
-    );
+    if (!pushed) return;
+    await ctx.services.pusher
+      .send({ to: partner.push_token!, title, body, data: { id: record!.id, url } })
+      .catch(async (error) => {
+        await one(ctx.db, sql`UPDATE notifications SET status = 'ERROR' WHERE id = ${record!.id}`);
+        throw error;
+      });
   } catch (error) {
     console.error('Could not notify the partner', error);
   }

@@ -99,7 +99,7 @@ async function joinPairing(
     );
     return true;
   });
-  ctx.invalidate();
+  ctx.invalidate({ viewer: true });
   return { boolean: paired, clientMutationId: input.clientMutationId };
 }
 
@@ -123,7 +123,7 @@ async function resetApp(_root: unknown, { input }: Input<{ userId: string }>, ct
       sql`UPDATE user_missions SET finished_at = NULL WHERE user_id = ${viewer.partnerId}::uuid`,
     );
   });
-  ctx.invalidate();
+  ctx.invalidate({ viewer: true });
   return { clientMutationId: input.clientMutationId };
 }
 
