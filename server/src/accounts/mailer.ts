@@ -12,13 +12,15 @@ export const logMailer: Mailer = {
   },
 };
 
-/** Keeps what was sent, for tests. */
-export function memoryMailer(): Mailer & { sent: Mail[] } {
-  const sent: Mail[] = [];
+/** Keeps what is sent (mails, pushes), for tests. */
+export function recorder<T>(): { sent: T[]; send(item: T): Promise<void> } {
+  const sent: T[] = [];
   return {
     sent,
-    async send(mail) {
-      sent.push(mail);
+    async send(item) {
+      sent.push(item);
     },
   };
 }
+
+export const memoryMailer = () => recorder<Mail>();

@@ -1,3 +1,5 @@
+import { recorder } from '../accounts/mailer.ts';
+
 export type PushMessage = {
   to: string;
   title: string;
@@ -18,12 +20,4 @@ export const logPusher: Pusher = {
   },
 };
 
-export function memoryPusher(): Pusher & { sent: PushMessage[] } {
-  const sent: PushMessage[] = [];
-  return {
-    sent,
-    async send(message) {
-      sent.push(message);
-    },
-  };
-}
+export const memoryPusher = () => recorder<PushMessage>();
