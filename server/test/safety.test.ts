@@ -99,6 +99,13 @@ test('what is refused, and how', async () => {
       expect: null,
     },
     {
+      name: 'reading the partner’s pairing code',
+      attempt: async () =>
+        (await t.ok(`{ currentUser { coUser { pairingKey } } }`, {}, me.token)).currentUser.coUser
+          .pairingKey,
+      expect: null,
+    },
+    {
       name: 'changing someone else’s record',
       attempt: async () =>
         code(

@@ -4,6 +4,16 @@ import { raw, sql } from '../db/sql.ts';
 
 export const ROLES = ['ADMIN', 'MEMBER', 'PRACTITIONER'] as const;
 
+// A user's own code and device address are shown to that user alone.
+const ownersOnly = (name: string) =>
+  computed(
+    (t, scope) =>
+      sql`CASE WHEN ${t}.id = ${scope.viewerId}::uuid THEN ${t}.${raw(`"${name}"`)} END`,
+    {
+      select: true,
+    },
+  );
+
 // The credentials are in `accounts`, never in this record.
 export const userSpec: RecordSpec = {
   type: 'User',
@@ -19,20 +29,14 @@ export const userSpec: RecordSpec = {
     isAdmin: column('is_admin'),
     avatarUrl: column('avatar_url'),
     phoneNumber: column('phone_number'),
-    pairingKey: column('pairing_key'),
+    pairingKey: ownersOnly('pairing_key'),
     coUserId: column('co_user_id'),
     importantSubjects: column('important_subjects'),
     coupleDuration: column('couple_duration'),
     // Derived from what the user has on record: the rule is in the migration's experience_points.
     experiencePoints: computed((t) => sql`experience_points(${t}.id)`, { select: true }),
     hasNotifications: column('has_notifications'),
-    // A device's push address is its owner's alone.
-    pushToken: computed(
-      (t, scope) => sql`CASE WHEN ${t}.id = ${scope.viewerId}::uuid THEN ${t}.push_token END`,
-      {
-        select: true,
-      },
-    ),
+    pushToken: ownersOnly('push_token'),
     appVersion: column('app_version'),
     os: column('os'),
     suspendedAt: column('suspended_at'),
