@@ -37,8 +37,8 @@ const app = createApp({
 const server = createServer(app);
 server.listen(settings.port, settings.host, () => {
   const where = settings.databaseUrl ? 'PostgreSQL' : `PGlite (${settings.dataDir})`;
-  console.log(`GraphQL on http://localhost:${settings.port}/graphql, data in ${where}`);
-  if (settings.webDist) console.log(`Web app on http://localhost:${settings.port}/`);
+  console.log(`GraphQL on http://127.0.0.1:${settings.port}/graphql, data in ${where}`);
+  if (settings.webDist) console.log(`Web app on http://127.0.0.1:${settings.port}/`);
 });
 
 let stopping = false;

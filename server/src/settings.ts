@@ -29,7 +29,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     seed: env.SEED || undefined,
     webDist: env.WEB_DIST ? path.resolve(env.WEB_DIST) : undefined,
     demoPassword: env.DEMO_PASSWORD || undefined,
-    corsOrigins: (env.CORS_ORIGINS ?? 'http://localhost:8081')
+    // The Expo dev server's web page, and this server's own page under either local name.
+    corsOrigins: (
+      env.CORS_ORIGINS ??
+      [8081, port].flatMap((p) => [`http://localhost:${p}`, `http://127.0.0.1:${p}`]).join(',')
+    )
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),
