@@ -17,7 +17,7 @@ export type FromFlags = {
 };
 
 // Loose enough for a query's partial data: every link of the chain may be missing.
-type JourneyWithTags =
+export type JourneyWithTags =
   | {
       journeyTags?: {
         nodes?: (
@@ -47,6 +47,11 @@ export function definedParams(params: RouteParams): Record<string, string> {
     if (value !== undefined) set[name] = value;
   }
   return set;
+}
+
+/** The journey home page under the journey's category, with the parameters that are set. */
+export function journeyPageHref(params: RouteParams & { journeyId: string }) {
+  return { pathname: journeyHomePathname, params: definedParams(params) } as const;
 }
 
 /**

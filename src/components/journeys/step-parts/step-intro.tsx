@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pictures } from '@/assets/pictures';
+import { JourneyPicture } from '@/components/journeys/journey-picture';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { StepPill } from '@/components/journeys/step-parts/step-pill';
+import { ClockIcon } from '@/components/ui/icons/clock-icon';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { colors } from '@/theme';
+
+type IntroStep =
+  | {
+      name?: string | null;
+      duration?: number | null;
+      description?: string | null;
+      journey?: { picture?: string | null } | null;
+    }
+  | null
+  | undefined;
+
+type StepIntroProps = {
+  /** The step as its query returns it; until it has, the page shows only its refresh indicator. */
+  step: IntroStep;
+  refreshing: boolean;
+  onRefresh: () => Promise<unknown>;
+  /**
+   * Step one's intro has a shorter picture with the arrow over its top corner and its texts in
+   * ink; the later intros have the chevron over the picture's bottom corner.
+   */
+  look: 'arrow' | 'chevron';
+  onBack: () => void;
+  order: number;
+  subtitle: string;
+  /** Where the intro has texts of its own in place of the step's name and description. */
+  title?: string;
+  description?: string;
+  /** The clock beside the step's minutes, the drawn one or the picture; without it, no minutes. */
+  clock?: 'drawing' | 'picture';
+  /** What the intro shows below the description. */
+  children?: ReactNode;
+  /** The button below it all, where the intro has one. */
+  action?: { label: string; onPress: () => void };
+  bodyStyle?: StyleProp<ViewStyle>;
+};
+
+/** A step's intro: the journey's picture with its back control, then the step itself. */
+export function StepIntro({
+  step,
+  refreshing,
+  onRefresh,
+  look,
+  onBack,
+  order,
+  subtitle,
+  title,
+  description,
+  clock,
+  children,
+  action,
+  bodyStyle,
+}: StepIntroProps) {
+  const styled = looks[look];
+  return (
+    <RefreshableScroll refreshing={refreshing} onRefresh={onRefresh}>
+      {step ? (
+        <>
+          <JourneyPicture
+            picture={step.journey?.picture}
+            height={styled.pictureHeight}
+            onBack={onBack}
+            back={look}
+            backTestID={styled.backTestID}
+          />
+          <View style={[styles.body, styled.body, bodyStyle]}>
+            <StepPill order={order} subtitle={subtitle} />
+            <Text style={styled.title}>{title ?? step.name}</Text>
+            {clock ? (
+              <View style={styles.duration}>
+                {clock === 'drawing' ? (
+                  <ClockIcon size={16} />
+                ) : (
+                  <Image source={pictures.clock} style={styles.clock} resizeMode="contain" />
+                )}
+                <Text style={styled.durationText}>{`${step.duration ?? ''} min`}</Text>
+              </View>
+            ) : null}
+            <Text style={styled.description}>{description ?? step.description}</Text>
+            {children}
+          </View>
+          {action ? (
+            <ThemedPressable onPress={action.onPress} containerStyle={styled.button}>
+              {action.label}
+            </ThemedPressable>
+          ) : null}
+        </>
+      ) : null}
+    </RefreshableScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  duration: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  clock: { width: 16, height: 16 },
+});
+
+const looks = {
+  arrow: {
+    pictureHeight: 224,
+    backTestID: 'step-back',
+    ...StyleSheet.create({
+      body: { gap: 12 },
+      title: { ...textStyles.h2, color: colors.ink },
+      durationText: { ...textStyles.captionRegular, color: colors.greyDark },
+      description: { ...textStyles.bodyBig, color: colors.ink },
+      button: { marginBottom: 32 },
+    }),
+  },
+  chevron: {
+    pictureHeight: 260,
+    backTestID: 'intro-back',
+    ...StyleSheet.create({
+      body: { gap: 14 },
+      title: textStyles.h2,
+      durationText: textStyles.captionRegular,
+      description: textStyles.bodyBig,
+      button: { marginBottom: 30 },
+    }),
+  },
+} as const;

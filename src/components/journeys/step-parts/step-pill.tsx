@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { textStyles } from '@/components/ui/text-styles';
+import { Text } from '@/components/ui/themed';
+import { colors } from '@/theme';
+
+type StepPillProps = {
+  order: number;
+  subtitle: string;
+  /** The subtitle's caption: small on the intros, regular above step three's article. */
+  subtitleSize?: 'small' | 'regular';
+};
+
+/** The blue "étape N" pill of a step, followed by the step's subtitle in capitals. */
+export function StepPill({ order, subtitle, subtitleSize = 'small' }: StepPillProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.pill}>
+        <Text style={textStyles.captionSmallWhite}>{`étape ${order}`}</Text>
+      </View>
+      <Text style={subtitleSize === 'small' ? styles.subtitleSmall : styles.subtitleRegular}>
+        {subtitle}
+      </Text>
+    </View>
+  );
+}
+
+const subtitle = { color: colors.greyDark, textTransform: 'uppercase' } as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pill: {
+    backgroundColor: colors.primary,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  subtitleSmall: { ...textStyles.captionSmall, ...subtitle },
+  subtitleRegular: { ...textStyles.captionRegular, ...subtitle },
+});
