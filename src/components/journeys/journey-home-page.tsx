@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CoupleResults } from '@/components/journeys/couple-results';
 import { Bullet } from '@/components/journeys/drawings/bullet';
 import { definedParams, useAndroidBack } from '@/components/journeys/journey-navigation';
+import { JourneyPicture } from '@/components/journeys/journey-picture';
+import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
 import { StepsTimeline } from '@/components/journeys/steps-timeline';
-import { BackArrowIcon } from '@/components/ui/icons/back-arrow-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useGetJourneyQuery } from '@/graphql/journeys';
@@ -82,33 +83,14 @@ export function JourneyHomePage(props: JourneyHomePageProps) {
     });
 
   return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={
-        <RefreshControl refreshing={loading} onRefresh={() => refetch().catch(() => {})} />
-      }
-    >
-      <View>
-        {journey?.picture ? (
-          <Image
-            source={{ uri: journey.picture }}
-            style={styles.picture}
-            resizeMode="cover"
-            accessibilityLabel="photo-parcours"
-          />
-        ) : (
-          <View style={styles.picture} accessibilityLabel="photo-parcours" />
-        )}
-        <Pressable
-          onPress={goBack}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          testID="journey-back"
-        >
-          <BackArrowIcon size={24} />
-        </Pressable>
-      </View>
+    <RefreshableScroll refreshing={loading} onRefresh={refetch}>
+      <JourneyPicture
+        picture={journey?.picture}
+        height={315}
+        onBack={goBack}
+        back="arrow"
+        backTestID="journey-back"
+      />
       <View style={styles.sheet}>
         <Text style={styles.name}>{journey?.name}</Text>
         <Text style={styles.heading}>Description</Text>
@@ -162,24 +144,11 @@ export function JourneyHomePage(props: JourneyHomePageProps) {
           fromFlags={{ fromAnswers, fromExplore, fromHome }}
         />
       ) : null}
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  picture: { width: '100%', height: 315, backgroundColor: colors.greyLine },
-  back: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sheet: {
     marginTop: -115,
     backgroundColor: colors.page,

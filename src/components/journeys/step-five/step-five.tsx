@@ -3,14 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CalendarDrawing, ResolutionDrawing } from '@/components/journeys/drawings/date-drawings';
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
-import { CaptionPill } from '@/components/journeys/steps-four-five/caption-pill';
-import { IntroPicture } from '@/components/journeys/steps-four-five/intro-picture';
-import {
-  useIntroNavigation,
-  type IntroParams,
-} from '@/components/journeys/steps-four-five/intro-navigation';
-import { StepPill } from '@/components/journeys/steps-four-five/step-pill';
+import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
+import { useIntroNavigation } from '@/components/journeys/step-parts/intro-navigation';
+import type { IntroParams } from '@/components/journeys/step-parts/route-params';
+import { StepIntro } from '@/components/journeys/step-parts/step-intro';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useGetStep5Query } from '@/graphql/journey-steps';
@@ -47,7 +43,7 @@ export function StepFive(params: StepFiveProps) {
   const journeyName = step?.journey?.name ?? '';
   const pageName = `Etape 5 - ${journeyName}, page transac 1`;
 
-  const onBack = useIntroNavigation(5, step?.journey, params);
+  const onBack = useIntroNavigation(pageName, step?.journey, params);
 
   const openChecklist = () => {
     sendAnalyticsEvent('clic', {
@@ -74,40 +70,37 @@ export function StepFive(params: StepFiveProps) {
   };
 
   return (
-    <RefreshableScroll refreshing={loading} onRefresh={refetch}>
-      {step ? (
-        <>
-          <IntroPicture picture={step.journey?.picture} onBack={onBack} />
-          <View style={styles.body}>
-            <StepPill order={5} subtitle="Le rendez-vous" />
-            <Text style={textStyles.h2}>En tête à tête</Text>
-            <Text style={textStyles.bodyBig}>
-              Il est temps de faire le bilan sur votre parcours. Prends rendez-vous avec ton +1 pour
-              passer un temps tous les deux et échanger autour de vos réponses mutuelles (prévoyez
-              au moins 20 minutes).
-            </Text>
-            <Text style={textStyles.h3}>Eléments</Text>
-            <Entry
-              drawing={<CalendarDrawing />}
-              caption="Avant le rendez-vous"
-              title="Votre checklist"
-              onPress={openChecklist}
-            />
-            <Entry
-              drawing={<ResolutionDrawing />}
-              caption="Pendant le rendez-vous"
-              title="Votre résolution à deux"
-              onPress={openResolution}
-            />
-          </View>
-        </>
-      ) : null}
-    </RefreshableScroll>
+    <StepIntro
+      step={step}
+      refreshing={loading}
+      onRefresh={refetch}
+      look="chevron"
+      onBack={onBack}
+      order={5}
+      subtitle="Le rendez-vous"
+      title="En tête à tête"
+      description="Il est temps de faire le bilan sur votre parcours. Prends rendez-vous avec ton +1 pour passer un temps tous les deux et échanger autour de vos réponses mutuelles (prévoyez au moins 20 minutes)."
+      bodyStyle={styles.body}
+    >
+      <Text style={textStyles.h3}>Eléments</Text>
+      <Entry
+        drawing={<CalendarDrawing />}
+        caption="Avant le rendez-vous"
+        title="Votre checklist"
+        onPress={openChecklist}
+      />
+      <Entry
+        drawing={<ResolutionDrawing />}
+        caption="Pendant le rendez-vous"
+        title="Votre résolution à deux"
+        onPress={openResolution}
+      />
+    </StepIntro>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 16, paddingBottom: 40 },
+  body: { gap: 16, paddingBottom: 40 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,39 +1,20 @@
 import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  getJourneyFirstCategoryId,
-  useBackToPreviousPathname,
-  type FromFlags,
-} from '@/components/journeys/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
-import {
-  StepIntroTop,
-  useIntroBackArrow,
-} from '@/components/journeys/steps-two-three/step-intro-top';
-import { ClockIcon } from '@/components/ui/icons/clock-icon';
+import { useIntroNavigation } from '@/components/journeys/step-parts/intro-navigation';
+import type { IntroParams } from '@/components/journeys/step-parts/route-params';
+import { StepIntro } from '@/components/journeys/step-parts/step-intro';
 import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useGetStep3Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
 
-export type StepThreeStartsProps = FromFlags & {
-  journeyId: string;
-  categoryId?: string;
-  previousPathname?: string;
-};
+export type StepThreeStartsProps = IntroParams;
 
 /** Step three's intro: the article's subject and the expert who wrote it. */
-export function StepThreeStarts({
-  journeyId,
-  categoryId,
-  previousPathname,
-  fromHome,
-  fromExplore,
-  fromAnswers,
-}: StepThreeStartsProps) {
+export function StepThreeStarts(params: StepThreeStartsProps) {
+  const { journeyId } = params;
   const router = useRouter();
   const { data, loading, refetch } = useGetStep3Query({ variables: { journeyId } });
   const step = data?.getStep;
@@ -42,16 +23,7 @@ export function StepThreeStarts({
   const expertName = `${expert?.firstname ?? ''} ${expert?.lastname ?? ''}`;
   const pageName = `Etape 3 - ${journeyName}, page transac 1`;
 
-  useBackToPreviousPathname({ previousPathname, fromHome, fromExplore, fromAnswers });
-  const onBack = useIntroBackArrow({
-    pageName,
-    journeyName,
-    journeyId,
-    categoryId: getJourneyFirstCategoryId(step?.journey) ?? categoryId,
-    fromHome,
-    fromExplore,
-    fromAnswers,
-  });
+  const onBack = useIntroNavigation(pageName, step?.journey, params);
 
   const onExpert = () => {
     if (!expert) return;
@@ -76,44 +48,36 @@ export function StepThreeStarts({
   };
 
   return (
-    <RefreshableScroll refreshing={loading} onRefresh={refetch}>
-      {step ? (
-        <>
-          <StepIntroTop
-            order={3}
-            subtitle="Conseil d'expert"
-            picture={step.journey?.picture}
-            name={step.name}
-            duration={step.duration}
-            description={step.description}
-            clock={<ClockIcon size={16} />}
-            onBack={onBack}
-          >
-            {expert ? (
-              <Pressable
-                onPress={onExpert}
-                style={styles.expert}
-                accessibilityRole="button"
-                testID="expert-card"
-              >
-                <Image
-                  source={expert.avatar ? { uri: expert.avatar } : undefined}
-                  style={styles.avatar}
-                  resizeMode="cover"
-                />
-                <View style={styles.expertText}>
-                  <Text style={textStyles.h5}>{expertName}</Text>
-                  <Text style={[textStyles.bodySmall, styles.profession]}>{expert.profession}</Text>
-                </View>
-              </Pressable>
-            ) : null}
-          </StepIntroTop>
-          <ThemedPressable onPress={onRead} containerStyle={styles.button}>
-            Lire
-          </ThemedPressable>
-        </>
+    <StepIntro
+      step={step}
+      refreshing={loading}
+      onRefresh={refetch}
+      look="chevron"
+      onBack={onBack}
+      order={3}
+      subtitle="Conseil d'expert"
+      clock="drawing"
+      action={{ label: 'Lire', onPress: onRead }}
+    >
+      {expert ? (
+        <Pressable
+          onPress={onExpert}
+          style={styles.expert}
+          accessibilityRole="button"
+          testID="expert-card"
+        >
+          <Image
+            source={expert.avatar ? { uri: expert.avatar } : undefined}
+            style={styles.avatar}
+            resizeMode="cover"
+          />
+          <View style={styles.expertText}>
+            <Text style={textStyles.h5}>{expertName}</Text>
+            <Text style={[textStyles.bodySmall, styles.profession]}>{expert.profession}</Text>
+          </View>
+        </Pressable>
       ) : null}
-    </RefreshableScroll>
+    </StepIntro>
   );
 }
 
@@ -131,5 +95,4 @@ const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.greyLine },
   expertText: { flex: 1, gap: 2 },
   profession: { color: colors.grey },
-  button: { marginBottom: 30 },
 });

@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { JourneyStart, type JourneyStartProps } from '@/components/journeys/step-one/journey-start';
+import { JourneyStart } from '@/components/journeys/step-one/journey-start';
+import { useIntroParams } from '@/components/journeys/step-parts/route-params';
 
 export default function JourneyStartRoute() {
-  const params = useLocalSearchParams<Required<JourneyStartProps>>();
-  return <JourneyStart {...params} />;
+  return <JourneyStart {...useIntroParams()} />;
 }
