@@ -60,6 +60,3 @@ export function ResolutionDrawing({ size = 48 }: DrawingProps) {
     </Svg>
   );
 }
-
-// The experience bolt lives with the other journey drawings; some screens still import it here.
-export { ExperienceDrawing } from '@/components/journeys/drawings/experience-drawing';

@@ -3,14 +3,14 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
-import { ExperienceDrawing } from '@/components/journeys/drawings/experience-drawing';
 import {
   getJourneyFirstCategoryId,
+  journeyPageHref,
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
-import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
+import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -84,11 +84,7 @@ export function FinishScreen({ journeyId, fromHome, fromExplore, fromAnswers }: 
           {resolution}
         </Text>
       </View>
-      <View style={styles.experience}>
-        <Text style={styles.experienceLabel}>expérience</Text>
-        <ExperienceDrawing />
-        <Text style={styles.experiencePoints}>+ 50</Text>
-      </View>
+      <ExperienceRow shape="strip" />
       <View style={styles.buttons}>
         <ThemedPressable onPress={findJourney} disabled={loading}>
           Chercher un parcours
@@ -111,8 +107,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
   },
-  experience: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  experienceLabel: { ...textStyles.captionSmall, color: colors.grey, textTransform: 'uppercase' },
-  experiencePoints: { ...textStyles.h5, color: colors.experience },
   buttons: { alignSelf: 'stretch', gap: 12, marginTop: 10 },
 });

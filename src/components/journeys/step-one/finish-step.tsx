@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ExperienceDrawing } from '@/components/journeys/drawings/experience-drawing';
 import { StepDoneDrawing } from '@/components/journeys/drawings/step-done-drawing';
 import {
   getJourneyFirstCategoryId,
-  journeyHomePathname,
+  journeyPageHref,
 } from '@/components/journeys/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -32,7 +32,7 @@ export function FinishStep({ journeyId }: FinishStepProps) {
       name_bouton: 'Continuer',
       page_destination: `Page principale du parcours ${name}`,
     });
-    router.push({ pathname: journeyHomePathname, params: { journeyId, categoryId } });
+    router.push(journeyPageHref({ journeyId, categoryId }));
   };
 
   return (
@@ -47,13 +47,7 @@ export function FinishStep({ journeyId }: FinishStepProps) {
       <Text style={styles.text}>
         {`Si tu as répondu en premier, attends que ${partner} réponde pour que vous puissiez comparer vos résultats.`}
       </Text>
-      <View style={styles.experience}>
-        <Text style={styles.experienceLabel}>expérience</Text>
-        <View style={styles.points}>
-          <ExperienceDrawing />
-          <Text style={styles.pointsText}>+ 50</Text>
-        </View>
-      </View>
+      <ExperienceRow shape="box" />
       <ThemedPressable
         onPress={goOn}
         disabled={loading || !categoryId}
@@ -69,19 +63,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
   title: { ...textStyles.h1, color: colors.ink, textAlign: 'center' },
   text: { ...textStyles.bodyReg, color: colors.ink, textAlign: 'center' },
-  experience: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.greyLine,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  experienceLabel: { ...textStyles.captionSmall, color: colors.grey, textTransform: 'uppercase' },
-  points: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  pointsText: { ...textStyles.h5, color: colors.experience },
   button: { alignSelf: 'stretch' },
 });

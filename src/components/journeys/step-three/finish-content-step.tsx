@@ -1,21 +1,19 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ExperienceDrawing } from '@/components/journeys/drawings/date-drawings';
 import { ReadingDrawing } from '@/components/journeys/drawings/reading-drawing';
 import {
   getJourneyFirstCategoryId,
+  journeyPageHref,
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
-import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
+import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
+import { StepFinish } from '@/components/journeys/step-parts/step-finish';
 import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useGetStep3Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
 
 export type FinishContentStepProps = FromFlags & { journeyId: string };
 
@@ -54,48 +52,22 @@ export function FinishContentStep({
   };
 
   return (
-    <RefreshableScroll
+    <StepFinish
       refreshing={loading}
       onRefresh={refetch}
-      contentContainerStyle={styles.content}
+      drawing={<ReadingDrawing />}
+      title="Lecture terminée !"
+      onContinue={onContinue}
+      continueDisabled={loading}
     >
-      <View style={styles.centre}>
-        <ReadingDrawing />
-        <Text style={[textStyles.h1, styles.centred]}>Lecture terminée !</Text>
-        <Text style={[textStyles.bodyBig, styles.centred]}>
-          Nous espérons que ces conseils enrichiront vos futurs échanges sur ce parcours.
-        </Text>
-        <View style={styles.experience}>
-          <Text style={styles.experienceLabel}>expérience</Text>
-          <View style={styles.points}>
-            <ExperienceDrawing />
-            <Text style={styles.experiencePoints}>+ 50</Text>
-          </View>
-        </View>
-      </View>
-      <ThemedPressable onPress={onContinue} disabled={loading}>
-        Continuer
-      </ThemedPressable>
-    </RefreshableScroll>
+      <Text style={[textStyles.bodyBig, styles.centred]}>
+        Nous espérons que ces conseils enrichiront vos futurs échanges sur ce parcours.
+      </Text>
+      <ExperienceRow shape="pill" />
+    </StepFinish>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, gap: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   centred: { textAlign: 'center' },
-  experience: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.greyBorder,
-    borderRadius: 30,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
-  },
-  experienceLabel: { ...textStyles.captionSmall, color: colors.grey, textTransform: 'uppercase' },
-  points: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  experiencePoints: { ...textStyles.h5, color: colors.experience },
 });
