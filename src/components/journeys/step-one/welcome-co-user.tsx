@@ -1,12 +1,6 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
 
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
-import { ScreenBackArrow } from '@/components/journeys/step-one/screen-back-arrow';
-import { WelcomeDisc } from '@/components/journeys/step-one/welcome-disc';
-import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
-import { Text } from '@/components/ui/themed';
+import { PassWelcome } from '@/components/journeys/step-one/pass-welcome';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
@@ -44,25 +38,15 @@ export function WelcomeCoUser({ journeyId }: WelcomeCoUserProps) {
   };
 
   return (
-    <RefreshableScroll refreshing={loading} onRefresh={refetch}>
-      <ScreenBackArrow onPress={goBack} />
-      <View style={styles.body}>
-        <WelcomeDisc letter={partner.charAt(0)} color={colors.partnerDeep} />
-        <Text style={styles.title}>
-          Parlons maintenant de <Text style={styles.name}>{`${partner}.`}</Text>
-        </Text>
-        <Text style={styles.text}>
-          {`Réfléchis aux mêmes questions mais pour ton +1. D’après toi, que ressent ${partner} ? Que souhaite ${partner} ?`}
-        </Text>
-      </View>
-      <ThemedPressable onPress={goOn}>Continuer</ThemedPressable>
-    </RefreshableScroll>
+    <PassWelcome
+      refreshing={loading}
+      onRefresh={refetch}
+      onBack={goBack}
+      onContinue={goOn}
+      name={partner}
+      color={colors.partnerDeep}
+      lead="Parlons maintenant de "
+      text={`Réfléchis aux mêmes questions mais pour ton +1. D’après toi, que ressent ${partner} ? Que souhaite ${partner} ?`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 20, gap: 20, alignItems: 'center' },
-  title: { ...textStyles.h2, color: colors.ink, textAlign: 'center' },
-  name: { color: colors.partnerDeep },
-  text: { ...textStyles.bodyBig, color: colors.ink, textAlign: 'center' },
-});

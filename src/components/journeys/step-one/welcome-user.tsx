@@ -1,12 +1,6 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
 
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
-import { ScreenBackArrow } from '@/components/journeys/step-one/screen-back-arrow';
-import { WelcomeDisc } from '@/components/journeys/step-one/welcome-disc';
-import { textStyles } from '@/components/ui/text-styles';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
-import { Text } from '@/components/ui/themed';
+import { PassWelcome } from '@/components/journeys/step-one/pass-welcome';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
@@ -40,23 +34,15 @@ export function WelcomeUser({ journeyId }: WelcomeUserProps) {
   };
 
   return (
-    <RefreshableScroll refreshing={loading} onRefresh={refetch}>
-      <ScreenBackArrow onPress={goBack} />
-      <View style={styles.body}>
-        <WelcomeDisc letter={firstname.charAt(0)} color={colors.user} />
-        <Text style={styles.title}>
-          Parlons d&apos;abord de toi, <Text style={styles.name}>{`${firstname}.`}</Text>
-        </Text>
-        <Text style={styles.text}>Réponds aux questions pour toi.</Text>
-      </View>
-      <ThemedPressable onPress={goOn}>Continuer</ThemedPressable>
-    </RefreshableScroll>
+    <PassWelcome
+      refreshing={loading}
+      onRefresh={refetch}
+      onBack={goBack}
+      onContinue={goOn}
+      name={firstname}
+      color={colors.user}
+      lead="Parlons d'abord de toi, "
+      text="Réponds aux questions pour toi."
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 20, gap: 20, alignItems: 'center' },
-  title: { ...textStyles.h2, color: colors.ink, textAlign: 'center' },
-  name: { color: colors.user },
-  text: { ...textStyles.bodyBig, color: colors.ink, textAlign: 'center' },
-});
