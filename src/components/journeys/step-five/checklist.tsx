@@ -8,8 +8,8 @@ import {
   PracticalDrawing,
 } from '@/components/journeys/drawings/date-drawings';
 import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
-import { ScreenBackArrow } from '@/components/journeys/step-one/screen-back-arrow';
-import { CaptionPill } from '@/components/journeys/steps-four-five/caption-pill';
+import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
+import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
-import { ScreenBackArrow } from '@/components/journeys/step-one/screen-back-arrow';
+import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
 import { CheckIcon } from '@/components/ui/icons/check-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CaptionPill } from '@/components/journeys/steps-four-five/caption-pill';
-import { CloseGlyph } from '@/components/journeys/steps-four-five/close-glyph';
+import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
+import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';

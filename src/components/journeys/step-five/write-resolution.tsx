@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { AnswerField } from '@/components/journeys/steps-four-five/answer-field';
-import { CloseGlyph } from '@/components/journeys/steps-four-five/close-glyph';
+import { AnswerField } from '@/components/journeys/step-parts/answer-field';
+import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useAnswerStepFiveMutation } from '@/graphql/answers';

@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Alert, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { getJourneyFirstCategoryId } from '@/components/journeys/journey-navigation';
-import { ScreenBackArrow } from '@/components/journeys/step-one/screen-back-arrow';
-import { AnswerField } from '@/components/journeys/steps-four-five/answer-field';
-import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
+import {
+  getJourneyFirstCategoryId,
+  journeyPageHref,
+} from '@/components/journeys/journey-navigation';
+import { AnswerField } from '@/components/journeys/step-parts/answer-field';
+import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';

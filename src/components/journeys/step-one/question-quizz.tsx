@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { placeAnswer, useJourneyQuizz } from '@/components/journeys/journey-quizz-context';
-import { ScreenBackArrow } from '@/components/journeys/step-one/screen-back-arrow';
+import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
 import { CoUserBanner } from '@/components/ui/co-user-banner';
 import { QuizzForm } from '@/components/ui/quizz-form';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';

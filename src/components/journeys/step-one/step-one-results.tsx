@@ -1,16 +1,15 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
-  definedParams,
   type FromFlags,
   getJourneyFirstCategoryId,
-  journeyHomePathname,
+  journeyPageHref,
   useAndroidBack,
 } from '@/components/journeys/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
 import { Answers } from '@/components/ui/answers';
-import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -42,24 +41,19 @@ export function StepOneResults({
   const pageName = `Résultats étape 1 du parcours : ${name}`;
   const destination = `Page principale du parcours : ${name}`;
 
+  const toJourneyPage = () =>
+    router.push(journeyPageHref({ journeyId, categoryId, fromAnswers, fromExplore, fromHome }));
+
   const close = () => {
     sendAnalyticsEvent('clic', {
       page_name: pageName,
       name_bouton: 'Fermer',
       page_destination: destination,
     });
-    router.push({
-      pathname: journeyHomePathname,
-      params: definedParams({ journeyId, categoryId, fromAnswers, fromExplore, fromHome }),
-    });
+    toJourneyPage();
   };
 
-  useAndroidBack(() =>
-    router.push({
-      pathname: journeyHomePathname,
-      params: definedParams({ journeyId, categoryId, fromAnswers, fromExplore, fromHome }),
-    }),
-  );
+  useAndroidBack(toJourneyPage);
 
   const goOn = () => {
     sendAnalyticsEvent('clic', {
@@ -67,10 +61,7 @@ export function StepOneResults({
       name_bouton: 'Continuer',
       page_destination: destination,
     });
-    router.push({
-      pathname: journeyHomePathname,
-      params: definedParams({ journeyId, categoryId }),
-    });
+    router.push(journeyPageHref({ journeyId, categoryId }));
   };
 
   return (
@@ -79,15 +70,7 @@ export function StepOneResults({
       onRefresh={refetch}
       contentContainerStyle={styles.content}
     >
-      <Pressable
-        onPress={close}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-        testID="results-close"
-      >
-        <CloseIcon size={24} />
-      </Pressable>
+      <CloseGlyph onPress={close} label="Fermer" testID="results-close" />
       <Text style={styles.title}>{step?.name}</Text>
       <Text style={styles.heading}>Vos réponses</Text>
       {step?.questions.nodes.map((question, index) => (
@@ -122,7 +105,6 @@ export function StepOneResults({
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
-  close: { alignSelf: 'flex-end', padding: 4 },
   title: { ...textStyles.h2, color: colors.ink, textAlign: 'center' },
   heading: { ...textStyles.h3, color: colors.ink },
   question: { gap: 12 },

@@ -3,9 +3,10 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import { journeyPageHref } from '@/components/journeys/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
-import { CloseGlyph } from '@/components/journeys/steps-four-five/close-glyph';
-import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
+import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
+import { StepPill } from '@/components/journeys/step-parts/step-pill';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -79,12 +80,7 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
       contentContainerStyle={styles.content}
     >
       <CloseGlyph onPress={onClose} label="Fermer" />
-      <View style={styles.header}>
-        <View style={styles.pill}>
-          <Text style={textStyles.captionSmallWhite}>étape 3</Text>
-        </View>
-        <Text style={styles.subtitle}>Conseil d&apos;expert</Text>
-      </View>
+      <StepPill order={3} subtitle="Conseil d'expert" subtitleSize="regular" />
       <Text style={textStyles.h2}>{step?.name ?? ''}</Text>
       <View style={[styles.article, { maxWidth: width * 0.86 }]} testID="article">
         <RenderHtml source={source} contentWidth={width} baseStyle={baseStyle} />
@@ -98,13 +94,5 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pill: {
-    backgroundColor: colors.primary,
-    borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-  },
-  subtitle: { ...textStyles.captionRegular, color: colors.greyDark, textTransform: 'uppercase' },
   article: { alignSelf: 'center', width: '100%' },
 });

@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Alert, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pictures } from '@/assets/pictures';
 import { MoodFace, moodPoints } from '@/components/journeys/drawings/mood-face';
-import { getJourneyFirstCategoryId } from '@/components/journeys/journey-navigation';
-import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
+import {
+  getJourneyFirstCategoryId,
+  journeyPageHref,
+} from '@/components/journeys/journey-navigation';
+import { RoundBackButton } from '@/components/journeys/round-back-button';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -101,15 +103,7 @@ export function QuestionMoodQuizz({ journeyId }: QuestionMoodQuizzProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Pressable
-        onPress={onBack}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        testID="form-back"
-      >
-        <Image source={pictures.cheveronLeft} style={styles.chevron} resizeMode="contain" />
-      </Pressable>
+      <RoundBackButton onPress={onBack} icon="chevron" testID="form-back" />
       <QuizzProgressBar progress={count ? ((index + 1) / count) * 100 : 0} />
       {statement ? <Text style={styles.statement}>{statement.questionUser}</Text> : null}
       <View style={styles.ends}>
@@ -148,15 +142,6 @@ export function QuestionMoodQuizz({ journeyId }: QuestionMoodQuizzProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, padding: 20, gap: 24 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chevron: { width: 20, height: 20 },
   statement: {
     fontFamily: 'Manrope_800ExtraBold',
     fontSize: 24,

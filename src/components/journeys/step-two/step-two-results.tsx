@@ -5,12 +5,12 @@ import { pictures } from '@/assets/pictures';
 import { MoodFace, moodPointOf } from '@/components/journeys/drawings/mood-face';
 import {
   getJourneyFirstCategoryId,
+  journeyPageHref,
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
-import { CloseGlyph } from '@/components/journeys/steps-four-five/close-glyph';
-import { journeyPageHref } from '@/components/journeys/steps-four-five/journey-page';
+import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';

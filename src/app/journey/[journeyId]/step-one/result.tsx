@@ -1,11 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import {
-  StepOneResults,
-  type StepOneResultsProps,
-} from '@/components/journeys/step-one/step-one-results';
+import { StepOneResults } from '@/components/journeys/step-one/step-one-results';
+import { useStepParams } from '@/components/journeys/step-parts/route-params';
 
 export default function StepOneResultsRoute() {
-  const params = useLocalSearchParams<Required<StepOneResultsProps>>();
-  return <StepOneResults {...params} />;
+  return <StepOneResults {...useStepParams()} />;
 }
