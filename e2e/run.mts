@@ -1,0 +1,110 @@
+// `npm run e2e [words…]`: builds the web export when the sources changed, starts the server on
+// it, runs the scenarios (those whose name holds one of the words, when given) in Chromium, and
+// ends with the line "N passed, N failed".
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureWebExport } from '../scripts/lib/web-export.mjs';
+import { journeyScenarios } from './scenarios/journey';
+import { navigationScenarios } from './scenarios/navigation';
+import { persistedQueryScenarios } from './scenarios/persisted-queries';
+import { signInScenarios } from './scenarios/sign-in';
+import { tabBadgeScenarios } from './scenarios/tab-badges';
+import { Backend } from './support/backend';
+import { launchChromium, Phones } from './support/phones';
+import type { Scenario } from './support/scenario';
+import { DEMO_PASSWORD, ensurePortFree, startServer, type RunningServer } from './support/server';
+
+const root = path.resolve(import.meta.dirname, '..');
+const artifactsDir = path.join(root, 'e2e', 'artifacts');
+// The API address is baked into the export, so the port is fixed unless set.
+const port = Number(process.env.E2E_PORT ?? 4321);
+const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 4));
+const DEFAULT_TIMEOUT_MS = 90000;
+
+const words = process.argv.slice(2).map((word) => word.toLowerCase());
+const scenarios: Scenario[] = [
+  ...signInScenarios,
+  ...navigationScenarios,
+  ...persistedQueryScenarios,
+  ...tabBadgeScenarios,
+  ...journeyScenarios,
+].filter(
+  (scenario) =>
+    words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),
+);
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+let server: RunningServer | undefined;
+async function stopServer() {
+  const running = server;
+  server = undefined;
+  await running?.stop();
+}
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => void stopServer().finally(() => process.exit(130)));
+}
+
+let passed = 0;
+let failed = 0;
+try {
+  rmSync(artifactsDir, { recursive: true, force: true });
+  await ensurePortFree(port);
+  const apiUrl = `http://127.0.0.1:${port}`;
+  const webDist = ensureWebExport('dist/e2e', apiUrl);
+  server = await startServer(root, port, webDist);
+  const backend = new Backend(server.url);
+  const browser = await launchChromium();
+
+  const runOne = async (scenario: Scenario) => {
+    const phones = new Phones(browser, apiUrl);
+    const started = Date.now();
+    try {
+      await withTimeout(
+        scenario.run({
+          phones,
+          backend,
+          demo: {
+            camille: 'camille@demo.velunda.fr',
+            thomas: 'thomas@demo.velunda.fr',
+            password: DEMO_PASSWORD,
+          },
+        }),
+        scenario.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      );
+      passed += 1;
+      console.log(`✔ ${scenario.name} (${Math.round((Date.now() - started) / 1000)} s)`);
+    } catch (error) {
+      failed += 1;
+      const saved = await phones.saveArtifacts(artifactsDir, scenario.name);
+      console.log(`✘ ${scenario.name}`);
+      console.log(`  ${error instanceof Error ? error.message : String(error)}`);
+      for (const file of saved) console.log(`  → ${path.relative(root, file)}`);
+    } finally {
+      await phones.closeAll();
+    }
+  };
+
+  const queue = [...scenarios];
+  await Promise.all(
+    Array.from({ length: Math.min(workers, queue.length) }, async () => {
+      for (let next = queue.shift(); next; next = queue.shift()) await runOne(next);
+    }),
+  );
+  await browser.close();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  failed += 1;
+} finally {
+  await stopServer();
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,211 @@
+// Two paired partners go through a whole journey, each on their own phone, taking turns at
+// answering first.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { button, phoneOf, press, see } from '../support/app';
+import type { Account, Backend, StepQuestion } from '../support/backend';
+import type { Scenario } from '../support/scenario';
+
+type Partner = { page: Page; account: Account; other: Account };
+
+type Journey = Awaited<ReturnType<Backend['demoJourney']>>;
+
+type Texts = { quiz: StepQuestion[]; mood: StepQuestion[]; open: StepQuestion[]; five: string[] };
+
+const RESOLUTION = 'Un dîner sans écran chaque jeudi';
+
+const donePill = (order: number) => (order === 3 ? 'Relire' : 'Voir les réponses');
+
+// Pages pushed earlier stay in the page, hidden, below the one shown.
+const card = (page: Page, order: number) =>
+  page.getByTestId(`step-card-${order}`).filter({ visible: true });
+
+function pill(page: Page, order: number, label: string) {
+  return card(page, order).getByText(label, { exact: true }).waitFor();
+}
+
+const currentCard = (page: Page) => page.getByTestId('current-step-card').filter({ visible: true });
+
+async function openJourneyPage(page: Page, journey: Journey) {
+  await page.goto(`/journeys/journey/${journey.categoryId}/${journey.id}`);
+  await card(page, 5).waitFor();
+}
+
+function seeCurrentStep(page: Page, order: number) {
+  return currentCard(page).getByText(`étape ${order}`, { exact: true }).waitFor();
+}
+
+async function openCurrentStep(page: Page, order: number) {
+  await seeCurrentStep(page, order);
+  await currentCard(page).click();
+}
+
+/**
+ * Opens a finished step's answers from its green pill. The card around the pill is marked
+ * disabled for assistive technologies, which Playwright reads as the pill being disabled too, so
+ * the click skips that check; a pointer reaches the pill all the same.
+ */
+async function openReview(page: Page, order: number) {
+  await card(page, order)
+    .getByRole('button', { name: donePill(order), exact: true })
+    .click({ force: true });
+}
+
+/** Leaves a finish screen that tells the user to wait for the partner. */
+async function seeWaitingThenLeave(who: Partner) {
+  await see(who.page, 'Etape terminée !');
+  await see(who.page, `attends que ${who.other.firstname} réponde`);
+  await press(who.page, 'Continuer');
+}
+
+const steps: Record<number, (who: Partner, texts: Texts, second: boolean) => Promise<void>> = {
+  async 1({ page, ...who }, { quiz }) {
+    await press(page, 'Commencer');
+    await see(page, "Parlons d'abord de toi,");
+    await press(page, 'Continuer');
+    for (const [i, question] of quiz.entries()) {
+      await see(page, question.questionUser!);
+      await button(page, question.options![0]).click();
+      await press(page, i === quiz.length - 1 ? 'Terminer' : 'Continuer');
+    }
+    await see(page, `Parlons maintenant de`);
+    await press(page, 'Continuer');
+    for (const [i, question] of quiz.entries()) {
+      await see(page, question.questionCoUser!);
+      // Everyone guesses the partner's first option, which each partner picks: all match.
+      await button(page, question.coUserOptions![0]).click();
+      await press(page, i === quiz.length - 1 ? 'Terminer' : 'Continuer');
+    }
+    await seeWaitingThenLeave({ page, ...who });
+  },
+  async 2({ page, ...who }, { mood }) {
+    await see(page, 'Notre météo');
+    await press(page, 'Continuer');
+    for (const [i, statement] of mood.entries()) {
+      await see(page, statement.questionUser!);
+      await page.getByTestId('mood-point-4').click();
+      await press(page, i === mood.length - 1 ? 'Terminer' : 'Continuer');
+    }
+    await seeWaitingThenLeave({ page, ...who });
+  },
+  async 3({ page }) {
+    await press(page, 'Lire');
+    await page.getByTestId('article').waitFor();
+    await press(page, 'Continuer');
+    await see(page, 'Lecture terminée !');
+    await press(page, 'Continuer');
+  },
+  async 4({ page, ...who }, { open }) {
+    await press(page, 'Continuer');
+    for (const [i, question] of open.entries()) {
+      await see(page, question.questionUser!);
+      await page.getByTestId('open-answer').fill(`${who.account.firstname} : réponse ${i + 1}`);
+      await press(page, i === open.length - 1 ? 'Terminer' : 'Continuer');
+    }
+    await seeWaitingThenLeave({ page, ...who });
+  },
+  async 5({ page }, { five }, second) {
+    if (!second) {
+      await page.getByRole('button', { name: /Votre checklist/ }).click();
+      for (const item of ['Choisir une date', 'Choisir un lieu', 'Prévoir les éléments pratiques'])
+        await page.getByRole('checkbox', { name: item }).click();
+      await press(page, 'Continuer');
+    } else {
+      await page.getByRole('button', { name: /Votre résolution à deux/ }).click();
+    }
+    await see(page, 'Choisissez à 2 une résolution');
+    await press(page, 'Continuer');
+    if (!second) {
+      await page.getByRole('radio', { name: five[0], exact: true }).click();
+      await press(page, 'Valider');
+      await page.getByTestId('kept-resolution').filter({ hasText: five[0] }).waitFor();
+    } else {
+      await page.getByRole('radio', { name: 'Autre : précisez votre résolution' }).click();
+      await press(page, 'Valider');
+      await page.getByTestId('resolution-text').fill(RESOLUTION);
+      await press(page, 'Valider');
+    }
+    await see(page, 'Vous venez de terminer le parcours');
+  },
+};
+
+export const journeyScenarios: Scenario[] = [
+  {
+    name: 'two paired partners go through a whole journey',
+    timeoutMs: 300000,
+    async run({ phones, backend }) {
+      const [camille, alex] = await backend.createCouple('Camille', 'Alex');
+      const journey = await backend.demoJourney(camille);
+      const texts: Texts = {
+        quiz: await backend.stepQuestions(camille, journey.id, 'QUIZZ'),
+        mood: await backend.stepQuestions(camille, journey.id, 'MOOD_QUIZZ'),
+        open: await backend.stepQuestions(camille, journey.id, 'OPEN_QUESTIONS'),
+        five: (await backend.stepQuestions(camille, journey.id, 'CHECKLIST'))[0].options ?? [],
+      };
+      const address = `/journeys/journey/${journey.categoryId}/${journey.id}`;
+      const partners: [Partner, Partner] = [
+        {
+          page: (await phoneOf(phones, 'camille', camille, address)).page,
+          account: camille,
+          other: alex,
+        },
+        {
+          page: (await phoneOf(phones, 'alex', alex, address)).page,
+          account: alex,
+          other: camille,
+        },
+      ];
+
+      for (let order = 1; order <= 5; order += 1) {
+        // They take turns at answering first.
+        const [first, second] = order % 2 === 1 ? partners : [partners[1], partners[0]];
+
+        await openJourneyPage(first.page, journey);
+        await openCurrentStep(first.page, order);
+        await steps[order](first, texts, false);
+        // Ahead of the partner, the first one waits for them.
+        if (order < 5) await pill(first.page, order + 1, "J'attends mon +1");
+        else {
+          await openJourneyPage(first.page, journey);
+          await pill(first.page, 5, 'Voir la résolution');
+        }
+
+        await openJourneyPage(second.page, journey);
+        await openCurrentStep(second.page, order);
+        await steps[order](second, texts, true);
+        if (order < 5) {
+          await pill(second.page, order, donePill(order));
+          await seeCurrentStep(second.page, order + 1);
+        }
+
+        await openJourneyPage(first.page, journey);
+        await pill(first.page, order, donePill(order));
+        if (order < 5) await seeCurrentStep(first.page, order + 1);
+
+        if (order === 1) {
+          await openReview(second.page, 1);
+          await see(second.page, 'Vos réponses');
+          await second.page.getByTestId('match-banner').first().waitFor();
+          assert.equal(
+            await second.page.getByTestId('match-banner').filter({ visible: true }).count(),
+            texts.quiz.length * 2,
+            'every answer and every guess match',
+          );
+        }
+        if (order === 4) {
+          await openReview(first.page, 4);
+          await see(first.page, `${second.account.firstname} : réponse 1`);
+        }
+      }
+
+      // The couple's resolution is the last one given, on both phones.
+      const [{ page: camillePage }, { page: alexPage }] = partners;
+      await openReview(camillePage, 5);
+      await see(camillePage, 'Vous venez de terminer le parcours');
+      for (const page of [camillePage, alexPage])
+        await page.getByTestId('kept-resolution').filter({ hasText: RESOLUTION }).waitFor();
+    },
+  },
+];

@@ -1,0 +1,152 @@
+// Prepares data through the server itself, in full-text GraphQL, outside the app: every scenario
+// makes its own accounts so that no two share data.
+type GraphqlResult<TData> = { data?: TData; errors?: { message: string }[] };
+
+export type StepType = 'QUIZZ' | 'MOOD_QUIZZ' | 'CONTENT' | 'OPEN_QUESTIONS' | 'CHECKLIST';
+
+export type StepQuestion = {
+  id: string;
+  questionUser: string | null;
+  questionCoUser: string | null;
+  options: string[] | null;
+  coUserOptions: string[] | null;
+};
+
+export type Account = {
+  id: string;
+  email: string;
+  password: string;
+  firstname: string;
+  pairingKey: string;
+  accessToken: string;
+};
+
+export class Backend {
+  private counter = 0;
+
+  constructor(readonly url: string) {}
+
+  async graphql<TData>(
+    query: string,
+    variables: Record<string, unknown> = {},
+    token?: string,
+  ): Promise<TData> {
+    const response = await fetch(`${this.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    const result = (await response.json()) as GraphqlResult<TData>;
+    if (result.errors?.length) throw new Error(result.errors.map((e) => e.message).join('; '));
+    return result.data as TData;
+  }
+
+  async createAccount(firstname: string): Promise<Account> {
+    this.counter += 1;
+    const input = {
+      firstname,
+      lastname: 'Essai',
+      email: `${firstname.toLowerCase()}-${Date.now()}-${this.counter}@e2e.velunda.fr`,
+      password: 'motdepasse-solide-42',
+      birthdate: '1991-06-20T00:00:00.000Z',
+    };
+    const { register } = await this.graphql<{
+      register: { accessToken: string; user: { id: string; pairingKey: string } };
+    }>(
+      `mutation ($input: RegisterInput!) {
+        register(input: $input) { accessToken user { id pairingKey } }
+      }`,
+      { input },
+    );
+    return {
+      id: register.user.id,
+      email: input.email,
+      password: input.password,
+      firstname,
+      pairingKey: register.user.pairingKey,
+      accessToken: register.accessToken,
+    };
+  }
+
+  /** Two fresh accounts, paired with each other. */
+  async createCouple(first: string, second: string): Promise<[Account, Account]> {
+    const user = await this.createAccount(first);
+    const partner = await this.createAccount(second);
+    await this.graphql(
+      `mutation ($input: JoinPairingInput!) { joinPairing(input: $input) { boolean } }`,
+      { input: { vPairingKey: partner.pairingKey } },
+      user.accessToken,
+    );
+    return [user, partner];
+  }
+
+  /** A published demo journey, with the first category that its tags lead to. */
+  async demoJourney(account: Account) {
+    const { journeys } = await this.graphql<{
+      journeys: {
+        nodes: {
+          id: string;
+          name: string;
+          journeyTags: {
+            nodes: { tag: { categoriesTags: { nodes: { category: { id: string } }[] } } }[];
+          };
+        }[];
+      };
+    }>(
+      `{
+        journeys(first: 1, condition: { isPublished: true }, orderBy: [NAME_ASC]) {
+          nodes {
+            id
+            name
+            journeyTags { nodes { tag { categoriesTags { nodes { category { id } } } } } }
+          }
+        }
+      }`,
+      {},
+      account.accessToken,
+    );
+    const journey = journeys.nodes[0];
+    return {
+      id: journey.id,
+      name: journey.name,
+      categoryId: journey.journeyTags.nodes[0]?.tag.categoriesTags.nodes[0]?.category.id ?? '',
+    };
+  }
+
+  /** The questions of one of the journey's steps (by its type), in their order. */
+  async stepQuestions(account: Account, journeyId: string, type: StepType) {
+    const { getStep } = await this.graphql<{ getStep: { questions: { nodes: StepQuestion[] } } }>(
+      `query ($journeyId: UUID!, $type: String!) {
+        getStep(journeyId: $journeyId, type: $type) {
+          questions(orderBy: ORDER_ASC) {
+            nodes { id questionUser questionCoUser options coUserOptions }
+          }
+        }
+      }`,
+      { journeyId, type },
+      account.accessToken,
+    );
+    return getStep.questions.nodes;
+  }
+
+  /** Sends the account's answers to a journey's first step, as its quiz screens would. */
+  async answerStepOne(account: Account, journeyId: string): Promise<void> {
+    const questions = await this.stepQuestions(account, journeyId, 'QUIZZ');
+    const answers = [false, true].flatMap((isCoUser) =>
+      questions.map((question) => ({
+        questionId: question.id,
+        answerIndex: 0,
+        answer: (isCoUser ? question.coUserOptions : question.options)?.[0] ?? '',
+        isCoUser,
+      })),
+    );
+    await this.graphql(
+      `mutation ($input: AnswerJourneyQuizzInput!) { answerJourneyQuizz(input: $input) { boolean } }`,
+      { input: { journeyId, answers } },
+      account.accessToken,
+    );
+  }
+}
