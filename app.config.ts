@@ -29,7 +29,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     [
       'expo-splash-screen',
-      { image: './src/assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#FBF6F0' },
+      {
+        image: './src/assets/images/splash.png',
+        resizeMode: 'contain',
+        backgroundColor: '#FBF6F0',
+      },
     ],
   ],
   experiments: { typedRoutes: false },

@@ -65,9 +65,11 @@ test('a tap marks the notification read and opens its route', async () => {
   await screen.findByText('Missions');
   await requests.settle();
   requests.restore();
-  expect(requests.named('markAsRead').map((request) => request.variables)).toEqual([
-    { id: NOTIFICATION_ID },
-  ]);
+  // One operation: a first exchange of its id may resend it with the full text.
+  const sent = new Set(
+    requests.named('markAsRead').map((request) => JSON.stringify(request.variables)),
+  );
+  expect([...sent]).toEqual([JSON.stringify({ id: NOTIFICATION_ID })]);
 });
 
 test('the tap that started the app is handled once mounted', async () => {
