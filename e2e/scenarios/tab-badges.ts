@@ -1,10 +1,22 @@
 import assert from 'node:assert/strict';
 
-import { phoneOf, seeTabs } from '../support/app';
+import type { Page } from 'playwright-core';
+
+import { seeTabs } from '../support/app';
 import type { Scenario } from '../support/scenario';
 
 // The tab bar polls its counters every 30 seconds.
 const ONE_POLL_MS = 40000;
+
+/** Waits for the server's first answer to the query of the journeys' count. */
+function firstJourneysCount(page: Page) {
+  return page.waitForResponse(async (response) => {
+    const body = response.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'JourneysWaitingForMe') return false;
+    const answer = (await response.json()) as { data?: { currentUser?: unknown } };
+    return answer.data?.currentUser !== undefined;
+  });
+}
 
 export const tabBadgeScenarios: Scenario[] = [
   {
@@ -12,11 +24,16 @@ export const tabBadgeScenarios: Scenario[] = [
     async run({ phones, backend }) {
       const [user, partner] = await backend.createCouple('Camille', 'Alex');
       const journey = await backend.demoJourney(user);
-      const { page } = await phoneOf(phones, 'camille', user, '/');
+      const { page } = await phones.open('camille', {
+        storage: { access_token: user.accessToken },
+      });
+      const counted = firstJourneysCount(page);
+      await page.goto('/');
       await seeTabs(page);
+      await counted;
       // The tab draws its icon twice (focused and not), each with the badge.
       const badge = page.getByTestId('tab-badge-journeys').first();
-      await badge.waitFor({ state: 'detached' });
+      assert.equal(await badge.count(), 0, 'no journey waits for the user yet');
 
       await backend.answerStepOne(partner, journey.id);
 
