@@ -42,15 +42,11 @@ async function openCurrentStep(page: Page, order: number) {
   await currentCard(page).click();
 }
 
-/**
- * Opens a finished step's answers from its green pill. The card around the pill is marked
- * disabled for assistive technologies, which Playwright reads as the pill being disabled too, so
- * the click skips that check; a pointer reaches the pill all the same.
- */
+/** Opens a finished step's answers from its green pill. */
 async function openReview(page: Page, order: number) {
   await card(page, order)
     .getByRole('button', { name: donePill(order), exact: true })
-    .click({ force: true });
+    .click();
 }
 
 /** Leaves a finish screen that tells the user to wait for the partner. */

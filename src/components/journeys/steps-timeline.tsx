@@ -148,9 +148,9 @@ export function StepCard({
         )}
         {order !== 5 ? <View style={styles.line} /> : null}
       </View>
+      {/* Only the current card reacts; a disabled card would also disable the review pill within. */}
       <Pressable
-        onPress={handlePress}
-        disabled={stepStatus !== 'current'}
+        onPress={stepStatus === 'current' ? handlePress : undefined}
         accessibilityRole={stepStatus === 'current' ? 'button' : undefined}
         style={[styles.card, isOpen ? styles.cardOpen : styles.cardClosed]}
         testID={stepStatus === 'current' ? 'current-step-card' : undefined}
