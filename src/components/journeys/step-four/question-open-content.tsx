@@ -12,9 +12,9 @@ import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { useRefreshJourney } from '@/components/journeys/refresh-journey';
 import { useAnswerJourneyOpenQuestionsMutation } from '@/graphql/answers';
 import { useGetStep4Query } from '@/graphql/journey-steps';
-import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { colors } from '@/theme';
@@ -28,7 +28,7 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
   const router = useRouter();
   const { data } = useGetStep4Query({ variables: { journeyId } });
   const [answerOpenQuestions, { loading: sending }] = useAnswerJourneyOpenQuestionsMutation();
-  const [getJourney] = useGetJourneyLazyQuery({ fetchPolicy: 'network-only' });
+  const refreshJourney = useRefreshJourney();
 
   const [index, setIndex] = useState(0);
   // What was typed for each question, by position: kept when the user moves either way.
@@ -68,7 +68,7 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
     }));
     try {
       await answerOpenQuestions({ variables: { input: { journeyId, answers } } });
-      getJourney({ variables: { id: journeyId } }).catch((error) => logger.error(error));
+      void refreshJourney(journeyId);
       router.push({
         pathname: '/journey/[journeyId]/step-four/finish-screen',
         params: { journeyId },

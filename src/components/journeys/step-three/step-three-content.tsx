@@ -10,8 +10,8 @@ import { StepPill } from '@/components/journeys/step-parts/step-pill';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
+import { useRefreshJourney } from '@/components/journeys/refresh-journey';
 import { useCompleteStepThreeMutation, useGetStep3Query } from '@/graphql/journey-steps';
-import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { colors } from '@/theme';
@@ -33,7 +33,7 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
   const { width } = useWindowDimensions();
   const { data, loading, refetch } = useGetStep3Query({ variables: { journeyId } });
   const [completeStepThree] = useCompleteStepThreeMutation();
-  const [getJourney] = useGetJourneyLazyQuery({ fetchPolicy: 'network-only' });
+  const refreshJourney = useRefreshJourney();
 
   const step = data?.getStep;
   const journey = step?.journey;
@@ -69,7 +69,7 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
       logger.error(error);
       return;
     }
-    getJourney({ variables: { id: journeyId } }).catch((error) => logger.error(error));
+    void refreshJourney(journeyId);
     router.push({ pathname: '/journey/[journeyId]/step-three/finish-step', params: { journeyId } });
   };
 

@@ -11,9 +11,9 @@ import { RoundBackButton } from '@/components/journeys/round-back-button';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
+import { useRefreshJourney } from '@/components/journeys/refresh-journey';
 import { useAnswerJourneyMoodQuizzMutation } from '@/graphql/answers';
 import { useGetStep2Query } from '@/graphql/journey-steps';
-import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { colors } from '@/theme';
@@ -27,7 +27,7 @@ export function QuestionMoodQuizz({ journeyId }: QuestionMoodQuizzProps) {
   const router = useRouter();
   const { data } = useGetStep2Query({ variables: { journeyId } });
   const [answerMoodQuizz, { loading: sending }] = useAnswerJourneyMoodQuizzMutation();
-  const [getJourney] = useGetJourneyLazyQuery({ fetchPolicy: 'network-only' });
+  const refreshJourney = useRefreshJourney();
 
   const [index, setIndex] = useState(0);
   // One rating per statement, by position; kept when the user goes back and forth.
@@ -83,7 +83,7 @@ export function QuestionMoodQuizz({ journeyId }: QuestionMoodQuizzProps) {
       );
       return;
     }
-    getJourney({ variables: { id: journeyId } }).catch((error) => logger.error(error));
+    void refreshJourney(journeyId);
     router.push({ pathname: '/journey/[journeyId]/step-two/finish-screen', params: { journeyId } });
   };
 
