@@ -56,6 +56,16 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 let passed = 0;
 let failed = 0;
+// A crash anywhere must not leave the server running (nor holding the caller's output open).
+for (const event of ['uncaughtException', 'unhandledRejection'] as const) {
+  process.once(event, (error) => {
+    console.error(error);
+    void stopServer().finally(() => {
+      console.log(`${passed} passed, ${failed + 1} failed`);
+      process.exit(1);
+    });
+  });
+}
 try {
   rmSync(artifactsDir, { recursive: true, force: true });
   await ensurePortFree(port);

@@ -41,10 +41,17 @@ function ensureInstalled() {
   }
 }
 
+// No suite may hold the run for ever: one that overruns this is stopped and counts as failed.
+const STEP_TIME_LIMIT_MS = 15 * 60 * 1000;
+
 /** Runs a command, echoing its output, and resolves to its exit code and output. */
 function run(command, args, env = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { env: { ...process.env, ...env } });
+    const limit = setTimeout(() => {
+      console.error(`› stopped after ${STEP_TIME_LIMIT_MS / 60000} minutes`);
+      child.kill('SIGTERM');
+    }, STEP_TIME_LIMIT_MS);
     let output = '';
     child.stdout.on('data', (chunk) => {
       output += chunk;
@@ -54,7 +61,16 @@ function run(command, args, env = {}) {
       output += chunk;
       process.stderr.write(chunk);
     });
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    let settled = false;
+    const finish = (code) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(limit);
+      resolve({ code: code ?? 1, output });
+    };
+    child.on('close', finish);
+    // A process left behind by the suite may keep its output open: the exit is what counts.
+    child.on('exit', (code) => setTimeout(() => finish(code), 5000).unref());
   });
 }
 

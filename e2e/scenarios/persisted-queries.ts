@@ -12,7 +12,8 @@ type Exchange = {
   hash?: string;
   query?: string;
   /** The server's answer: it did not know the hash yet. */
-  unknownHash: boolean;
+  /** The server answered that it did not know the hash; null when the answer could not be read. */
+  unknownHash: boolean | null;
 };
 
 /** Records every GraphQL request that the page sends, with whether the server knew its hash. */
@@ -42,7 +43,10 @@ function recordExchanges(page: Page): { exchanges: Exchange[]; settled: () => Pr
         exchange.unknownHash = Boolean(
           answer.errors?.some((error) => error.message === 'PersistedQueryNotFound'),
         );
-      })(),
+      })().catch(() => {
+        // The browser drops the body of an answer that a navigation went past.
+        exchange.unknownHash = null;
+      }),
     );
   });
   return { exchanges, settled: async () => void (await Promise.all(pending)) };
@@ -81,7 +85,7 @@ export const persistedQueryScenarios: Scenario[] = [
         assert.ok(
           firstVisit
             .slice(0, position)
-            .some((before) => before.hash === exchange.hash && before.unknownHash),
+            .some((before) => before.hash === exchange.hash && before.unknownHash !== false),
           `${exchange.operationName} sent its text without being asked for it`,
         );
       }
