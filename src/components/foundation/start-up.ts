@@ -1,4 +1,5 @@
 import { appConfig } from '@/config/app-config';
+import { startAppEvents } from '@/services/app-events';
 import { startAttribution } from '@/services/attribution';
 import { logger } from '@/services/logger';
 import { setForegroundPresentation } from '@/services/push';
@@ -23,4 +24,6 @@ export function startUp(): void {
     (error) => logger.error(error),
   );
   keepSplashVisible();
+  // The home screen and the onboarding send social app events from their first drawing.
+  startAppEvents();
 }
