@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { registerForPushNotificationsAsync } from '@/services/push';
 import * as webPush from '@/services/push.web';
 
+jest.unmock('@/services/push');
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
   getPermissionsAsync: jest.fn(),

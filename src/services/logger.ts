@@ -1,7 +1,8 @@
 // One place for console output, so tests can silence or inspect it.
 export const logger = {
+  // Development traces (the adapters' events); tests read those events from the adapters instead.
   debug: (...args: unknown[]) => {
-    if (__DEV__) console.log(...args);
+    if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(...args);
   },
   info: (...args: unknown[]) => console.log(...args),
   warn: (...args: unknown[]) => console.warn(...args),
