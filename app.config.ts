@@ -21,7 +21,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   ios: { bundleIdentifier: 'com.velunda.app', buildNumber: '159' },
-  web: { output: 'single', bundler: 'metro', favicon: './src/assets/images/favicon.png' },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+    lang: 'fr',
+    favicon: './src/assets/images/favicon.png',
+  },
   plugins: [
     'expo-router',
     'expo-secure-store',
