@@ -9,6 +9,10 @@ import { join, raw, sql, type Sql } from './sql.ts';
 /** Who is asking: viewer-relative columns read these ids. */
 export type Scope = { viewerId: string | null; partnerId: string | null };
 
+/** The viewer's and the partner's ids as SQL parameters (null when nobody, or no partner). */
+export const viewerParam = (scope: Scope) => sql`${scope.viewerId}::uuid`;
+export const partnerParam = (scope: Scope) => sql`${scope.partnerId}::uuid`;
+
 export type Column = {
   /** The column's SQL for the row aliased `t`. */
   expr: (t: Sql, scope: Scope) => Sql;

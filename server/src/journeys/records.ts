@@ -1,4 +1,4 @@
-import { column, type RecordSpec, type Scope } from '../db/lists.ts';
+import { column, partnerParam, type RecordSpec, viewerParam } from '../db/lists.ts';
 import { ownOrPartner } from '../db/records.ts';
 import { raw, sql } from '../db/sql.ts';
 import { ADMIN_CATEGORY, journeyServed, viewerIsAdmin } from './access.ts';
@@ -20,9 +20,6 @@ export const JOURNEY_STATUSES = [
   'FINISHED',
 ] as const;
 
-const viewer = (scope: Scope) => sql`${scope.viewerId}::uuid`;
-const partner = (scope: Scope) => sql`${scope.partnerId}::uuid`;
-
 // Each journey with the viewer's and the partner's step counters (null before a start), and its
 // category: that of its first tag's first category link that the viewer may see.
 export const journeySpec: RecordSpec = {
@@ -34,8 +31,8 @@ export const journeySpec: RecordSpec = {
       first_category.id AS category_id,
       first_category.name AS category_name
     FROM journeys j
-    LEFT JOIN user_open_journeys mine ON mine.user_id = ${viewer(scope)} AND mine.journey_id = j.id
-    LEFT JOIN user_open_journeys theirs ON theirs.user_id = ${partner(scope)} AND theirs.journey_id = j.id
+    LEFT JOIN user_open_journeys mine ON mine.user_id = ${viewerParam(scope)} AND mine.journey_id = j.id
+    LEFT JOIN user_open_journeys theirs ON theirs.user_id = ${partnerParam(scope)} AND theirs.journey_id = j.id
     LEFT JOIN LATERAL (
       SELECT c.id, c.name FROM journey_tags jt
       JOIN categories_tags ct ON ct.tag_id = jt.tag_id
@@ -109,25 +106,25 @@ export const questionSpec: RecordSpec = {
       resolution.answer AS step_five_answer
     FROM questions q
     JOIN steps s ON s.id = q.step_id
-    LEFT JOIN user_open_journeys mine ON mine.user_id = ${viewer(scope)} AND mine.journey_id = s.journey_id
+    LEFT JOIN user_open_journeys mine ON mine.user_id = ${viewerParam(scope)} AND mine.journey_id = s.journey_id
     LEFT JOIN user_open_journeys theirs
-      ON theirs.user_id = ${partner(scope)} AND theirs.journey_id = s.journey_id
+      ON theirs.user_id = ${partnerParam(scope)} AND theirs.journey_id = s.journey_id
     CROSS JOIN LATERAL (
       SELECT coalesce(mine.completed_steps, 0) >= s."order"
         AND coalesce(theirs.completed_steps, 0) >= s."order" AS both_done
     ) done
     LEFT JOIN answers my_own
-      ON my_own.user_id = ${viewer(scope)} AND my_own.question_id = q.id AND NOT my_own.is_co_user
+      ON my_own.user_id = ${viewerParam(scope)} AND my_own.question_id = q.id AND NOT my_own.is_co_user
     LEFT JOIN answers my_guess
-      ON my_guess.user_id = ${viewer(scope)} AND my_guess.question_id = q.id AND my_guess.is_co_user
+      ON my_guess.user_id = ${viewerParam(scope)} AND my_guess.question_id = q.id AND my_guess.is_co_user
     LEFT JOIN answers their_own
-      ON their_own.user_id = ${partner(scope)} AND their_own.question_id = q.id AND NOT their_own.is_co_user
+      ON their_own.user_id = ${partnerParam(scope)} AND their_own.question_id = q.id AND NOT their_own.is_co_user
     LEFT JOIN answers their_guess
-      ON their_guess.user_id = ${partner(scope)} AND their_guess.question_id = q.id AND their_guess.is_co_user
+      ON their_guess.user_id = ${partnerParam(scope)} AND their_guess.question_id = q.id AND their_guess.is_co_user
     LEFT JOIN LATERAL (
       SELECT a.answer FROM answers a
       WHERE q.type = 'RESOLUTION' AND my_own.id IS NOT NULL AND a.question_id = q.id AND NOT a.is_co_user
-        AND (a.user_id = ${viewer(scope)} OR a.user_id = ${partner(scope)})
+        AND (a.user_id = ${viewerParam(scope)} OR a.user_id = ${partnerParam(scope)})
       ORDER BY a.updated_at DESC, a.id
       LIMIT 1
     ) resolution ON true

@@ -1,4 +1,4 @@
-import { column, type RecordSpec, type Scope } from '../db/lists.ts';
+import { column, partnerParam, type RecordSpec, viewerParam } from '../db/lists.ts';
 import { ownOrPartner } from '../db/records.ts';
 import { raw, sql } from '../db/sql.ts';
 
@@ -15,9 +15,6 @@ export const MISSION_STATUSES = [
   'Z_DECLINED',
 ] as const;
 
-const viewer = (scope: Scope) => sql`${scope.viewerId}::uuid`;
-const partner = (scope: Scope) => sql`${scope.partnerId}::uuid`;
-
 // Each mission with the viewer's and the partner's progress on it.
 export const missionSpec: RecordSpec = {
   type: 'Mission',
@@ -27,14 +24,14 @@ export const missionSpec: RecordSpec = {
       mine.answered_at IS NOT NULL AS current_user_has_answered,
       theirs.answered_at IS NOT NULL AS current_user_couser_has_answered,
       mine.answered_at AS current_user_answered_at,
-      (SELECT a.answer FROM answers a WHERE a.user_id = ${viewer(scope)} AND a.mission_id = m.id)
+      (SELECT a.answer FROM answers a WHERE a.user_id = ${viewerParam(scope)} AND a.mission_id = m.id)
         AS question_user_answer,
       CASE WHEN mine.answered_at IS NOT NULL THEN
-        (SELECT a.answer FROM answers a WHERE a.user_id = ${partner(scope)} AND a.mission_id = m.id)
+        (SELECT a.answer FROM answers a WHERE a.user_id = ${partnerParam(scope)} AND a.mission_id = m.id)
       END AS question_co_user_answer
     FROM missions m
-    LEFT JOIN user_missions mine ON mine.user_id = ${viewer(scope)} AND mine.mission_id = m.id
-    LEFT JOIN user_missions theirs ON theirs.user_id = ${partner(scope)} AND theirs.mission_id = m.id
+    LEFT JOIN user_missions mine ON mine.user_id = ${viewerParam(scope)} AND mine.mission_id = m.id
+    LEFT JOIN user_missions theirs ON theirs.user_id = ${partnerParam(scope)} AND theirs.mission_id = m.id
   )`,
   columns: {
     id: column('id'),
@@ -73,17 +70,17 @@ export const missionQuestionSpec: RecordSpec = {
       CASE WHEN both_done THEN my_guess.answer_index = their_own.answer_index END AS is_a_match_for_him
     FROM mission_questions q
     CROSS JOIN LATERAL (
-      SELECT EXISTS (SELECT 1 FROM user_missions WHERE user_id = ${viewer(scope)} AND mission_id = q.mission_id)
-        AND EXISTS (SELECT 1 FROM user_missions WHERE user_id = ${partner(scope)} AND mission_id = q.mission_id)
+      SELECT EXISTS (SELECT 1 FROM user_missions WHERE user_id = ${viewerParam(scope)} AND mission_id = q.mission_id)
+        AND EXISTS (SELECT 1 FROM user_missions WHERE user_id = ${partnerParam(scope)} AND mission_id = q.mission_id)
         AS both_done
     ) done
-    LEFT JOIN answers my_own ON my_own.user_id = ${viewer(scope)} AND my_own.mission_question_id = q.id
+    LEFT JOIN answers my_own ON my_own.user_id = ${viewerParam(scope)} AND my_own.mission_question_id = q.id
       AND NOT my_own.is_co_user
-    LEFT JOIN answers my_guess ON my_guess.user_id = ${viewer(scope)} AND my_guess.mission_question_id = q.id
+    LEFT JOIN answers my_guess ON my_guess.user_id = ${viewerParam(scope)} AND my_guess.mission_question_id = q.id
       AND my_guess.is_co_user
-    LEFT JOIN answers their_own ON their_own.user_id = ${partner(scope)} AND their_own.mission_question_id = q.id
+    LEFT JOIN answers their_own ON their_own.user_id = ${partnerParam(scope)} AND their_own.mission_question_id = q.id
       AND NOT their_own.is_co_user
-    LEFT JOIN answers their_guess ON their_guess.user_id = ${partner(scope)}
+    LEFT JOIN answers their_guess ON their_guess.user_id = ${partnerParam(scope)}
       AND their_guess.mission_question_id = q.id AND their_guess.is_co_user
   )`,
   columns: {
@@ -132,11 +129,11 @@ export const answerSpec: RecordSpec = {
   from: (scope) => sql`(
     SELECT a.id, a.user_id, a.mission_id, a.mission_question_id, a.question_id, a.is_co_user,
       a.reaction, a.created_at, a.updated_at,
-      CASE WHEN a.user_id = ${viewer(scope)}
-        OR EXISTS (SELECT 1 FROM user_missions um WHERE um.user_id = ${viewer(scope)}
+      CASE WHEN a.user_id = ${viewerParam(scope)}
+        OR EXISTS (SELECT 1 FROM user_missions um WHERE um.user_id = ${viewerParam(scope)}
           AND um.mission_id = coalesce(a.mission_id,
             (SELECT mq.mission_id FROM mission_questions mq WHERE mq.id = a.mission_question_id)))
-        OR EXISTS (SELECT 1 FROM answers own WHERE own.user_id = ${viewer(scope)}
+        OR EXISTS (SELECT 1 FROM answers own WHERE own.user_id = ${viewerParam(scope)}
           AND own.question_id = a.question_id)
       THEN a.answer END AS answer
     FROM answers a
