@@ -1,3 +1,4 @@
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { StartJourneys } from '@/components/journeys/start-journeys';
@@ -8,15 +9,16 @@ import { renderRoutes } from '../../support/render';
 import { createUser, makeTestClient, signInAs } from '../../support/server';
 import { androidBackButton } from './support/back-button';
 
-function openStartScreen() {
+function openStartScreen({ stacked = false, initialUrl = '/journeys/start-journeys' } = {}) {
   return renderRoutes(
     {
+      ...(stacked ? { _layout: () => <Stack /> } : {}),
       '(home)/journeys/start-journeys': StartJourneys,
       '(home)/journeys/journey/[categoryId]/index': () => null,
       '(home)/journeys/index': () => null,
       '(home)/index': () => null,
     },
-    { client: makeTestClient(), initialUrl: '/journeys/start-journeys' },
+    { client: makeTestClient(), initialUrl },
   );
 }
 
@@ -68,6 +70,19 @@ it('sends the Android back button to the home tab', async () => {
 
   act(() => void back.press());
   expect(app.getPathname()).toBe('/');
+  back.restore();
+});
+
+it('lets go of the Android back button once a category is opened over it', async () => {
+  const back = androidBackButton();
+  await signInAs(await createUser());
+  const app = openStartScreen({ stacked: true, initialUrl: '/' });
+  act(() => router.push('/(home)/journeys/start-journeys'));
+  fireEvent.press(await screen.findByLabelText('Communication'));
+  await waitFor(() => expect(app.getPathname()).toMatch(/^\/journeys\/journey\//));
+
+  act(() => void back.press());
+  expect(app.getPathname()).toBe('/journeys/start-journeys');
   back.restore();
 });
 

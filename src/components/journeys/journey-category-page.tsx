@@ -1,17 +1,10 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackLink } from '@/components/journeys/back-link';
 import { appendTagLinks, listCategoryJourneys } from '@/components/journeys/category-journeys';
+import { useAndroidBack } from '@/components/journeys/journey-navigation';
 import { NewCardJourney } from '@/components/journeys/new-card-journey';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
@@ -63,12 +56,8 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
       contenu: 'explorer/parcours/catégorie',
       ...(name != null ? { catégorie: name } : {}),
     });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      router.push('/(home)/journeys');
-      return true;
-    });
-    return () => subscription.remove();
   }, []);
+  useAndroidBack(() => router.push('/(home)/journeys'));
 
   // One further page at a time: the end of the list is reported again while one is on its way.
   const fetchingMore = useRef(false);

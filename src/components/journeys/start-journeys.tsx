@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { keepDrawnOrder, visibleCategories } from '@/components/journeys/catalogue';
 import { CategoryRow } from '@/components/journeys/category-row';
@@ -8,6 +8,7 @@ import {
   FeaturedJourneysCard,
   type FeaturedJourney,
 } from '@/components/journeys/featured-journeys-card';
+import { useAndroidBack } from '@/components/journeys/journey-navigation';
 import { ChevronLeftIcon } from '@/components/ui/icons/chevron-left-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
@@ -61,13 +62,7 @@ export function StartJourneys() {
       });
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      router.push('/(home)');
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useAndroidBack(() => router.push('/(home)'));
 
   const featured = useDrawnOrder(
     newJourneys.dataState === 'complete' ? newJourneys.data.journeys?.nodes : undefined,
