@@ -1,5 +1,9 @@
+import { type Href, useLocalSearchParams } from 'expo-router';
+
 import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { expertPageReturn, type ExpertPageParams } from '@/components/profile/expert-return';
 
 export default function SinglePageExpertRoute() {
-  return <PlaceholderScreen name="SinglePageExpert" links={['/(home)/profile/experts']} />;
+  const params = useLocalSearchParams<ExpertPageParams>();
+  return <PlaceholderScreen name="SinglePageExpert" links={[expertPageReturn(params) as Href]} />;
 }
