@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
 
 export default function HomeScreenRoute() {
-  return <PlaceholderScreen name="HomeScreen" links={['/journeys/start-journeys']} />;
+  return (
+    <PlaceholderScreen
+      name="HomeScreen"
+      links={['/journeys/start-journeys', '/(home)/history/(list)/secret']}
+    />
+  );
 }
