@@ -138,6 +138,8 @@ describe('step three', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Lire' }));
     expect(await screen.findByText(heading as string)).toBeTruthy();
     await waitFor(() => expect(button('Continuer')).toBeEnabled());
+    // A second press while the first is on its way sends nothing more.
+    fireEvent.press(button('Continuer'));
     fireEvent.press(button('Continuer'));
 
     expect(await screen.findByText('Lecture terminée !')).toBeTruthy();

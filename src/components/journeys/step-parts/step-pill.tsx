@@ -9,14 +9,23 @@ type StepPillProps = {
   subtitle: string;
   /** The subtitle's caption: small on the intros, regular above step three's article. */
   subtitleSize?: 'small' | 'regular';
+  /** Above step three's article the pill itself is written in capitals too. */
+  capitals?: boolean;
 };
 
 /** The blue "étape N" pill of a step, followed by the step's subtitle in capitals. */
-export function StepPill({ order, subtitle, subtitleSize = 'small' }: StepPillProps) {
+export function StepPill({
+  order,
+  subtitle,
+  subtitleSize = 'small',
+  capitals = false,
+}: StepPillProps) {
   return (
     <View style={styles.row}>
       <View style={styles.pill}>
-        <Text style={textStyles.captionSmallWhite}>{`étape ${order}`}</Text>
+        <Text style={[textStyles.captionSmallWhite, capitals && styles.capitals]}>
+          {`étape ${order}`}
+        </Text>
       </View>
       <Text style={subtitleSize === 'small' ? styles.subtitleSmall : styles.subtitleRegular}>
         {subtitle}
@@ -35,6 +44,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
+  capitals: { textTransform: 'uppercase' },
   subtitleSmall: { ...textStyles.captionSmall, ...subtitle },
   subtitleRegular: { ...textStyles.captionRegular, ...subtitle },
 });

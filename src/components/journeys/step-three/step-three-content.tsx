@@ -32,7 +32,7 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const { data, loading, refetch } = useGetStep3Query({ variables: { journeyId } });
-  const [completeStepThree] = useCompleteStepThreeMutation();
+  const [completeStepThree, { loading: sending }] = useCompleteStepThreeMutation();
   const refreshJourney = useRefreshJourney();
 
   const step = data?.getStep;
@@ -80,12 +80,13 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
       contentContainerStyle={styles.content}
     >
       <CloseGlyph onPress={onClose} label="Fermer" />
-      <StepPill order={3} subtitle="Conseil d'expert" subtitleSize="regular" />
+      <StepPill order={3} subtitle="Conseil d'expert" subtitleSize="regular" capitals />
       <Text style={textStyles.h2}>{step?.name ?? ''}</Text>
       <View style={[styles.article, { maxWidth: width * 0.86 }]} testID="article">
         <RenderHtml source={source} contentWidth={width} baseStyle={baseStyle} />
       </View>
-      <ThemedPressable onPress={onContinue} disabled={loading}>
+      {/* A second press while the step is being marked would send it twice. */}
+      <ThemedPressable onPress={onContinue} disabled={loading || sending}>
         Continuer
       </ThemedPressable>
     </RefreshableScroll>
