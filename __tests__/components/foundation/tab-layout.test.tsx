@@ -1,4 +1,4 @@
-import { screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { getMissionsCount } from '@/components/foundation/tab-badges';
 import { client } from '@/graphql/client';
@@ -91,4 +91,24 @@ test('the partner answered a question and started a journey: both counts, no dot
   expect(badge('missions')).toHaveTextContent('1');
   expect(badge('journeys')).toHaveTextContent('1');
   expect(badge('profile')).toBeNull();
+});
+
+test('a tab screen lives only while its tab is shown, and opens again at its first page', async () => {
+  await signInAs(await createUser());
+  renderApp('/missions/quizzes');
+  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull(), {
+    timeout: 10000,
+  });
+  expect(screen.getByText('QuizzesScreen')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Accueil'));
+  await waitFor(() => expect(screen).toHavePathname('/'));
+  // Hidden screens count too: a screen kept mounted out of sight would still run its effects.
+  for (const name of ['QuizzesScreen', 'MissionsScreen']) {
+    expect(screen.queryByText(name, { includeHiddenElements: true })).toBeNull();
+  }
+
+  fireEvent.press(screen.getByText('Actions'));
+  await waitFor(() => expect(screen).toHavePathname('/missions'));
+  expect(screen.getByText('MissionsScreen')).toBeTruthy();
 });
