@@ -78,6 +78,7 @@ export function StepFive(params: StepFiveProps) {
       onBack={onBack}
       order={5}
       subtitle="Le rendez-vous"
+      pillCapitals
       title="En tête à tête"
       description="Il est temps de faire le bilan sur votre parcours. Prends rendez-vous avec ton +1 pour passer un temps tous les deux et échanger autour de vos réponses mutuelles (prévoyez au moins 20 minutes)."
       bodyStyle={styles.body}

@@ -34,6 +34,8 @@ type StepIntroProps = {
   onBack: () => void;
   order: number;
   subtitle: string;
+  /** Step five writes its pills, the step's own included, in capitals. */
+  pillCapitals?: boolean;
   /** Where the intro has texts of its own in place of the step's name and description. */
   title?: string;
   description?: string;
@@ -55,6 +57,7 @@ export function StepIntro({
   onBack,
   order,
   subtitle,
+  pillCapitals,
   title,
   description,
   clock,
@@ -75,7 +78,7 @@ export function StepIntro({
             backTestID={styled.backTestID}
           />
           <View style={[styles.body, styled.body, bodyStyle]}>
-            <StepPill order={order} subtitle={subtitle} />
+            <StepPill order={order} subtitle={subtitle} capitals={pillCapitals} />
             <Text style={styled.title}>{title ?? step.name}</Text>
             {clock ? (
               <View style={styles.duration}>

@@ -9,7 +9,7 @@ type StepPillProps = {
   subtitle: string;
   /** The subtitle's caption: small on the intros, regular above step three's article. */
   subtitleSize?: 'small' | 'regular';
-  /** Above step three's article the pill itself is written in capitals too. */
+  /** Above step three's article and on step five's intro the pill itself is in capitals too. */
   capitals?: boolean;
 };
 
