@@ -2,10 +2,10 @@
 // and answer missions for 20 seconds, interleaved with the trivial query `{ __typename }` as the
 // baseline of the same run. Once on PGlite, then on PostgreSQL when Debian's server is installed.
 //   node --import tsx bench/server-load.ts [seconds] [clients]
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import { sendGraphql, startServer as startServerProcess } from '../scripts/lib/server-process.js';
 
 const root = path.resolve(import.meta.dirname, '..');
 const SECONDS = Number(process.argv[2] ?? 20);
@@ -20,66 +20,13 @@ let appDocument: (name: string) => string;
 
 type Result = { data?: Record<string, any>; errors?: { message: string }[] };
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
-
-async function startServer(
-  env: Record<string, string>,
-): Promise<{ url: string; stop: () => Promise<void> }> {
-  const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: path.join(root, 'server'),
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      SEED: 'demo',
-      DEMO_PASSWORD: PASSWORD,
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('GraphQL on')) resolve();
-    });
-    child.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
-  child.stdout!.resume();
-  return {
-    url: `http://127.0.0.1:${port}/graphql`,
-    async stop() {
-      if (child.exitCode === null && child.pid) process.kill(child.pid, 'SIGTERM');
-      await exited;
-    },
-  };
+function startServer(env: Record<string, string>) {
+  return startServerProcess({ env: { SEED: 'demo', DEMO_PASSWORD: PASSWORD, ...env } });
 }
 
 function client(url: string) {
-  return async (
-    query: string,
-    variables: Record<string, unknown> = {},
-    token?: string,
-  ): Promise<Result> => {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ query, variables }),
-    });
-    return (await response.json()) as Result;
-  };
+  return (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+    sendGraphql(url, query, variables, token) as Promise<Result>;
 }
 
 async function inBatches<T>(

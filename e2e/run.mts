@@ -71,7 +71,7 @@ try {
   await ensurePortFree(port);
   const apiUrl = `http://127.0.0.1:${port}`;
   const webDist = ensureWebExport('dist/e2e', apiUrl);
-  server = await startServer(root, port, webDist);
+  server = await startServer(port, webDist);
   const backend = new Backend(server.url);
   const browser = await launchChromium();
 

@@ -84,7 +84,7 @@ describe('persisted queries', () => {
     // A server of its own, so that no other test has taught it these ids yet.
     server = await startTestServer();
   });
-  afterAll(() => server.child.kill('SIGTERM'));
+  afterAll(() => server.stop());
 
   test('hash only, "not found", the full text once, then hash only again', async () => {
     const client = makeClient(

@@ -4,6 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { sendGraphql } from '../../scripts/lib/server-process';
 import { startTestServer } from './test-server';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -39,35 +40,25 @@ export async function startContentServer(script: string): Promise<ContentServer>
 
   const register = async (firstname = 'Camille') => {
     counter += 1;
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `mutation ($input: RegisterInput!) { register(input: $input) { accessToken } }`,
-        variables: {
-          input: {
-            firstname,
-            lastname: 'Martin',
-            email: `content-${process.pid}-${counter}@test.velunda.fr`,
-            password: 'motdepasse-solide-42',
-            birthdate: '1990-04-12T00:00:00.000Z',
-          },
+    const result = await sendGraphql(
+      server.url,
+      `mutation ($input: RegisterInput!) { register(input: $input) { accessToken } }`,
+      {
+        input: {
+          firstname,
+          lastname: 'Martin',
+          email: `content-${process.pid}-${counter}@test.velunda.fr`,
+          password: 'motdepasse-solide-42',
+          birthdate: '1990-04-12T00:00:00.000Z',
         },
-      }),
-    });
-    const result = (await response.json()) as {
-      data?: { register: { accessToken: string } };
-      errors?: { message: string }[];
-    };
+      },
+    );
     if (!result.data) throw new Error(result.errors?.map((e) => e.message).join('; '));
     return result.data.register.accessToken;
   };
 
   const stop = async () => {
-    if (server.child.exitCode === null) {
-      server.child.kill('SIGTERM');
-      await once(server.child, 'exit');
-    }
+    await server.stop();
     await rm(dataDir, { recursive: true, force: true });
   };
 

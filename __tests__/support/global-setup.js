@@ -5,5 +5,5 @@ module.exports = async function globalSetup() {
   // Workers inherit these; the app's config and the test helpers read them.
   process.env.TEST_API_URL = server.url;
   process.env.TEST_DEMO_PASSWORD = 'demo-password-1';
-  globalThis.__TEST_SERVER_PID__ = server.pid;
+  globalThis.__TEST_SERVER__ = server;
 };

@@ -1,10 +1,3 @@
 module.exports = async function globalTeardown() {
-  const pid = globalThis.__TEST_SERVER_PID__;
-  if (pid) {
-    try {
-      process.kill(pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  await globalThis.__TEST_SERVER__?.stop();
 };

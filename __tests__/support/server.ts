@@ -4,6 +4,8 @@ import { appConfig } from '@/config/app-config';
 import { makeClient } from '@/graphql/client';
 import { setSecureItem } from '@/services/secure-storage';
 
+import { sendGraphql } from '../../scripts/lib/server-process';
+
 /** The test run's own server (started by the global setup). */
 export const apiUrl = process.env.TEST_API_URL as string;
 
@@ -15,15 +17,7 @@ export async function graphql<TData = Record<string, unknown>>(
   variables: Record<string, unknown> = {},
   token?: string,
 ): Promise<TData> {
-  const response = await fetch(`${apiUrl}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const result = (await response.json()) as GraphqlResult<TData>;
+  const result: GraphqlResult<TData> = await sendGraphql(apiUrl, query, variables, token);
   if (result.errors?.length) throw new Error(result.errors.map((e) => e.message).join('; '));
   return result.data as TData;
 }

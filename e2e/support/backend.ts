@@ -1,3 +1,5 @@
+import { sendGraphql } from '../../scripts/lib/server-process.js';
+
 // Prepares data through the server itself, in full-text GraphQL, outside the app: every scenario
 // makes its own accounts so that no two share data.
 type GraphqlResult<TData> = { data?: TData; errors?: { message: string }[] };
@@ -31,15 +33,7 @@ export class Backend {
     variables: Record<string, unknown> = {},
     token?: string,
   ): Promise<TData> {
-    const response = await fetch(`${this.url}/graphql`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ query, variables }),
-    });
-    const result = (await response.json()) as GraphqlResult<TData>;
+    const result: GraphqlResult<TData> = await sendGraphql(this.url, query, variables, token);
     if (result.errors?.length) throw new Error(result.errors.map((e) => e.message).join('; '));
     return result.data as TData;
   }
