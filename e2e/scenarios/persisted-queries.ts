@@ -11,8 +11,7 @@ type Exchange = {
   operationName: string;
   hash?: string;
   query?: string;
-  /** The server's answer: it did not know the hash yet. */
-  /** The server answered that it did not know the hash; null when the answer could not be read. */
+  /** The server answered that it did not know the hash; null until (or unless) the answer is read. */
   unknownHash: boolean | null;
 };
 
@@ -32,7 +31,7 @@ function recordExchanges(page: Page): { exchanges: Exchange[]; settled: () => Pr
       operationName: body.operationName,
       hash: body.extensions?.persistedQuery?.sha256Hash,
       query: body.query,
-      unknownHash: false,
+      unknownHash: null,
     };
     exchanges.push(exchange);
     pending.push(
@@ -44,12 +43,18 @@ function recordExchanges(page: Page): { exchanges: Exchange[]; settled: () => Pr
           answer.errors?.some((error) => error.message === 'PersistedQueryNotFound'),
         );
       })().catch(() => {
-        // The browser drops the body of an answer that a navigation went past.
-        exchange.unknownHash = null;
+        // The browser drops the body of an answer that a navigation went past: it stays unknown.
       }),
     );
   });
   return { exchanges, settled: async () => void (await Promise.all(pending)) };
+}
+
+/** Names of the operations that the server has stored: it answered one of their requests. */
+function registeredNames(exchanges: Exchange[]): Set<string> {
+  return new Set(
+    exchanges.filter((exchange) => exchange.unknownHash === false).map((e) => e.operationName),
+  );
 }
 
 function assertHashed(exchange: Exchange) {
@@ -57,12 +62,41 @@ function assertHashed(exchange: Exchange) {
   assert.match(exchange.hash ?? '', /^[0-9a-f]{64}$/, `${exchange.operationName} has a hash`);
 }
 
-/** Opens the "Parcours" tab and waits until the app has stopped asking. */
-async function visitJourneysTab(page: Page) {
+/** A text goes only with the resend that answers an unknown hash, and hashes to that hash. */
+function assertTextOnlyWhenAsked(exchanges: Exchange[]) {
+  for (const [position, exchange] of exchanges.entries()) {
+    assertHashed(exchange);
+    if (exchange.query === undefined) continue;
+    assert.equal(createHash('sha256').update(exchange.query).digest('hex'), exchange.hash);
+    assert.ok(
+      exchanges
+        .slice(0, position)
+        .some((before) => before.hash === exchange.hash && before.unknownHash !== false),
+      `${exchange.operationName} sent its text without being asked for it`,
+    );
+  }
+}
+
+/**
+ * Opens the "Parcours" tab and waits until the server has answered the tab's own query and
+ * every operation that the page sent meanwhile: quiet network alone does not mean that.
+ */
+async function visitJourneysTab(page: Page, exchanges: Exchange[], settled: () => Promise<void>) {
   await seeTabs(page);
   await tab(page, 'Parcours').click();
   await page.waitForURL((url) => url.pathname === '/journeys');
+  for (;;) {
+    await settled();
+    const registered = registeredNames(exchanges);
+    // An answer that could not be read (null once settled) is not waited for.
+    const waiting = exchanges.some(
+      (exchange) => exchange.unknownHash === true && !registered.has(exchange.operationName),
+    );
+    if (registered.has('GetCurrentUserOpenJourneys') && !waiting) break;
+    await page.waitForTimeout(100);
+  }
   await page.waitForLoadState('networkidle');
+  await settled();
 }
 
 export const persistedQueryScenarios: Scenario[] = [
@@ -72,31 +106,23 @@ export const persistedQueryScenarios: Scenario[] = [
       const { page } = await phones.open('thomas');
       const { exchanges, settled } = recordExchanges(page);
       await signIn(page, demo.thomas, demo.password);
-      await visitJourneysTab(page);
-      await settled();
+      await visitJourneysTab(page, exchanges, settled);
       const firstVisit = exchanges.splice(0);
-
       assert.ok(firstVisit.length > 0, 'the app sent requests');
-      for (const [position, exchange] of firstVisit.entries()) {
-        assertHashed(exchange);
-        if (exchange.query === undefined) continue;
-        // The text goes only with the resend that answers an unknown hash, and hashes to it.
-        assert.equal(createHash('sha256').update(exchange.query).digest('hex'), exchange.hash);
-        assert.ok(
-          firstVisit
-            .slice(0, position)
-            .some((before) => before.hash === exchange.hash && before.unknownHash !== false),
-          `${exchange.operationName} sent its text without being asked for it`,
-        );
-      }
+      assertTextOnlyWhenAsked(firstVisit);
+      const registered = registeredNames(firstVisit);
 
-      // Opened again, the app finds every hash known: no request carries the text.
+      // Opened again, the app finds every hash of the first visit known: none carries its text.
+      // An operation that the first visit did not send follows the exchange like the first time.
       await page.reload();
-      await visitJourneysTab(page);
-      await settled();
-      assert.ok(exchanges.length > 0, 'the app sent requests after the reload');
+      await visitJourneysTab(page, exchanges, settled);
+      assert.ok(
+        exchanges.some((exchange) => registered.has(exchange.operationName)),
+        'the app sent operations of the first visit again',
+      );
+      assertTextOnlyWhenAsked(exchanges);
       for (const exchange of exchanges) {
-        assertHashed(exchange);
+        if (!registered.has(exchange.operationName)) continue;
         assert.equal(exchange.query, undefined, `${exchange.operationName} carried its text`);
       }
     },
