@@ -1,4 +1,4 @@
-import { NotFoundScreen } from '@/components/foundation/not-found-screen';
+import { NotFoundScreen } from '@/components/app-shell/not-found-screen';
 
 export default function MissingRoute() {
   return <NotFoundScreen />;

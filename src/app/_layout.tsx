@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { RootLayoutNav } from '@/components/foundation/root-layout-nav';
-import { startUp } from '@/components/foundation/start-up';
+import { RootLayoutNav } from '@/components/app-shell/root-layout-nav';
+import { startUp } from '@/components/app-shell/start-up';
 import { GraphqlProvider } from '@/graphql/client';
 import { useAppFonts } from '@/services/fonts';
 import { logger } from '@/services/logger';

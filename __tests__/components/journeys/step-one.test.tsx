@@ -6,9 +6,9 @@ import { Alert, Text } from 'react-native';
 import { of } from 'rxjs';
 
 import { AccessJourneyCheckScreen } from '@/components/journeys/access-journey-check-screen';
-import { JourneyQuizzProvider } from '@/components/journeys/journey-quizz-context';
+import { JourneyQuizzProvider } from '@/components/journeys/state/journey-quizz-context';
 import { FinishStep } from '@/components/journeys/step-one/finish-step';
-import { JourneyStart } from '@/components/journeys/step-one/journey-start';
+import { StepOneJourneyStart } from '@/components/journeys/step-one/journey-start';
 import { QuestionQuizz, QuestionQuizzCoUser } from '@/components/journeys/step-one/question-quizz';
 import { StepOneResults } from '@/components/journeys/step-one/step-one-results';
 import { WelcomeCoUser } from '@/components/journeys/step-one/welcome-co-user';
@@ -51,7 +51,7 @@ const routes = {
       <Slot />
     </AccessJourneyCheckScreen>
   ),
-  'journey/[journeyId]/step-one/index': route(JourneyStart),
+  'journey/[journeyId]/step-one/index': route(StepOneJourneyStart),
   'journey/[journeyId]/step-one/welcome-user': route(WelcomeUser),
   'journey/[journeyId]/step-one/form-user': route(QuestionQuizz),
   'journey/[journeyId]/step-one/welcome-co-user': route(WelcomeCoUser),

@@ -1,4 +1,4 @@
-import { TabLayout } from '@/components/foundation/tab-layout';
+import { TabLayout } from '@/components/tabs/tab-layout';
 
 export default function HomeTabsLayout() {
   return <TabLayout />;

@@ -1,4 +1,4 @@
-import { AuthPage } from '@/components/foundation/auth-page';
+import { AuthPage } from '@/components/auth/auth-page';
 
 export default function AuthRoute() {
   return <AuthPage />;

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter, useSegments } from 'expo-router';
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getStepStatus } from '@/components/journeys/steps-timeline';
+import { getStepStatus } from '@/components/journeys/parts/steps-timeline';
 import { useGetJourneyQuery } from '@/graphql/journeys';
 import { colors } from '@/theme';
 

@@ -2,10 +2,13 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackLink } from '@/components/journeys/back-link';
-import { appendTagLinks, listCategoryJourneys } from '@/components/journeys/category-journeys';
-import { useAndroidBack } from '@/components/journeys/journey-navigation';
-import { NewCardJourney } from '@/components/journeys/new-card-journey';
+import { BackLink } from '@/components/journeys/parts/back-link';
+import {
+  appendTagLinks,
+  listCategoryJourneys,
+} from '@/components/journeys/state/category-journeys';
+import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
+import { NewCardJourney } from '@/components/journeys/cards/new-card-journey';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import {

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CoupleResults } from '@/components/journeys/couple-results';
+import { CoupleResults } from '@/components/journeys/parts/couple-results';
 import { Bullet } from '@/components/journeys/drawings/bullet';
-import { definedParams, useAndroidBack } from '@/components/journeys/journey-navigation';
-import { JourneyPicture } from '@/components/journeys/journey-picture';
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
-import { StepsTimeline } from '@/components/journeys/steps-timeline';
+import { definedParams, useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
+import { JourneyPicture } from '@/components/journeys/parts/journey-picture';
+import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
+import { StepsTimeline } from '@/components/journeys/parts/steps-timeline';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useGetJourneyQuery } from '@/graphql/journeys';

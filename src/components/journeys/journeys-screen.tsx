@@ -3,17 +3,17 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderNoUserJourneys } from '@/components/journeys/header-no-user-journeys';
-import { JourneyCard } from '@/components/journeys/journey-card';
-import { NoState } from '@/components/journeys/no-state';
+import { HeaderNoUserJourneys } from '@/components/journeys/cards/header-no-user-journeys';
+import { JourneyCard } from '@/components/journeys/cards/journey-card';
+import { NoState } from '@/components/journeys/cards/no-state';
 import {
   getInitial,
   mergeOpenJourneys,
   sortIntoTabs,
   type JourneyTabKey,
-} from '@/components/journeys/open-journeys';
-import { RecommandationCard } from '@/components/journeys/recommandation-card';
-import { TabBar } from '@/components/journeys/tab-bar';
+} from '@/components/journeys/state/open-journeys';
+import { RecommandationCard } from '@/components/journeys/cards/recommandation-card';
+import { TabBar } from '@/components/journeys/parts/tab-bar';
 import { ChevronRightIcon } from '@/components/ui/icons/chevron-right-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';

@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { keepDrawnOrder, visibleCategories } from '@/components/journeys/catalogue';
-import { CategoryRow } from '@/components/journeys/category-row';
+import { keepDrawnOrder, visibleCategories } from '@/components/journeys/state/catalogue';
+import { CategoryRow } from '@/components/journeys/cards/category-row';
 import {
   FeaturedJourneysCard,
   type FeaturedJourney,
-} from '@/components/journeys/featured-journeys-card';
-import { useAndroidBack } from '@/components/journeys/journey-navigation';
+} from '@/components/journeys/cards/featured-journeys-card';
+import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
 import { ChevronLeftIcon } from '@/components/ui/icons/chevron-left-icon';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';

@@ -1,4 +1,4 @@
-import { segment } from '@/components/foundation/forward';
+import { segment } from '@/components/old-addresses/forward';
 
 export type ExpertPageParams = {
   fromStepThree?: string;

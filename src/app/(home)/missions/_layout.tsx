@@ -1,5 +1,5 @@
-import { TabLayout } from '@/components/missions/missions-layout';
+import { MissionsStackLayout } from '@/components/missions/missions-stack-layout';
 
 export default function MissionsLayout() {
-  return <TabLayout />;
+  return <MissionsStackLayout />;
 }

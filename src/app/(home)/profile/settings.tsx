@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
 
 export default function SettingsScreenRoute() {
   return (

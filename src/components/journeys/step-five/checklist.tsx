@@ -7,7 +7,7 @@ import {
   PlaceDrawing,
   PracticalDrawing,
 } from '@/components/journeys/drawings/date-drawings';
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
 import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
 import { textStyles } from '@/components/ui/text-styles';

@@ -8,8 +8,8 @@ import {
   journeyPageHref,
   useAndroidBack,
   type FromFlags,
-} from '@/components/journeys/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+} from '@/components/journeys/navigation/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
@@ -18,12 +18,17 @@ import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors } from '@/theme';
 
-export type FinishScreenProps = FromFlags & {
+export type FinishJourneyScreenProps = FromFlags & {
   journeyId: string;
 };
 
 /** The journey's last screen, with the resolution that the couple keeps. */
-export function FinishScreen({ journeyId, fromHome, fromExplore, fromAnswers }: FinishScreenProps) {
+export function FinishJourneyScreen({
+  journeyId,
+  fromHome,
+  fromExplore,
+  fromAnswers,
+}: FinishJourneyScreenProps) {
   const router = useRouter();
   const { data, loading, refetch } = useGetStep5Query({ variables: { journeyId } });
   const step = data?.getStep;

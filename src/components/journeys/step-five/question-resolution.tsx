@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
 import { CheckIcon } from '@/components/ui/icons/check-icon';
 import { textStyles } from '@/components/ui/text-styles';

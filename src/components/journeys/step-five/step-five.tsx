@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CalendarDrawing, ResolutionDrawing } from '@/components/journeys/drawings/date-drawings';
 import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
-import { useIntroNavigation } from '@/components/journeys/step-parts/intro-navigation';
-import type { IntroParams } from '@/components/journeys/step-parts/route-params';
+import { useIntroNavigation } from '@/components/journeys/navigation/intro-navigation';
+import type { IntroParams } from '@/components/journeys/navigation/step-route-params';
 import { StepIntro } from '@/components/journeys/step-parts/step-intro';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';

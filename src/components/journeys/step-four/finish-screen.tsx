@@ -2,12 +2,12 @@ import { ConversationDrawing } from '@/components/journeys/drawings/conversation
 import { WaitingFinish } from '@/components/journeys/step-parts/step-finish';
 import { useStepFourResultsQuery } from '@/graphql/journey-steps';
 
-export type FinishScreenProps = {
+export type StepFourFinishScreenProps = {
   journeyId: string;
 };
 
 /** The end of step four for this user, who may have to wait for the partner. */
-export function FinishScreen({ journeyId }: FinishScreenProps) {
+export function StepFourFinishScreen({ journeyId }: StepFourFinishScreenProps) {
   const { data, loading, refetch } = useStepFourResultsQuery({ variables: { journeyId } });
   const journey = data?.journey;
   return (

@@ -5,14 +5,14 @@ import { Alert, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'r
 import {
   getJourneyFirstCategoryId,
   journeyPageHref,
-} from '@/components/journeys/journey-navigation';
+} from '@/components/journeys/navigation/journey-navigation';
 import { AnswerField } from '@/components/journeys/step-parts/answer-field';
 import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
-import { useRefreshJourney } from '@/components/journeys/refresh-journey';
+import { useRefreshJourney } from '@/components/journeys/state/refresh-journey';
 import { useAnswerJourneyOpenQuestionsMutation } from '@/graphql/answers';
 import { useGetStep4Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 
 import { HowItWorks } from '@/components/journeys/step-parts/how-it-works';
-import { useIntroNavigation } from '@/components/journeys/step-parts/intro-navigation';
-import type { IntroParams } from '@/components/journeys/step-parts/route-params';
+import { useIntroNavigation } from '@/components/journeys/navigation/intro-navigation';
+import type { IntroParams } from '@/components/journeys/navigation/step-route-params';
 import { StepIntro } from '@/components/journeys/step-parts/step-intro';
 import { useGetStep4Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';

@@ -5,8 +5,8 @@ import { StepDoneDrawing } from '@/components/journeys/drawings/step-done-drawin
 import {
   getJourneyFirstCategoryId,
   journeyPageHref,
-} from '@/components/journeys/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+} from '@/components/journeys/navigation/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';

@@ -1,15 +1,15 @@
 import { useRouter } from 'expo-router';
 
-import { useBackToPreviousPathname } from '@/components/journeys/journey-navigation';
-import { useJourneyQuizz } from '@/components/journeys/journey-quizz-context';
+import { useBackToPreviousPathname } from '@/components/journeys/navigation/journey-navigation';
+import { useJourneyQuizz } from '@/components/journeys/state/journey-quizz-context';
 import { HowItWorks } from '@/components/journeys/step-parts/how-it-works';
-import type { IntroParams } from '@/components/journeys/step-parts/route-params';
+import type { IntroParams } from '@/components/journeys/navigation/step-route-params';
 import { StepIntro } from '@/components/journeys/step-parts/step-intro';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 
 // Its back arrow leads to the catalogue, so the category has no use here.
-export type JourneyStartProps = Omit<IntroParams, 'categoryId'>;
+export type StepOneJourneyStartProps = Omit<IntroParams, 'categoryId'>;
 
 const howItWorks = [
   { text: "Réponds d'abord aux questions ", bold: 'pour toi' },
@@ -18,13 +18,13 @@ const howItWorks = [
 ];
 
 /** Step one's intro: what the couple quiz is and how it goes; "Commencer" starts both passes. */
-export function JourneyStart({
+export function StepOneJourneyStart({
   journeyId,
   previousPathname,
   fromHome,
   fromExplore,
   fromAnswers,
-}: JourneyStartProps) {
+}: StepOneJourneyStartProps) {
   const router = useRouter();
   const { setJourneyId, setAnswersForMe, setAnswersForCoUser } = useJourneyQuizz();
   const { data, loading, refetch } = useGetStep1Query({ variables: { journeyId } });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';

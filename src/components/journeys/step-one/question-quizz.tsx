@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { placeAnswer, useJourneyQuizz } from '@/components/journeys/journey-quizz-context';
+import { placeAnswer, useJourneyQuizz } from '@/components/journeys/state/journey-quizz-context';
 import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
 import { CoUserBanner } from '@/components/ui/co-user-banner';
 import { QuizzForm } from '@/components/ui/quizz-form';

@@ -6,8 +6,8 @@ import {
   getJourneyFirstCategoryId,
   journeyPageHref,
   useAndroidBack,
-} from '@/components/journeys/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+} from '@/components/journeys/navigation/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
 import { Answers } from '@/components/ui/answers';
 import { textStyles } from '@/components/ui/text-styles';

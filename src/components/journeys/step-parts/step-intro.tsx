@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
-import { JourneyPicture } from '@/components/journeys/journey-picture';
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { JourneyPicture } from '@/components/journeys/parts/journey-picture';
+import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { StepPill } from '@/components/journeys/step-parts/step-pill';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';
 import { textStyles } from '@/components/ui/text-styles';

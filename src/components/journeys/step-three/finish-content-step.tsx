@@ -7,7 +7,7 @@ import {
   journeyPageHref,
   useAndroidBack,
   type FromFlags,
-} from '@/components/journeys/journey-navigation';
+} from '@/components/journeys/navigation/journey-navigation';
 import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
 import { StepFinish } from '@/components/journeys/step-parts/step-finish';
 import { textStyles } from '@/components/ui/text-styles';

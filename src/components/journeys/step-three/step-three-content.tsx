@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { journeyPageHref } from '@/components/journeys/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/refreshable-scroll';
+import { journeyPageHref } from '@/components/journeys/navigation/journey-navigation';
+import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
 import { StepPill } from '@/components/journeys/step-parts/step-pill';
 import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { useRefreshJourney } from '@/components/journeys/refresh-journey';
+import { useRefreshJourney } from '@/components/journeys/state/refresh-journey';
 import { useCompleteStepThreeMutation, useGetStep3Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useIntroNavigation } from '@/components/journeys/step-parts/intro-navigation';
-import type { IntroParams } from '@/components/journeys/step-parts/route-params';
+import { useIntroNavigation } from '@/components/journeys/navigation/intro-navigation';
+import type { IntroParams } from '@/components/journeys/navigation/step-route-params';
 import { StepIntro } from '@/components/journeys/step-parts/step-intro';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 
 import { HowItWorks } from '@/components/journeys/step-parts/how-it-works';
-import { useIntroNavigation } from '@/components/journeys/step-parts/intro-navigation';
-import type { IntroParams } from '@/components/journeys/step-parts/route-params';
+import { useIntroNavigation } from '@/components/journeys/navigation/intro-navigation';
+import type { IntroParams } from '@/components/journeys/navigation/step-route-params';
 import { StepIntro } from '@/components/journeys/step-parts/step-intro';
 import { useGetStep2Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 
-export type JourneyStartProps = IntroParams;
+export type StepTwoJourneyStartProps = IntroParams;
 
 const howItWorks = [
   { text: 'Positionnez-vous pour chacune des affirmations' },
@@ -16,7 +16,7 @@ const howItWorks = [
 ];
 
 /** Step two's intro: the mood quiz and how it goes. */
-export function JourneyStart(params: JourneyStartProps) {
+export function StepTwoJourneyStart(params: StepTwoJourneyStartProps) {
   const { journeyId } = params;
   const router = useRouter();
   const { data, loading, refetch } = useGetStep2Query({ variables: { journeyId } });

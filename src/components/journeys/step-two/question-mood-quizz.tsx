@@ -6,12 +6,12 @@ import { MoodFace, moodPoints } from '@/components/journeys/drawings/mood-face';
 import {
   getJourneyFirstCategoryId,
   journeyPageHref,
-} from '@/components/journeys/journey-navigation';
-import { RoundBackButton } from '@/components/journeys/round-back-button';
+} from '@/components/journeys/navigation/journey-navigation';
+import { RoundBackButton } from '@/components/journeys/parts/round-back-button';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { useRefreshJourney } from '@/components/journeys/refresh-journey';
+import { useRefreshJourney } from '@/components/journeys/state/refresh-journey';
 import { useAnswerJourneyMoodQuizzMutation } from '@/graphql/answers';
 import { useGetStep2Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';

@@ -1,4 +1,4 @@
-import { JourneyLayout } from '@/components/foundation/journey-layout';
+import { JourneyLayout } from '@/components/journeys/journey-layout';
 
 export default function JourneyPagesLayout() {
   return <JourneyLayout />;

@@ -1,6 +1,6 @@
-import { FinishScreen } from '@/components/journeys/step-five/finish-journey-screen';
-import { useStepParams } from '@/components/journeys/step-parts/route-params';
+import { FinishJourneyScreen } from '@/components/journeys/step-five/finish-journey-screen';
+import { useStepParams } from '@/components/journeys/navigation/step-route-params';
 
 export default function FinishScreenRoute() {
-  return <FinishScreen {...useStepParams()} />;
+  return <FinishJourneyScreen {...useStepParams()} />;
 }

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { FinishScreen } from '@/components/journeys/step-four/finish-screen';
+import { StepFourFinishScreen } from '@/components/journeys/step-four/finish-screen';
 
 export default function FinishScreenRoute() {
   const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
-  return <FinishScreen journeyId={journeyId} />;
+  return <StepFourFinishScreen journeyId={journeyId} />;
 }

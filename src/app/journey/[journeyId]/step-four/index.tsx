@@ -1,5 +1,5 @@
 import { StepFour } from '@/components/journeys/step-four/step-four';
-import { useIntroParams } from '@/components/journeys/step-parts/route-params';
+import { useIntroParams } from '@/components/journeys/navigation/step-route-params';
 
 export default function StepFourRoute() {
   return <StepFour {...useIntroParams()} />;

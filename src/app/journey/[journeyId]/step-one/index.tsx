@@ -1,6 +1,6 @@
-import { JourneyStart } from '@/components/journeys/step-one/journey-start';
-import { useIntroParams } from '@/components/journeys/step-parts/route-params';
+import { StepOneJourneyStart } from '@/components/journeys/step-one/journey-start';
+import { useIntroParams } from '@/components/journeys/navigation/step-route-params';
 
 export default function JourneyStartRoute() {
-  return <JourneyStart {...useIntroParams()} />;
+  return <StepOneJourneyStart {...useIntroParams()} />;
 }

@@ -1,4 +1,4 @@
-import { useStepParams } from '@/components/journeys/step-parts/route-params';
+import { useStepParams } from '@/components/journeys/navigation/step-route-params';
 import { FinishContentStep } from '@/components/journeys/step-three/finish-content-step';
 
 export default function FinishContentStepRoute() {

@@ -1,4 +1,4 @@
-import { useIntroParams } from '@/components/journeys/step-parts/route-params';
+import { useIntroParams } from '@/components/journeys/navigation/step-route-params';
 import { StepThreeStarts } from '@/components/journeys/step-three/step-three-starts';
 
 export default function StepThreeStartsRoute() {

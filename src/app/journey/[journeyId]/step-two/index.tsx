@@ -1,6 +1,6 @@
-import { useIntroParams } from '@/components/journeys/step-parts/route-params';
-import { JourneyStart } from '@/components/journeys/step-two/journey-start';
+import { useIntroParams } from '@/components/journeys/navigation/step-route-params';
+import { StepTwoJourneyStart } from '@/components/journeys/step-two/journey-start';
 
 export default function JourneyStartRoute() {
-  return <JourneyStart {...useIntroParams()} />;
+  return <StepTwoJourneyStart {...useIntroParams()} />;
 }

@@ -1,4 +1,4 @@
-import { useStepParams } from '@/components/journeys/step-parts/route-params';
+import { useStepParams } from '@/components/journeys/navigation/step-route-params';
 import { StepTwoResults } from '@/components/journeys/step-two/step-two-results';
 
 export default function StepTwoResultsRoute() {

@@ -1,5 +1,5 @@
-import { RedirectJourneyCategoriess } from '@/components/foundation/redirect-journey-categoriess';
+import { RedirectJourneyCategories } from '@/components/old-addresses/redirect-journey-categories';
 
 export default function OldAddressRoute() {
-  return <RedirectJourneyCategoriess target="/journeys" />;
+  return <RedirectJourneyCategories target="/journeys" />;
 }

@@ -1,4 +1,4 @@
-import { SecretDesignSheet } from '@/components/foundation/secret-design-sheet';
+import { SecretDesignSheet } from '@/components/app-shell/secret-design-sheet';
 
 export default function SecretRoute() {
   return <SecretDesignSheet />;

@@ -1,6 +1,6 @@
 import { type Href, useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/foundation/placeholder-screen';
+import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
 import { expertPageReturn, type ExpertPageParams } from '@/components/profile/expert-return';
 
 export default function SinglePageExpertRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RedirectJourneys } from '@/components/foundation/redirect-journeys';
+import { RedirectJourneys } from '@/components/old-addresses/redirect-journeys';
 
 export default function OldJourneyRoute() {
   const { categoryId, journeyId } = useLocalSearchParams<{

@@ -1,12 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { segment } from '@/components/foundation/forward';
-import { RedirectJourneyCategoriess } from '@/components/foundation/redirect-journey-categoriess';
+import { segment } from '@/components/old-addresses/forward';
+import { RedirectJourneyCategories } from '@/components/old-addresses/redirect-journey-categories';
 
 export default function OldCategoryRoute() {
   const { categoryId } = useLocalSearchParams<{ categoryId?: string }>();
   return (
-    <RedirectJourneyCategoriess
+    <RedirectJourneyCategories
       target={categoryId ? `/journeys/journey/${segment(categoryId)}` : undefined}
     />
   );

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RedirectMission } from '@/components/foundation/redirect-mission';
+import { RedirectMission } from '@/components/old-addresses/redirect-mission';
 
 export default function OldMissionRoute() {
   const { missionId } = useLocalSearchParams<{ missionId?: string }>();

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RedirectMission } from '@/components/foundation/redirect-mission-results';
+import { RedirectMissionResults } from '@/components/old-addresses/redirect-mission-results';
 
 export default function OldMissionRoute() {
   const { missionId } = useLocalSearchParams<{ missionId?: string }>();
-  return <RedirectMission missionId={missionId} />;
+  return <RedirectMissionResults missionId={missionId} />;
 }

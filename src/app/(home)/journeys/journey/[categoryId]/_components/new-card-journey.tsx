@@ -1,7 +1,7 @@
-import { NotFoundScreen } from '@/components/foundation/not-found-screen';
+import { NotFoundScreen } from '@/components/app-shell/not-found-screen';
 
 // The category page's card; this address has no screen of its own and answers as unknown.
-export { NewCardJourney } from '@/components/journeys/new-card-journey';
+export { NewCardJourney } from '@/components/journeys/cards/new-card-journey';
 
 export default function NewCardJourneyRoute() {
   return <NotFoundScreen />;

@@ -1,0 +1,217 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { pictures } from '@/assets/pictures';
+import { ForgotPwdDialog } from '@/components/auth/forgot-pwd-dialog';
+import {
+  PASSWORD_RULE_TEXT,
+  validateSignIn,
+  type SignInErrors,
+  type SignInValues,
+} from '@/components/auth/sign-in-form';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { textStyles } from '@/components/ui/text-styles';
+import { Text } from '@/components/ui/themed';
+import { useLoginMutation } from '@/graphql/auth';
+import { useCurrentUserQuery } from '@/graphql/current-user';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { IconGlyph } from '@/services/icon-font';
+import { logger } from '@/services/logger';
+import { setSecureItem } from '@/services/secure-storage';
+import { requestTrackingPermission } from '@/services/tracking';
+import { colors } from '@/theme';
+
+const PAGE_NAME = 'Authentification';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Sign-in with e-mail and password. */
+export function AuthPage() {
+  const router = useRouter();
+  const [values, setValues] = useState<SignInValues>({ email: '', password: '' });
+  const [errors, setErrors] = useState<SignInErrors>({});
+  const [submitted, setSubmitted] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [loginFailure, setLoginFailure] = useState<string | null>(null);
+  const [login] = useLoginMutation();
+  const { refetch: refetchCurrentUser } = useCurrentUserQuery();
+
+  useEffect(() => {
+    requestTrackingPermission()
+      .then((status) => {
+        if (status === 'granted') logger.info('Tracking permission granted');
+      })
+      .catch((error: unknown) => logger.error(error));
+  }, []);
+
+  function change(field: keyof SignInValues, text: string) {
+    const next = { ...values, [field]: text };
+    setValues(next);
+    // From the first submit on, the messages follow the typing.
+    if (submitted) setErrors(validateSignIn(next));
+  }
+
+  async function signIn(form: SignInValues) {
+    setLoginFailure(null);
+    let result;
+    try {
+      result = await login({
+        variables: { input: { username: form.email, password: form.password } },
+      });
+    } catch (error) {
+      logger.error(messageOf(error));
+      setLoginFailure(messageOf(error));
+      return;
+    }
+    try {
+      const tokens = result.data?.login;
+      if (!tokens?.accessToken) {
+        logger.warn('Login answered without an access token');
+        return;
+      }
+      await setSecureItem('access_token', tokens.accessToken);
+      if (tokens.refreshToken) await setSecureItem('refresh_token', tokens.refreshToken);
+      await refetchCurrentUser();
+      sendAnalyticsEvent('login', { user: form.email, registration_method: 'email' });
+      sendAnalyticsEvent('clic', {
+        page_name: PAGE_NAME,
+        name_bouton: 'Continuer',
+        page_destination: 'Accueil',
+      });
+      router.replace('/(home)');
+    } catch (error) {
+      logger.error(messageOf(error));
+    }
+  }
+
+  function submit() {
+    setSubmitted(true);
+    const found = validateSignIn(values);
+    setErrors(found);
+    if (Object.keys(found).length === 0) void signIn(values);
+  }
+
+  function openDialog() {
+    sendAnalyticsEvent('clic', {
+      page_name: PAGE_NAME,
+      name_bouton: 'Mot de passe oublié ?',
+      page_destination: 'ForgotPwdDialog',
+    });
+    setDialogVisible(true);
+  }
+
+  function createAccount() {
+    sendAnalyticsEvent('clic', {
+      page_name: PAGE_NAME,
+      name_bouton: 'Créez votre compte',
+      page_destination: 'Onboarding',
+    });
+    router.push('/onboarding');
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.group}>
+        <Image source={pictures.logoVluHd} style={styles.logo} resizeMode="contain" />
+        <Text style={textStyles.h2}>Connectez-vous</Text>
+      </View>
+
+      <View style={styles.form}>
+        <TextInput
+          style={styles.field}
+          placeholder="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={values.email}
+          onChangeText={(text) => change('email', text)}
+        />
+        {errors.email && <Text>{errors.email}</Text>}
+
+        <View style={[styles.field, styles.passwordField]}>
+          <TextInput
+            style={styles.passwordInput}
+            placeholder="Mot de passe"
+            secureTextEntry={!passwordShown}
+            value={values.password}
+            onChangeText={(text) => change('password', text)}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              passwordShown ? 'Masquer le mot de passe' : 'Afficher le mot de passe'
+            }
+            onPress={() => setPasswordShown((shown) => !shown)}
+          >
+            <IconGlyph
+              name={passwordShown ? 'visibility-off' : 'visibility'}
+              size={24}
+              color={colors.black}
+            />
+          </Pressable>
+        </View>
+
+        {loginFailure !== null && (
+          <Text style={styles.loginFailure}>
+            {loginFailure.includes('username/password')
+              ? 'Identifiants inconnus'
+              : 'Erreur de login'}
+          </Text>
+        )}
+
+        <Text style={styles.forgotten} onPress={openDialog} accessibilityRole="link">
+          Mot de passe oublié ?
+        </Text>
+
+        {errors.password && <Text style={styles.passwordRule}>{PASSWORD_RULE_TEXT}</Text>}
+      </View>
+
+      <View style={styles.group}>
+        <ThemedPressable onPress={submit} containerStyle={styles.wide}>
+          Continuer
+        </ThemedPressable>
+        <Text style={styles.noAccount}>Pas encore de compte ?</Text>
+        <Text style={styles.createAccount} onPress={createAccount} accessibilityRole="link">
+          Créez votre compte
+        </Text>
+      </View>
+
+      <ForgotPwdDialog isVisible={dialogVisible} setIsVisible={setDialogVisible} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 32,
+    gap: 24,
+  },
+  group: { alignItems: 'center', alignSelf: 'stretch', gap: 16 },
+  form: { alignSelf: 'stretch', gap: 12 },
+  logo: { width: 300, height: 100 },
+  field: {
+    ...textStyles.bodyReg,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.greyLine,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  passwordField: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { ...textStyles.bodyReg, flex: 1, padding: 0 },
+  loginFailure: { color: colors.error, fontWeight: 'bold' },
+  forgotten: { fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' },
+  passwordRule: { fontSize: 12, fontWeight: 'bold' },
+  wide: { alignSelf: 'stretch', marginHorizontal: 0 },
+  noAccount: { fontSize: 16, color: colors.grey },
+  createAccount: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+});

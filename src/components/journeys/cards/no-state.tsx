@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { JourneyTabKey } from '@/components/journeys/state/open-journeys';
+import { textStyles } from '@/components/ui/text-styles';
+import { Text } from '@/components/ui/themed';
+import { colors } from '@/theme';
+
+export type NoStateProps = {
+  type: JourneyTabKey;
+  coUserFirstname?: string | null;
+};
+
+/** The text of a journeys tab that holds nothing. */
+export function NoState({ type, coUserFirstname }: NoStateProps) {
+  const name = coUserFirstname ?? 'votre +1';
+  const texts: Record<JourneyTabKey, string> = {
+    myTurn: `Dès que ${name} aura fait une étape de parcours, vous retrouverez le parcours ici pour y répondre à votre tour ! 💪`,
+    theirTurn: `Vous n’attendez aucune réponse de ${name}. Démarrez une étape de parcours dès maintenant pour lancer de nouvelles discussions ! ❤️`,
+    done: 'Retrouvez ici tous les parcours que vous avez terminés ! 🔥',
+  };
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.text}>{texts[type]}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.white, borderRadius: 8, padding: 16 },
+  text: { ...textStyles.bodySmall, color: colors.ink },
+});

@@ -1,0 +1,101 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { isAppPath } from '@/utils/app-path';
+
+/** The journey home page, inside the tabs; push it with `journeyId` and `categoryId`. */
+export const journeyHomePathname = '/(home)/journeys/journey/[categoryId]/[journeyId]';
+
+export type RouteParams = Record<string, string | undefined>;
+
+/** The flags that tell the journey screens where the user came from; they travel along. */
+export type FromFlags = {
+  fromAnswers?: string;
+  fromExplore?: string;
+  fromHome?: string;
+};
+
+// Loose enough for a query's partial data: every link of the chain may be missing.
+export type JourneyWithTags =
+  | {
+      journeyTags?: {
+        nodes?: (
+          | {
+              tag?: {
+                categoriesTags?: {
+                  nodes?: ({ category?: { id?: string } | null } | undefined)[];
+                } | null;
+              } | null;
+            }
+          | undefined
+        )[];
+      } | null;
+    }
+  | null
+  | undefined;
+
+/** The journey's first category: first tag, its first category link, that link's category. */
+export function getJourneyFirstCategoryId(journey: JourneyWithTags): string | undefined {
+  return journey?.journeyTags?.nodes?.[0]?.tag?.categoriesTags?.nodes?.[0]?.category?.id;
+}
+
+/** The parameters that are set; an unset one must not reach the address as "undefined". */
+export function definedParams(params: RouteParams): Record<string, string> {
+  const set: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined) set[name] = value;
+  }
+  return set;
+}
+
+/** The journey home page under the journey's category, with the parameters that are set. */
+export function journeyPageHref(params: RouteParams & { journeyId: string }) {
+  return { pathname: journeyHomePathname, params: definedParams(params) } as const;
+}
+
+/**
+ * Takes over the Android back button while the screen has the focus; `onBack` runs in place of
+ * the navigator's back. With null the button is left to the navigator.
+ */
+export function useAndroidBack(onBack: (() => void) | null): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  const enabled = onBack !== null;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!enabled) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        latest.current?.();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [enabled]),
+  );
+}
+
+/**
+ * A step intro's Android back: back to the page that opened it, with its flags. Only a path of
+ * this app is followed, since the parameter may come from an incoming link.
+ */
+export function useBackToPreviousPathname({
+  previousPathname,
+  fromAnswers,
+  fromExplore,
+  fromHome,
+}: FromFlags & { previousPathname?: string }): void {
+  const router = useRouter();
+  const target = previousPathname && isAppPath(previousPathname) ? previousPathname : null;
+  useAndroidBack(
+    target
+      ? () =>
+          router.push({
+            pathname: target as never,
+            params: definedParams({ fromHome, fromExplore, fromAnswers }),
+          })
+      : null,
+  );
+}

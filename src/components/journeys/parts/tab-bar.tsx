@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { JourneyTab, JourneyTabKey } from '@/components/journeys/state/open-journeys';
+import { CounterBadge } from '@/components/ui/counter-badge';
+import { textStyles } from '@/components/ui/text-styles';
+import { Text } from '@/components/ui/themed';
+import { colors } from '@/theme';
+
+export type TabBarProps = {
+  tabs: readonly JourneyTab[];
+  selectedTab: JourneyTabKey;
+  setSelectedTab: (key: JourneyTabKey) => void;
+};
+
+/** One row of equal pill buttons; a tab with a count other than 0 wears a badge. */
+export function TabBar({ tabs, selectedTab, setSelectedTab }: TabBarProps) {
+  return (
+    <View style={styles.row}>
+      {tabs.map((tab) => {
+        const selected = tab.key === selectedTab;
+        return (
+          <Pressable
+            key={tab.key}
+            onPress={() => setSelectedTab(tab.key)}
+            style={[styles.pill, selected ? styles.selected : styles.idle]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+          >
+            <Text style={[styles.label, selected ? styles.selectedLabel : styles.idleLabel]}>
+              {tab.label}
+            </Text>
+            {tab.count !== 0 ? (
+              <View style={styles.badge}>
+                <CounterBadge count={tab.count} />
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  pill: {
+    flex: 1,
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { borderColor: colors.primary, backgroundColor: colors.blueLight },
+  idle: { borderColor: colors.greyBorder, backgroundColor: colors.white },
+  label: { ...textStyles.captionRegular, textAlign: 'center' },
+  selectedLabel: { color: colors.primary },
+  idleLabel: { color: colors.ink },
+  badge: { position: 'absolute', top: -6, right: -4 },
+});
