@@ -122,7 +122,17 @@ const steps = [
     'app tests',
     async () => {
       const report = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'report.json');
-      const { code } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+      // JEST_MAX_WORKERS caps the workers where several runs share one machine.
+      const workers = process.env.JEST_MAX_WORKERS
+        ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
+        : [];
+      const { code } = await run('npx', [
+        'jest',
+        '--ci',
+        '--json',
+        `--outputFile=${report}`,
+        ...workers,
+      ]);
       if (!existsSync(report)) return { passed: 0, failed: 1 };
       const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
         readFileSync(report, 'utf8'),
