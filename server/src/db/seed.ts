@@ -3,9 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { demoChallenges, demoQuestions, demoQuizzes } from '../../db/seed/missions-content.ts';
 import { demoAccounts, demoExperts, demoSubjects } from '../../db/seed/people-content.ts';
 import { hashPassword } from '../accounts/passwords.ts';
-import { seedCatalogue } from '../catalogue/seed.ts';
 import { newPairingKey } from '../users/pairing-key.ts';
 import { one, run, type Db, type Queryable } from './db.ts';
+import { seedJourneys } from './seed-journeys.ts';
 import { sql } from './sql.ts';
 
 export type SeedOptions = { demoPassword?: string; timeZone: string; today?: Date };
@@ -198,7 +198,7 @@ export async function seedDemo(db: Db, options: SeedOptions): Promise<Seeded | n
     );
     await answerQuiz(tx, camille, past(-5), (n) => n * 2);
 
-    await seedCatalogue(tx);
+    await seedJourneys(tx);
   });
   return { emails: demoAccounts.map((account) => account.email), generatedPassword };
 }

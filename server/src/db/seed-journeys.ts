@@ -1,8 +1,8 @@
-import { one, run, type Queryable } from '../../src/db/db.ts';
-import { sql } from '../../src/db/sql.ts';
-import { demoCategories, demoTags, demoTopicTags } from './catalogue-content.ts';
-import { demoJourneys, moodScale, type JourneyContent } from './journeys-content.ts';
-import { demoAccounts } from './people-content.ts';
+import { demoCategories, demoTags, demoTopicTags } from '../../db/seed/catalogue-content.ts';
+import { demoJourneys, moodScale, type JourneyContent } from '../../db/seed/journeys-content.ts';
+import { demoAccounts } from '../../db/seed/people-content.ts';
+import { one, run, type Queryable } from './db.ts';
+import { sql } from './sql.ts';
 
 // Loads the demo catalogue and journeys. Runs after the experts and the onboarding topics are in,
 // since steps three name their expert and topics recommend tags.
@@ -21,7 +21,8 @@ async function expertId(db: Queryable, fullName: string): Promise<string> {
   return row.id;
 }
 
-async function seedCatalogue(db: Queryable): Promise<Map<string, string>> {
+/** The tags, the categories that group them and the tags each onboarding topic recommends. */
+async function seedTagsAndCategories(db: Queryable): Promise<Map<string, string>> {
   const tagIds = new Map<string, string>();
   for (const [index, tag] of demoTags.entries()) {
     tagIds.set(
@@ -198,7 +199,7 @@ async function answerFirstSteps(
 }
 
 export async function seedJourneys(db: Queryable): Promise<void> {
-  const tagIds = await seedCatalogue(db);
+  const tagIds = await seedTagsAndCategories(db);
   for (const journey of demoJourneys) await seedJourney(db, journey, tagIds);
 
   // The demo couple has started the first journey: Thomas is one step ahead, so it waits for Camille.
