@@ -10,6 +10,7 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/server/', '<rootDir>/dist/', '<rootDir>/.scratch/'],
   globalSetup: '<rootDir>/__tests__/support/global-setup.js',
   globalTeardown: '<rootDir>/__tests__/support/global-teardown.js',
+  transform: { '\\.mts$': '<rootDir>/__tests__/support/typescript-module-transform.js' },
   setupFilesAfterEnv: ['<rootDir>/__tests__/support/setup.ts'],
   // A cold first renderRouter takes long on these machines.
   testTimeout: 60000,

@@ -5,94 +5,33 @@ import { makeClient } from '@/graphql/client';
 import { setSecureItem } from '@/services/secure-storage';
 
 import { sendGraphql } from '../../scripts/lib/server-process';
+import { makeTestAccounts, type TestAccount } from '../../scripts/lib/test-accounts.mts';
 
 /** The test run's own server (started by the global setup). */
 export const apiUrl = process.env.TEST_API_URL as string;
 
 type GraphqlResult<TData> = { data?: TData; errors?: { message: string; extensions?: object }[] };
 
-/** Sends one operation in full text, outside the app's client, to prepare data for a test. */
-export async function graphql<TData = Record<string, unknown>>(
-  query: string,
-  variables: Record<string, unknown> = {},
-  token?: string,
-): Promise<TData> {
-  const result: GraphqlResult<TData> = await sendGraphql(apiUrl, query, variables, token);
-  if (result.errors?.length) throw new Error(result.errors.map((e) => e.message).join('; '));
-  return result.data as TData;
-}
-
-export type TestUser = {
-  id: string;
-  email: string;
-  password: string;
-  firstname: string;
-  pairingKey: string;
-  accessToken: string;
-};
-
-let counter = 0;
-
-/** Registers a fresh account, so that no two tests share data. */
-export async function createUser(
-  fields: Partial<{ firstname: string; lastname: string; email: string; password: string }> = {},
-): Promise<TestUser> {
-  counter += 1;
-  const input = {
-    firstname: 'Camille',
-    lastname: 'Martin',
-    email: `user-${Date.now()}-${process.pid}-${counter}@test.velunda.fr`,
-    password: 'motdepasse-solide-42',
-    birthdate: '1990-04-12T00:00:00.000Z',
-    ...fields,
-  };
-  const { register } = await graphql<{
-    register: { accessToken: string; user: { id: string; firstname: string; pairingKey: string } };
-  }>(
-    `
-      mutation ($input: RegisterInput!) {
-        register(input: $input) {
-          accessToken
-          user {
-            id
-            firstname
-            pairingKey
-          }
-        }
-      }
-    `,
-    { input },
-  );
-  return {
-    id: register.user.id,
-    email: input.email,
-    password: input.password,
-    firstname: register.user.firstname,
-    pairingKey: register.user.pairingKey,
-    accessToken: register.accessToken,
+/** A sender of operations in full text to the server at `url`, outside the app's client. */
+export function graphqlAt(url: string) {
+  return async <TData = Record<string, unknown>>(
+    query: string,
+    variables: Record<string, unknown> = {},
+    token?: string,
+  ): Promise<TData> => {
+    const result: GraphqlResult<TData> = await sendGraphql(url, query, variables, token);
+    if (result.errors?.length) throw new Error(result.errors.map((e) => e.message).join('; '));
+    return result.data as TData;
   };
 }
 
-/** Two fresh accounts, paired. */
-export async function createCouple(
-  first: Parameters<typeof createUser>[0] = { firstname: 'Camille' },
-  second: Parameters<typeof createUser>[0] = { firstname: 'Alex' },
-): Promise<[TestUser, TestUser]> {
-  const user = await createUser(first);
-  const partner = await createUser(second);
-  await graphql(
-    `
-      mutation ($input: JoinPairingInput!) {
-        joinPairing(input: $input) {
-          boolean
-        }
-      }
-    `,
-    { input: { vPairingKey: partner.pairingKey } },
-    user.accessToken,
-  );
-  return [user, partner];
-}
+/** Sends one operation to the test run's server, to prepare data for a test. */
+export const graphql = graphqlAt(apiUrl);
+
+export type TestUser = TestAccount;
+
+/** Fresh accounts on the test run's server, so that no two tests share data. */
+export const { createUser, createCouple } = makeTestAccounts(graphql);
 
 /** Stores the user's token where the app's client reads it before each request. */
 export async function signInAs(user: Pick<TestUser, 'accessToken'>): Promise<void> {

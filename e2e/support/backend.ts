@@ -1,4 +1,5 @@
 import { sendGraphql } from '../../scripts/lib/server-process.js';
+import { makeTestAccounts, type TestAccount } from '../../scripts/lib/test-accounts.mts';
 
 // Prepares data through the server itself, in full-text GraphQL, outside the app: every scenario
 // makes its own accounts so that no two share data.
@@ -14,17 +15,12 @@ export type StepQuestion = {
   coUserOptions: string[] | null;
 };
 
-export type Account = {
-  id: string;
-  email: string;
-  password: string;
-  firstname: string;
-  pairingKey: string;
-  accessToken: string;
-};
+export type Account = TestAccount;
 
 export class Backend {
-  private counter = 0;
+  private readonly accounts = makeTestAccounts((query, variables, token) =>
+    this.graphql(query, variables, token),
+  );
 
   constructor(readonly url: string) {}
 
@@ -38,43 +34,14 @@ export class Backend {
     return result.data as TData;
   }
 
-  async createAccount(firstname: string): Promise<Account> {
-    this.counter += 1;
-    const input = {
-      firstname,
-      lastname: 'Essai',
-      email: `${firstname.toLowerCase()}-${Date.now()}-${this.counter}@e2e.velunda.fr`,
-      password: 'motdepasse-solide-42',
-      birthdate: '1991-06-20T00:00:00.000Z',
-    };
-    const { register } = await this.graphql<{
-      register: { accessToken: string; user: { id: string; pairingKey: string } };
-    }>(
-      `mutation ($input: RegisterInput!) {
-        register(input: $input) { accessToken user { id pairingKey } }
-      }`,
-      { input },
-    );
-    return {
-      id: register.user.id,
-      email: input.email,
-      password: input.password,
-      firstname,
-      pairingKey: register.user.pairingKey,
-      accessToken: register.accessToken,
-    };
+  /** A fresh account with this first name. */
+  createAccount(firstname: string): Promise<Account> {
+    return this.accounts.createUser({ firstname });
   }
 
-  /** Two fresh accounts, paired with each other. */
-  async createCouple(first: string, second: string): Promise<[Account, Account]> {
-    const user = await this.createAccount(first);
-    const partner = await this.createAccount(second);
-    await this.graphql(
-      `mutation ($input: JoinPairingInput!) { joinPairing(input: $input) { boolean } }`,
-      { input: { vPairingKey: partner.pairingKey } },
-      user.accessToken,
-    );
-    return [user, partner];
+  /** Two fresh accounts, paired: the first joins with the second's code. */
+  createCouple(first: string, second: string): Promise<[Account, Account]> {
+    return this.accounts.createCouple({ firstname: first }, { firstname: second });
   }
 
   /** A published demo journey, with the first category that its tags lead to. */

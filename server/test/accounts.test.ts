@@ -190,10 +190,10 @@ for (const driver of await drivers()) {
       );
       const pairing = await t.ok(
         `query ($id: UUID!) { user(id: $id) { usersPairingByInviterId { invitee { id } } } }`,
-        { id: two.id },
-        two.token,
+        { id: one.id },
+        one.token,
       );
-      assert.equal(pairing.user.usersPairingByInviterId.invitee.id, one.id);
+      assert.equal(pairing.user.usersPairingByInviterId.invitee.id, two.id);
     });
 
     test('deleting the account signs it out and frees the partner', async () => {

@@ -4,6 +4,11 @@ import { after } from 'node:test';
 
 import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
 
+import {
+  makeTestAccounts,
+  type AccountFields,
+  type TestAccount,
+} from '../../scripts/lib/test-accounts.mts';
 import { memoryMailer } from '../src/accounts/mailer.ts';
 import { createApp, type AppOptions } from '../src/app.ts';
 import type { Db } from '../src/db/db.ts';
@@ -65,59 +70,27 @@ export async function startApp(options: Partial<AppOptions> & { db?: Db } = {}) 
   return { app, db, mailer, pusher, post, gql, ok, close: () => db.close() };
 }
 
-export type Account = {
-  id: string;
-  token: string;
-  pairingKey: string;
-  email: string;
-  password: string;
-};
+/** A fresh account of the test; `token` is its access token. */
+export type Account = Omit<TestAccount, 'accessToken'> & { token: string };
 
-let accounts = 0;
+function asAccount({ accessToken, ...account }: TestAccount): Account {
+  return { ...account, token: accessToken };
+}
 
 export async function register(
   t: Pick<TestApp, 'ok'>,
-  fields: Partial<{
-    firstname: string;
-    lastname: string;
-    email: string;
-    password: string;
-    birthdate: string;
-  }> = {},
+  fields: AccountFields = {},
 ): Promise<Account> {
-  accounts += 1;
-  const input = {
-    firstname: `Prénom${accounts}`,
-    lastname: `Nom${accounts}`,
-    email: `user${accounts}.${process.pid}@example.fr`,
-    password: 'un mot de passe',
-    birthdate: '1990-06-15T10:00:00.000Z',
-    ...fields,
-  };
-  const data = await t.ok(
-    `mutation ($input: RegisterInput!) { register(input: $input) { accessToken user { id pairingKey } } }`,
-    { input },
-  );
-  return {
-    id: data.register.user.id,
-    token: data.register.accessToken,
-    pairingKey: data.register.user.pairingKey,
-    email: input.email,
-    password: input.password,
-  };
+  return asAccount(await makeTestAccounts(t.ok).createUser(fields));
 }
 
-/** Two accounts paired with each other. */
+/** Two accounts paired with each other: Camille joins with Thomas's code. */
 export async function couple(t: Pick<TestApp, 'ok'>): Promise<[Account, Account]> {
-  const one = await register(t, { firstname: 'Camille' });
-  const two = await register(t, { firstname: 'Thomas' });
-  const data = await t.ok(
-    `mutation ($input: JoinPairingInput!) { joinPairing(input: $input) { boolean } }`,
-    { input: { vPairingKey: one.pairingKey } },
-    two.token,
+  const [one, two] = await makeTestAccounts(t.ok).createCouple(
+    { firstname: 'Camille' },
+    { firstname: 'Thomas' },
   );
-  if (!data.joinPairing.boolean) throw new Error('pairing failed');
-  return [one, two];
+  return [asAccount(one), asAccount(two)];
 }
 
 let server: Promise<PostgresServer | null> | undefined;
