@@ -41,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     API_URL: env.EXPO_PUBLIC_API_URL ?? 'http://localhost:4000',
     STAGING_API_URL: env.EXPO_PUBLIC_STAGING_API_URL ?? 'http://127.0.0.1:4001',

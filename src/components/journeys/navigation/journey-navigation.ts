@@ -1,8 +1,8 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { type Href, useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { isAppPath } from '@/utils/app-path';
+import { appHref } from '@/utils/app-path';
 
 /** The journey home page, inside the tabs; push it with `journeyId` and `categoryId`. */
 export const journeyHomePathname = '/(home)/journeys/journey/[categoryId]/[journeyId]';
@@ -50,8 +50,18 @@ export function definedParams(params: RouteParams): Record<string, string> {
 }
 
 /** The journey home page under the journey's category, with the parameters that are set. */
-export function journeyPageHref(params: RouteParams & { journeyId: string }) {
-  return { pathname: journeyHomePathname, params: definedParams(params) } as const;
+export function journeyPageHref({
+  journeyId,
+  categoryId,
+  ...flags
+}: RouteParams & { journeyId: string }): Href {
+  const params = { ...definedParams(flags), journeyId };
+  if (categoryId !== undefined) {
+    return { pathname: journeyHomePathname, params: { ...params, categoryId } };
+  }
+  // A journey whose category is not known (no tag, or its data not come yet) has always opened
+  // with the `[categoryId]` placeholder left in the address, which the route types do not allow.
+  return { pathname: journeyHomePathname, params } as Href;
 }
 
 /**
@@ -88,14 +98,6 @@ export function useBackToPreviousPathname({
   fromHome,
 }: FromFlags & { previousPathname?: string }): void {
   const router = useRouter();
-  const target = previousPathname && isAppPath(previousPathname) ? previousPathname : null;
-  useAndroidBack(
-    target
-      ? () =>
-          router.push({
-            pathname: target as never,
-            params: definedParams({ fromHome, fromExplore, fromAnswers }),
-          })
-      : null,
-  );
+  const target = appHref(previousPathname, definedParams({ fromHome, fromExplore, fromAnswers }));
+  useAndroidBack(target ? () => router.push(target) : null);
 }
