@@ -59,8 +59,9 @@ export function journeyPageHref({
   if (categoryId !== undefined) {
     return { pathname: journeyHomePathname, params: { ...params, categoryId } };
   }
-  // A journey whose category is not known (no tag, or its data not come yet) has always opened
-  // with the `[categoryId]` placeholder left in the address, which the route types do not allow.
+  // Without a known category (a journey without tags, or its data still to come) the router
+  // leaves `[categoryId]` in the address and the page takes it as the category; the route types
+  // want the category, so this one case is handed over as an `Href`.
   return { pathname: journeyHomePathname, params } as Href;
 }
 

@@ -1,8 +1,8 @@
 import type { RoutePath } from 'expo-router';
 
 /**
- * One row of the table: the step's intro is its segment's first screen, the screen that shows a
- * done step again is one of the segment's screens.
+ * One step's row: its intro is the first screen of its segment, and its review screen (what a
+ * done step opens) another screen of that segment.
  */
 function journeyStep<
   const Order extends number,
