@@ -43,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   // Build-time values; EXPO_PUBLIC_<name> overrides each one.
   extra: Object.fromEntries(
     Object.entries(settings).map(([name, value]) => [

@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'src/graphql/generated/*',
       'src/graphql/enums.ts',
       'server/src/generated/*',
+      '.expo/*',
       'e2e/artifacts/*',
       '.data/*',
     ],

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 // Addresses that arrive from outside (a notification, an incoming link) are opened only when
 // they name a screen of this app.
 const ORIGIN_PROBE = 'https://app.invalid';
@@ -10,4 +12,17 @@ export function isAppPath(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * An address from outside as the router takes it, or null when it is not a path of this app.
+ * The route types know only the route files' own paths, and a checked path may name none (the
+ * not-found screen answers it): this is the one place where outside text becomes an `Href`.
+ */
+export function appHref(
+  url: string | null | undefined,
+  params?: Record<string, string>,
+): Href | null {
+  if (!url || !isAppPath(url)) return null;
+  return (params ? { pathname: url, params } : url) as Href;
 }

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import { useMarkAsReadMutation } from '@/graphql/notifications';
-import { isAppPath } from '@/utils/app-path';
+import { appHref } from '@/utils/app-path';
 import { logger } from '@/services/logger';
 import {
   getLastNotificationTap,
@@ -29,7 +29,8 @@ export function NotificationHandler({ children }: NotificationHandlerProps) {
         latest.current.markAsRead({ variables: { id: payload.id } }).catch(() => {});
       }
       if (!payload.url) return;
-      if (isAppPath(payload.url)) latest.current.router.push(payload.url as never);
+      const href = appHref(payload.url);
+      if (href) latest.current.router.push(href);
       else logger.warn('Notification address ignored:', payload.url);
     };
 

@@ -2,17 +2,10 @@ import { useLocalSearchParams, useRouter, useSegments } from 'expo-router';
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { stepOfSegment } from '@/components/journeys/navigation/journey-steps';
 import { getStepStatus } from '@/components/journeys/parts/steps-timeline';
 import { useGetJourneyQuery } from '@/graphql/journeys';
 import { colors } from '@/theme';
-
-const stepNumbers: Record<string, number> = {
-  'step-one': 1,
-  'step-two': 2,
-  'step-three': 3,
-  'step-four': 4,
-  'step-five': 5,
-};
 
 /** A step the user has completed, or the one to do now; never one ahead of the couple. */
 export function mayOpenStep(
@@ -32,11 +25,11 @@ type AccessJourneyCheckScreenProps = { children: ReactNode };
  */
 export function AccessJourneyCheckScreen({ children }: AccessJourneyCheckScreenProps) {
   const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
-  const segments = useSegments() as string[];
+  const segments: string[] = useSegments();
   const router = useRouter();
   const { data, loading } = useGetJourneyQuery({ variables: { id: journeyId ?? '' } });
   const userId = data?.currentUser?.id;
-  const stepNumber = segments.map((segment) => stepNumbers[segment]).find(Boolean);
+  const stepNumber = segments.map((segment) => stepOfSegment(segment)?.order).find(Boolean);
 
   useEffect(() => {
     if (loading) return;

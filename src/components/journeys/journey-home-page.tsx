@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { type Href, useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CoupleResults } from '@/components/journeys/parts/couple-results';
@@ -25,7 +25,9 @@ export type JourneyHomePageProps = {
 };
 
 /** Where the on-screen back link leads, by the first flag that is set. */
-export function backLinkTarget(flags: JourneyHomePageProps): string {
+export function backLinkTarget(
+  flags: JourneyHomePageProps,
+): '/(home)' | '/journeys' | '/(home)/journeys' {
   if (flags.fromRecommendation || flags.fromCurrentStep || flags.fromMyJourneys) return '/(home)';
   if (flags.fromHome) return '/(home)';
   if (flags.fromAnswers) return '/journeys';
@@ -33,7 +35,7 @@ export function backLinkTarget(flags: JourneyHomePageProps): string {
 }
 
 /** Where the Android back button leads, by the first flag that is set. */
-export function androidBackTarget(flags: JourneyHomePageProps): string {
+export function androidBackTarget(flags: JourneyHomePageProps): Href {
   if (flags.fromHome) return '/(home)';
   if (flags.fromExplore) return `/journeys/journey/${flags.categoryId ?? ''}`;
   // An old address that forwards to the journeys tab.
@@ -54,7 +56,7 @@ export function JourneyHomePage(props: JourneyHomePageProps) {
   const currentUser = complete?.currentUser;
   const expert = journey?.steps.nodes[2]?.expertByProfessional;
 
-  useAndroidBack(() => router.push(androidBackTarget(props) as never));
+  useAndroidBack(() => router.push(androidBackTarget(props)));
 
   const goBack = () => {
     sendAnalyticsEvent('clic', {
@@ -63,24 +65,29 @@ export function JourneyHomePage(props: JourneyHomePageProps) {
       name_bouton: 'icon-retour',
     });
     router.push({
-      pathname: backLinkTarget(props) as never,
+      pathname: backLinkTarget(props),
       params: definedParams({ categoryId }),
     });
   };
 
-  const openExpert = () =>
+  const openExpert = () => {
+    // Before the journey has come, or for a step without an expert, there is no page to open.
+    if (!expert?.id) return;
     router.push({
       pathname: '/(home)/profile/experts/[expertId]',
-      params: definedParams({
-        expertId: expert?.id,
-        fromStepsPage: 'true',
-        fromAnswers,
-        fromHome,
-        fromExplore,
-        journeyId,
-        categoryId,
-      }),
+      params: {
+        expertId: expert.id,
+        ...definedParams({
+          fromStepsPage: 'true',
+          fromAnswers,
+          fromHome,
+          fromExplore,
+          journeyId,
+          categoryId,
+        }),
+      },
     });
+  };
 
   return (
     <RefreshableScroll refreshing={loading} onRefresh={refetch}>

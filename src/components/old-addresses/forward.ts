@@ -1,4 +1,4 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { type Href, useIsFocused, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 const FORWARD_DELAY_MS = 1000;
@@ -7,7 +7,7 @@ const FORWARD_DELAY_MS = 1000;
  * Pushes the target one second after the page is shown (again after its target changes). The
  * forward is dropped when the page is left first, so nobody is taken away from a screen they chose.
  */
-export function useForward(target: string | null | undefined): void {
+export function useForward(target: Href | null | undefined): void {
   const router = useRouter();
   const focused = useIsFocused();
 

@@ -1,10 +1,12 @@
+import type { Href } from 'expo-router';
+
 import { segment, useForward } from '@/components/old-addresses/forward';
 import { Loader } from '@/components/ui/loader';
 import { useGetMissionQuery } from '@/graphql/missions';
 import type { MissionTypes } from '@/graphql/enums';
 
 /** Where an old mission address leads, by the mission's type (none: the page stays empty). */
-export type MissionTargets = Partial<Record<MissionTypes, (id: string) => string>>;
+export type MissionTargets = Partial<Record<MissionTypes, (id: string) => Href>>;
 
 export type MissionForwardProps = {
   missionId: string | undefined;

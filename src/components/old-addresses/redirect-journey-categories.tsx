@@ -1,8 +1,10 @@
+import type { Href } from 'expo-router';
+
 import { useForward } from '@/components/old-addresses/forward';
 
 export type RedirectJourneyCategoriesProps = {
   /** Where the old address now leads; nothing happens without one. */
-  target: string | undefined;
+  target: Href | undefined;
 };
 
 /** An old address of a list: draws nothing and forwards to its current address. */

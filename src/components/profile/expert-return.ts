@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { segment } from '@/components/old-addresses/forward';
 
 export type ExpertPageParams = {
@@ -13,7 +15,7 @@ export function expertPageReturn({
   fromStepsPage,
   journeyId,
   categoryId,
-}: ExpertPageParams): string {
+}: ExpertPageParams): Href {
   if (fromStepThree && journeyId) {
     return `/journey/${segment(journeyId)}/step-three?fromStepThree=true`;
   }

@@ -1,8 +1,8 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { type Href, useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { isAppPath } from '@/utils/app-path';
+import { appHref } from '@/utils/app-path';
 
 /** The journey home page, inside the tabs; push it with `journeyId` and `categoryId`. */
 export const journeyHomePathname = '/(home)/journeys/journey/[categoryId]/[journeyId]';
@@ -50,8 +50,19 @@ export function definedParams(params: RouteParams): Record<string, string> {
 }
 
 /** The journey home page under the journey's category, with the parameters that are set. */
-export function journeyPageHref(params: RouteParams & { journeyId: string }) {
-  return { pathname: journeyHomePathname, params: definedParams(params) } as const;
+export function journeyPageHref({
+  journeyId,
+  categoryId,
+  ...flags
+}: RouteParams & { journeyId: string }): Href {
+  const params = { ...definedParams(flags), journeyId };
+  if (categoryId !== undefined) {
+    return { pathname: journeyHomePathname, params: { ...params, categoryId } };
+  }
+  // Without a known category (a journey without tags, or its data still to come) the router
+  // leaves `[categoryId]` in the address and the page takes it as the category; the route types
+  // want the category, so this one case is handed over as an `Href`.
+  return { pathname: journeyHomePathname, params } as Href;
 }
 
 /**
@@ -88,14 +99,6 @@ export function useBackToPreviousPathname({
   fromHome,
 }: FromFlags & { previousPathname?: string }): void {
   const router = useRouter();
-  const target = previousPathname && isAppPath(previousPathname) ? previousPathname : null;
-  useAndroidBack(
-    target
-      ? () =>
-          router.push({
-            pathname: target as never,
-            params: definedParams({ fromHome, fromExplore, fromAnswers }),
-          })
-      : null,
-  );
+  const target = appHref(previousPathname, definedParams({ fromHome, fromExplore, fromAnswers }));
+  useAndroidBack(target ? () => router.push(target) : null);
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { definedParams, type FromFlags } from '@/components/journeys/navigation/journey-navigation';
+import { journeySteps, stepOfOrder } from '@/components/journeys/navigation/journey-steps';
 import { CheckIcon } from '@/components/ui/icons/check-icon';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';
 import { textStyles } from '@/components/ui/text-styles';
@@ -34,35 +35,6 @@ export function getStepStatus(
     return 'current';
   }
   return 'next';
-}
-
-const subtitles: Record<number, string> = {
-  1: 'Se (re)découvrir',
-  2: 'Notre météo',
-  3: "Conseil d'expert",
-  4: 'Notre vie à deux',
-  5: 'En tête-à-tête',
-};
-
-const stepSegments: Record<number, string> = {
-  1: 'step-one',
-  2: 'step-two',
-  3: 'step-three',
-  4: 'step-four',
-  5: 'step-five',
-};
-
-const reviewScreens: Record<number, string> = {
-  1: '/journey/[journeyId]/step-one/result',
-  2: '/journey/[journeyId]/step-two/result',
-  3: '/journey/[journeyId]/step-three/form-read',
-  4: '/journey/[journeyId]/step-four/result',
-  5: '/journey/[journeyId]/step-five/finish-journey-screen',
-};
-
-/** The path of step n's first screen, the journey's id written in. */
-export function url(stepNumber: number, journeyId: string): string {
-  return `/journey/${journeyId}/${stepSegments[stepNumber]}`;
 }
 
 type StatusPill = { label: string; green: boolean };
@@ -99,6 +71,7 @@ export function StepCard({
   const router = useRouter();
   const pathname = usePathname();
   const order = step.order ?? 0;
+  const described = stepOfOrder(order);
   const isOpen = order <= currentStepOrder + 1;
   const pill = statusPillOf(stepStatus, order, currentStepOrder);
   const params = definedParams({ previousPathname: pathname, ...fromFlags });
@@ -123,13 +96,16 @@ export function StepCard({
     });
 
   const handlePress = () => {
+    const next = stepOfOrder(currentStepOrder + 1);
+    if (!next) return;
     sendOpenEvent();
-    router.push({ pathname: url(currentStepOrder + 1, journeyId) as never, params });
+    router.push({ pathname: next.intro, params: { journeyId, ...params } });
   };
 
   const openReview = () => {
+    if (!described) return;
     sendOpenEvent();
-    router.push({ pathname: reviewScreens[order] as never, params: { journeyId, ...params } });
+    router.push({ pathname: described.review, params: { journeyId, ...params } });
   };
 
   return (
@@ -146,7 +122,7 @@ export function StepCard({
         ) : (
           <View style={[styles.marker, styles.markerUpcoming]} testID="step-marker-upcoming" />
         )}
-        {order !== 5 ? <View style={styles.line} /> : null}
+        {order !== journeySteps.length ? <View style={styles.line} /> : null}
       </View>
       {/* Only the current card reacts; a disabled card would also disable the review pill within. */}
       <Pressable
@@ -166,7 +142,7 @@ export function StepCard({
               étape {order}
             </Text>
           </View>
-          <Text style={styles.subtitle}>{subtitles[order]}</Text>
+          <Text style={styles.subtitle}>{described?.subtitle}</Text>
         </View>
         <Text style={styles.title}>{order === 5 ? 'Le rendez-vous' : step.name}</Text>
         <View style={styles.bottomRow}>

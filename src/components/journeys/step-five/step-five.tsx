@@ -77,6 +77,7 @@ export function StepFive(params: StepFiveProps) {
       look="chevron"
       onBack={onBack}
       order={5}
+      // The intro names the step as the timeline titles it, and takes the subtitle as its title.
       subtitle="Le rendez-vous"
       pillCapitals
       title="En tête à tête"

@@ -46,7 +46,6 @@ export function StepFour(params: StepFourProps) {
       look="chevron"
       onBack={onBack}
       order={4}
-      subtitle="Notre vie à deux"
       clock="picture"
       action={{ label: 'Continuer', onPress: onContinue }}
     >

@@ -63,7 +63,6 @@ export function StepOneJourneyStart({
       look="arrow"
       onBack={goBack}
       order={1}
-      subtitle="Se (re)découvrir"
       clock="drawing"
       action={{ label: 'Commencer', onPress: start }}
     >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
+import type { StepOrder } from '@/components/journeys/navigation/journey-steps';
 import { JourneyPicture } from '@/components/journeys/parts/journey-picture';
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { StepPill } from '@/components/journeys/step-parts/step-pill';
@@ -32,8 +33,9 @@ type StepIntroProps = {
    */
   look: 'arrow' | 'chevron';
   onBack: () => void;
-  order: number;
-  subtitle: string;
+  order: StepOrder;
+  /** In place of the step's own subtitle. */
+  subtitle?: string;
   /** Step five writes its pills, the step's own included, in capitals. */
   pillCapitals?: boolean;
   /** Where the intro has texts of its own in place of the step's name and description. */

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { stepOfOrder, type StepOrder } from '@/components/journeys/navigation/journey-steps';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { colors } from '@/theme';
 
 type StepPillProps = {
-  order: number;
-  subtitle: string;
+  order: StepOrder;
+  /** In place of the step's own subtitle. */
+  subtitle?: string;
   /** The subtitle's caption: small on the intros, regular above step three's article. */
   subtitleSize?: 'small' | 'regular';
   /** Above step three's article and on step five's intro the pill itself is in capitals too. */
@@ -16,7 +18,7 @@ type StepPillProps = {
 /** The blue "étape N" pill of a step, followed by the step's subtitle in capitals. */
 export function StepPill({
   order,
-  subtitle,
+  subtitle = stepOfOrder(order)?.subtitle,
   subtitleSize = 'small',
   capitals = false,
 }: StepPillProps) {

@@ -80,7 +80,7 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
       contentContainerStyle={styles.content}
     >
       <CloseGlyph onPress={onClose} label="Fermer" />
-      <StepPill order={3} subtitle="Conseil d'expert" subtitleSize="regular" capitals />
+      <StepPill order={3} subtitleSize="regular" capitals />
       <Text style={textStyles.h2}>{step?.name ?? ''}</Text>
       <View style={[styles.article, { maxWidth: width * 0.86 }]} testID="article">
         <RenderHtml source={source} contentWidth={width} baseStyle={baseStyle} />

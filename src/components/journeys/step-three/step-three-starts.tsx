@@ -26,7 +26,7 @@ export function StepThreeStarts(params: StepThreeStartsProps) {
   const onBack = useIntroNavigation(pageName, step?.journey, params);
 
   const onExpert = () => {
-    if (!expert) return;
+    if (!expert?.id) return;
     sendAnalyticsEvent('clic', {
       page_name: pageName,
       name_bouton: 'Voir le profil de l’expert',
@@ -55,7 +55,6 @@ export function StepThreeStarts(params: StepThreeStartsProps) {
       look="chevron"
       onBack={onBack}
       order={3}
-      subtitle="Conseil d'expert"
       clock="drawing"
       action={{ label: 'Lire', onPress: onRead }}
     >

@@ -43,7 +43,6 @@ export function StepTwoJourneyStart(params: StepTwoJourneyStartProps) {
       look="chevron"
       onBack={onBack}
       order={2}
-      subtitle="Notre météo"
       clock="picture"
       action={{ label: 'Continuer', onPress: onContinue }}
     >
