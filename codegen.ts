@@ -26,6 +26,10 @@ const config: CodegenConfig = {
         scalars,
       },
     },
+    // Units write `graphql(\`…\`)`: this map gives each text, unchanged, its operation's types.
+    'src/graphql/generated/documents.ts': {
+      plugins: ['./scripts/lib/typed-documents-plugin.ts'],
+    },
   },
 };
 
