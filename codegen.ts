@@ -9,6 +9,27 @@ const scalars = {
   BigInt: 'string',
 };
 
+// The records that the server's resolvers hand on as database rows rather than in the schema's shape.
+const rowTypes = [
+  'Answer',
+  'CategoriesTag',
+  'Category',
+  'Expert',
+  'Journey',
+  'JourneyTag',
+  'Mission',
+  'MissionQuestion',
+  'Notification',
+  'OnboardingSubject',
+  'Question',
+  'Step',
+  'Tag',
+  'User',
+  'UserMission',
+  'UserOpenJourney',
+  'UsersPairing',
+];
+
 // Both sides' types come from the server's schema; the app's documents live in src/graphql units.
 const config: CodegenConfig = {
   overwrite: true,
@@ -24,6 +45,26 @@ const config: CodegenConfig = {
         nonOptionalTypename: true,
         useTypeImports: true,
         scalars,
+      },
+    },
+    // Units write `graphql(\`…\`)`: this map gives each text, unchanged, its operation's types.
+    'src/graphql/generated/documents.ts': {
+      plugins: ['./scripts/lib/typed-documents-plugin.ts'],
+    },
+    'server/src/generated/resolvers.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        enumsAsTypes: true,
+        useTypeImports: true,
+        contextType: '../context.ts#Context',
+        mappers: {
+          ...Object.fromEntries(rowTypes.map((type) => [type, '../db/db.ts#Row'])),
+          // Sign-in payloads carry the new user's id only: their `user` resolver loads the record.
+          LoginPayload: '../accounts/resolvers.ts#SignInPayload',
+          RegisterPayload: '../accounts/resolvers.ts#SignInPayload',
+        },
+        // Date-times leave the database as `Date`s, which the scalar writes out.
+        scalars: { ...scalars, Datetime: { input: 'string', output: 'Date | string' } },
       },
     },
   },

@@ -9,7 +9,7 @@ export const graphqlDir = path.join(root, 'src', 'graphql');
 
 export type AppDocument = { file: string; name: string; document: DocumentNode };
 
-/** Every operation document of the app, read from the `gql` literals of its units. */
+/** Every operation document of the app, read from the `graphql(…)` texts of its units. */
 export function loadAppDocuments(): AppDocument[] {
   const files = readdirSync(graphqlDir)
     .filter((file) => /\.tsx?$/.test(file))

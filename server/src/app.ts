@@ -12,6 +12,7 @@ import { catalogueResolvers } from './catalogue/resolvers.ts';
 import { createContext, type Services } from './context.ts';
 import type { Db } from './db/db.ts';
 import { databaseInputError } from './errors.ts';
+import type { Resolvers } from './generated/resolvers.ts';
 import { journeyResolvers } from './journeys/resolvers.ts';
 import { missionResolvers } from './missions/resolvers.ts';
 import { logPusher, type Pusher } from './notifications/push.ts';
@@ -42,12 +43,12 @@ export type AppOptions = {
   logErrors?: boolean;
 };
 
-type ResolverMap = Record<string, Record<string, unknown>>;
-
-function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
-  const merged: ResolverMap = {};
+// Each domain's map is typed by the schema; yoga takes them as one.
+function mergeResolvers(...maps: Resolvers[]): Record<string, Record<string, unknown>> {
+  const merged: Record<string, Record<string, unknown>> = {};
   for (const map of maps) {
-    for (const [type, fields] of Object.entries(map)) {
+    for (const [type, fields] of Object.entries<object | undefined>(map)) {
+      if (!fields) continue;
       for (const field of Object.keys(fields)) {
         if (merged[type]?.[field]) throw new Error(`${type}.${field} is resolved twice`);
       }
@@ -63,13 +64,13 @@ export const resolvers = mergeResolvers(
     Date: dateScalar,
     Datetime: datetimeScalar,
     JSON: jsonScalar,
-  } as unknown as ResolverMap,
-  accountResolvers as ResolverMap,
-  userResolvers as ResolverMap,
-  missionResolvers as ResolverMap,
-  notificationResolvers as ResolverMap,
-  journeyResolvers as ResolverMap,
-  catalogueResolvers as ResolverMap,
+  },
+  accountResolvers,
+  userResolvers,
+  missionResolvers,
+  notificationResolvers,
+  journeyResolvers,
+  catalogueResolvers,
 );
 
 /** Remembers the texts of persisted queries by hash; the oldest go first past `max`. */

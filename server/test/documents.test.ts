@@ -62,7 +62,7 @@ function validationProblems(schema: GraphQLSchema, documents: AppDocument[]): st
 const documents = loadDocuments();
 
 test('every operation document of the app validates against the schema', () => {
-  assert.ok(documents.length > 0, `no gql document found under ${unitsDir}`);
+  assert.ok(documents.length > 0, `no graphql document found under ${unitsDir}`);
   assert.deepEqual(validationProblems(buildSchema(schemaText), documents), []);
 });
 

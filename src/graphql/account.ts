@@ -1,43 +1,34 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  ForgotPwdMutation,
-  ForgotPwdMutationVariables,
-  JoinPairingMutation,
-  JoinPairingMutationVariables,
-  ResetMyAppMutation,
-  ResetMyAppMutationVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 /** `boolean` false: no account has this pairing code. */
-export const JoinPairingDocument = gql`
+export const JoinPairingDocument = graphql(`
   mutation JoinPairing($input: JoinPairingInput!) {
     joinPairing(input: $input) {
       boolean
     }
   }
-` as TypedDocumentNode<JoinPairingMutation, JoinPairingMutationVariables>;
+`);
 
 export const { useMutation: useJoinPairingMutation } = entryPoints(JoinPairingDocument);
 
-export const ForgotPwdDocument = gql`
+export const ForgotPwdDocument = graphql(`
   mutation ForgotPwd($input: ForgotPasswordInput!) {
     forgotPassword(input: $input) {
       clientMutationId
     }
   }
-` as TypedDocumentNode<ForgotPwdMutation, ForgotPwdMutationVariables>;
+`);
 
 export const { useMutation: useForgotPwdMutation } = entryPoints(ForgotPwdDocument);
 
 /** Deletes the user's answers, journeys and pairing on the backend. */
-export const ResetMyAppDocument = gql`
+export const ResetMyAppDocument = graphql(`
   mutation ResetMyApp($input: ResetAppInput!) {
     resetApp(input: $input) {
       clientMutationId
     }
   }
-` as TypedDocumentNode<ResetMyAppMutation, ResetMyAppMutationVariables>;
+`);
 
 export const { useMutation: useResetMyAppMutation } = entryPoints(ResetMyAppDocument);

@@ -1,29 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  AnswerJourneyMoodQuizzMutation,
-  AnswerJourneyMoodQuizzMutationVariables,
-  AnswerJourneyOpenQuestionsMutation,
-  AnswerJourneyOpenQuestionsMutationVariables,
-  AnswerJourneyQuizzMutation,
-  AnswerJourneyQuizzMutationVariables,
-  AnswerMissionQuizzMutation,
-  AnswerMissionQuizzMutationVariables,
-  AnswerStepFiveMutation,
-  AnswerStepFiveMutationVariables,
-  MarkAsFinishedMutation,
-  MarkAsFinishedMutationVariables,
-  SaveMyAnswerMutation,
-  SaveMyAnswerMutationVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 // Each mutation sends everything one screen or quiz answered; the screens learn the new
 // statuses and counters by fetching their queries again. The payloads' texts are fixed (the
 // persisted-query id hashes them), so the three journey payloads are written out each time.
 
 /** A challenge accepted ("true") or declined ("declined"), or a question's text answer. */
-export const SaveMyAnswerDocument = gql`
+export const SaveMyAnswerDocument = graphql(`
   mutation SaveMyAnswer($input: SaveMyAnswerInput!) {
     saveMyAnswer(input: $input) {
       clientMutationId
@@ -37,48 +20,48 @@ export const SaveMyAnswerDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<SaveMyAnswerMutation, SaveMyAnswerMutationVariables>;
+`);
 
 export const { useMutation: useSaveMyAnswerMutation } = entryPoints(SaveMyAnswerDocument);
 
 /** The user has seen a mission's result. */
-export const MarkAsFinishedDocument = gql`
+export const MarkAsFinishedDocument = graphql(`
   mutation MarkAsFinished($input: MarkAsFinishedInput!) {
     markAsFinished(input: $input) {
       clientMutationId
     }
   }
-` as TypedDocumentNode<MarkAsFinishedMutation, MarkAsFinishedMutationVariables>;
+`);
 
 export const { useMutation: useMarkAsFinishedMutation } = entryPoints(MarkAsFinishedDocument);
 
-export const AnswerMissionQuizzDocument = gql`
+export const AnswerMissionQuizzDocument = graphql(`
   mutation AnswerMissionQuizz($input: AnswerMissionQuizzInput!) {
     answerMissionQuizz(input: $input) {
       clientMutationId
       boolean
     }
   }
-` as TypedDocumentNode<AnswerMissionQuizzMutation, AnswerMissionQuizzMutationVariables>;
+`);
 
 export const { useMutation: useAnswerMissionQuizzMutation } = entryPoints(
   AnswerMissionQuizzDocument,
 );
 
-export const AnswerJourneyQuizzDocument = gql`
+export const AnswerJourneyQuizzDocument = graphql(`
   mutation AnswerJourneyQuizz($input: AnswerJourneyQuizzInput!) {
     answerJourneyQuizz(input: $input) {
       clientMutationId
       boolean
     }
   }
-` as TypedDocumentNode<AnswerJourneyQuizzMutation, AnswerJourneyQuizzMutationVariables>;
+`);
 
 export const { useMutation: useAnswerJourneyQuizzMutation } = entryPoints(
   AnswerJourneyQuizzDocument,
 );
 
-export const AnswerJourneyMoodQuizzDocument = gql`
+export const AnswerJourneyMoodQuizzDocument = graphql(`
   mutation AnswerJourneyMoodQuizz($input: AnswerJourneyMoodQuizzInput!) {
     answerJourneyMoodQuizz(input: $input) {
       clientMutationId
@@ -93,13 +76,13 @@ export const AnswerJourneyMoodQuizzDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<AnswerJourneyMoodQuizzMutation, AnswerJourneyMoodQuizzMutationVariables>;
+`);
 
 export const { useMutation: useAnswerJourneyMoodQuizzMutation } = entryPoints(
   AnswerJourneyMoodQuizzDocument,
 );
 
-export const AnswerJourneyOpenQuestionsDocument = gql`
+export const AnswerJourneyOpenQuestionsDocument = graphql(`
   mutation AnswerJourneyOpenQuestions($input: AnswerJourneyOpenQuestionsInput!) {
     answerJourneyOpenQuestions(input: $input) {
       clientMutationId
@@ -114,17 +97,14 @@ export const AnswerJourneyOpenQuestionsDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<
-  AnswerJourneyOpenQuestionsMutation,
-  AnswerJourneyOpenQuestionsMutationVariables
->;
+`);
 
 export const { useMutation: useAnswerJourneyOpenQuestionsMutation } = entryPoints(
   AnswerJourneyOpenQuestionsDocument,
 );
 
 /** The couple's resolution: an offered option's text or the user's own. */
-export const AnswerStepFiveDocument = gql`
+export const AnswerStepFiveDocument = graphql(`
   mutation AnswerStepFive($input: AnswerStepFiveInput!) {
     answerStepFive(input: $input) {
       clientMutationId
@@ -139,6 +119,6 @@ export const AnswerStepFiveDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<AnswerStepFiveMutation, AnswerStepFiveMutationVariables>;
+`);
 
 export const { useMutation: useAnswerStepFiveMutation } = entryPoints(AnswerStepFiveDocument);

@@ -1,18 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  CheckEmailAvailabilityQuery,
-  CheckEmailAvailabilityQueryVariables,
-  LoginMutation,
-  LoginMutationVariables,
-  LogoutMutation,
-  LogoutMutationVariables,
-  RegisterMutation,
-  RegisterMutationVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
-export const LoginDocument = gql`
+export const LoginDocument = graphql(`
   mutation Login($input: LoginInput!) {
     login(input: $input) {
       accessToken
@@ -23,23 +12,23 @@ export const LoginDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<LoginMutation, LoginMutationVariables>;
+`);
 
 export const { useMutation: useLoginMutation } = entryPoints(LoginDocument);
 
 // `__typename` is part of the text on purpose: the client then adds none of its own here.
-export const LogoutDocument = gql`
+export const LogoutDocument = graphql(`
   mutation Logout {
     logout {
       success
       __typename
     }
   }
-` as TypedDocumentNode<LogoutMutation, LogoutMutationVariables>;
+`);
 
 export const { useMutation: useLogoutMutation } = entryPoints(LogoutDocument);
 
-export const RegisterDocument = gql`
+export const RegisterDocument = graphql(`
   mutation Register($input: RegisterInput!) {
     register(input: $input) {
       accessToken
@@ -51,15 +40,15 @@ export const RegisterDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<RegisterMutation, RegisterMutationVariables>;
+`);
 
 export const { useMutation: useRegisterMutation } = entryPoints(RegisterDocument);
 
-export const CheckEmailAvailabilityDocument = gql`
+export const CheckEmailAvailabilityDocument = graphql(`
   query CheckEmailAvailability($email: String!) {
     emailIsAvailable(email: $email)
   }
-` as TypedDocumentNode<CheckEmailAvailabilityQuery, CheckEmailAvailabilityQueryVariables>;
+`);
 
 export const {
   useQuery: useCheckEmailAvailabilityQuery,

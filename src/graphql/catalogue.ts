@@ -1,19 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  GetAllCategoriesOrderByQuery,
-  GetAllCategoriesOrderByQueryVariables,
-  GetJourneysForCategoryScreenQuery,
-  GetJourneysForCategoryScreenQueryVariables,
-  GetNewJourneysQuery,
-  GetNewJourneysQueryVariables,
-  GetTagsWithJourneysQuery,
-  GetTagsWithJourneysQueryVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 /** Every published journey marked new. */
-export const GetNewJourneysDocument = gql`
+export const GetNewJourneysDocument = graphql(`
   query GetNewJourneys {
     journeys(condition: {isPublished: true, isNew: true}) {
       nodes {
@@ -39,12 +28,12 @@ export const GetNewJourneysDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetNewJourneysQuery, GetNewJourneysQueryVariables>;
+`);
 
 export const { useQuery: useGetNewJourneysQuery, useLazyQuery: useGetNewJourneysLazyQuery } =
   entryPoints(GetNewJourneysDocument);
 
-export const GetAllCategoriesOrderByDocument = gql`
+export const GetAllCategoriesOrderByDocument = graphql(`
   query GetAllCategoriesOrderBy($orderBy: [CategoriesOrderBy!]) {
     categories(orderBy: $orderBy) {
       nodes {
@@ -56,7 +45,7 @@ export const GetAllCategoriesOrderByDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetAllCategoriesOrderByQuery, GetAllCategoriesOrderByQueryVariables>;
+`);
 
 export const {
   useQuery: useGetAllCategoriesOrderByQuery,
@@ -64,7 +53,7 @@ export const {
 } = entryPoints(GetAllCategoriesOrderByDocument);
 
 /** The category's tags, as the filter chips of its page. */
-export const GetTagsWithJourneysDocument = gql`
+export const GetTagsWithJourneysDocument = graphql(`
   query GetTagsWithJourneys($vCategoryId: UUID!) {
     getTagsWithJourneys(vCategoryId: $vCategoryId) {
       nodes {
@@ -74,7 +63,7 @@ export const GetTagsWithJourneysDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetTagsWithJourneysQuery, GetTagsWithJourneysQueryVariables>;
+`);
 
 export const {
   useQuery: useGetTagsWithJourneysQuery,
@@ -83,7 +72,7 @@ export const {
 
 // A page of the category's tag links, each with all of its tag's published journeys: the new
 // ones and the others in two aliased lists.
-export const GetJourneysForCategoryScreenDocument = gql`
+export const GetJourneysForCategoryScreenDocument = graphql(`
   query GetJourneysForCategoryScreen($categoryId: UUID!, $filter: CategoriesTagFilter, $offset: Int, $first: Int) {
     currentUser {
       id
@@ -163,10 +152,7 @@ export const GetJourneysForCategoryScreenDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<
-  GetJourneysForCategoryScreenQuery,
-  GetJourneysForCategoryScreenQueryVariables
->;
+`);
 
 export const {
   useQuery: useGetJourneysForCategoryScreenQuery,

@@ -1,19 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  CurrentUserQuery,
-  CurrentUserQueryVariables,
-  GetCurrentUserAnswersCountsQuery,
-  GetCurrentUserAnswersCountsQueryVariables,
-  GetCurrentUserAnswersQuery,
-  GetCurrentUserAnswersQueryVariables,
-  UserAnswerStreaksQuery,
-  UserAnswerStreaksQueryVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 // `coUser` is selected twice; the backend merges both into one record.
-export const CurrentUserDocument = gql`
+export const CurrentUserDocument = graphql(`
   query CurrentUser {
     currentUser {
       id
@@ -114,13 +103,13 @@ export const CurrentUserDocument = gql`
     }
     currentUserCoUserId
   }
-` as TypedDocumentNode<CurrentUserQuery, CurrentUserQueryVariables>;
+`);
 
 export const { useQuery: useCurrentUserQuery, useLazyQuery: useCurrentUserLazyQuery } =
   entryPoints(CurrentUserDocument);
 
 /** One user's answer rows, the most recently updated first: the streaks read the first as the latest. */
-export const UserAnswerStreaksDocument = gql`
+export const UserAnswerStreaksDocument = graphql(`
   query UserAnswerStreaks($userId: UUID!) {
     answers(filter: {userId: {equalTo: $userId}}, orderBy: UPDATED_AT_DESC) {
       nodes {
@@ -132,12 +121,12 @@ export const UserAnswerStreaksDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<UserAnswerStreaksQuery, UserAnswerStreaksQueryVariables>;
+`);
 
 export const { useQuery: useUserAnswerStreaksQuery, useLazyQuery: useUserAnswerStreaksLazyQuery } =
   entryPoints(UserAnswerStreaksDocument);
 
-export const GetCurrentUserAnswersDocument = gql`
+export const GetCurrentUserAnswersDocument = graphql(`
   query GetCurrentUserAnswers($orderBy: [AnswersOrderBy!]) {
     currentUserCoUserId
     currentUser {
@@ -183,7 +172,7 @@ export const GetCurrentUserAnswersDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetCurrentUserAnswersQuery, GetCurrentUserAnswersQueryVariables>;
+`);
 
 export const {
   useQuery: useGetCurrentUserAnswersQuery,
@@ -191,7 +180,7 @@ export const {
 } = entryPoints(GetCurrentUserAnswersDocument);
 
 /** The six to-do and unread counters, the experience points and the partner's presence. */
-export const GetCurrentUserAnswersCountsDocument = gql`
+export const GetCurrentUserAnswersCountsDocument = graphql(`
   query GetCurrentUserAnswersCounts($filter: Int) {
     currentUser {
       id
@@ -224,7 +213,7 @@ export const GetCurrentUserAnswersCountsDocument = gql`
       actionNotreadCount
     }
   }
-` as TypedDocumentNode<GetCurrentUserAnswersCountsQuery, GetCurrentUserAnswersCountsQueryVariables>;
+`);
 
 export const {
   useQuery: useGetCurrentUserAnswersCountsQuery,

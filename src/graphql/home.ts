@@ -1,17 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  AwaitingAnswersQuery,
-  AwaitingAnswersQueryVariables,
-  GetAllUserJourneysQuery,
-  GetAllUserJourneysQueryVariables,
-  RecommendedJourneysQuery,
-  RecommendedJourneysQueryVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 /** The missions on which the partner has answered and the user has not, newest first. */
-export const AwaitingAnswersDocument = gql`
+export const AwaitingAnswersDocument = graphql(`
   query AwaitingAnswers {
     currentUser {
       id
@@ -34,13 +25,13 @@ export const AwaitingAnswersDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<AwaitingAnswersQuery, AwaitingAnswersQueryVariables>;
+`);
 
 export const { useQuery: useAwaitingAnswersQuery, useLazyQuery: useAwaitingAnswersLazyQuery } =
   entryPoints(AwaitingAnswersDocument);
 
 /** The backend's recommendations for the couple, in its own order. */
-export const RecommendedJourneysDocument = gql`
+export const RecommendedJourneysDocument = graphql(`
   query RecommendedJourneys {
     currentUser {
       id
@@ -58,7 +49,7 @@ export const RecommendedJourneysDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<RecommendedJourneysQuery, RecommendedJourneysQueryVariables>;
+`);
 
 export const {
   useQuery: useRecommendedJourneysQuery,
@@ -66,7 +57,7 @@ export const {
 } = entryPoints(RecommendedJourneysDocument);
 
 /** The user's open journeys; the home screen filters out those standing at the checklist step. */
-export const GetAllUserJourneysDocument = gql`
+export const GetAllUserJourneysDocument = graphql(`
   query GetAllUserJourneys($first: Int, $condition: UserOpenJourneyCondition!, $filter: UserOpenJourneyFilter!, $last: Int) {
     userOpenJourneys(
       first: $first
@@ -119,7 +110,7 @@ export const GetAllUserJourneysDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetAllUserJourneysQuery, GetAllUserJourneysQueryVariables>;
+`);
 
 export const {
   useQuery: useGetAllUserJourneysQuery,

@@ -1,33 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  CompleteStepThreeMutation,
-  CompleteStepThreeMutationVariables,
-  GetStep1Query,
-  GetStep1QueryVariables,
-  GetStep2Query,
-  GetStep2QueryVariables,
-  GetStep3Query,
-  GetStep3QueryVariables,
-  GetStep4Query,
-  GetStep4QueryVariables,
-  GetStep5Query,
-  GetStep5QueryVariables,
-  StepFourResultsQuery,
-  StepFourResultsQueryVariables,
-  StepOneResultsQueryQuery,
-  StepOneResultsQueryQueryVariables,
-  StepTwoResultsQueryQuery,
-  StepTwoResultsQueryQueryVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 // The step documents ask for the journey's tag chain down to the category: the step screens
 // return to the journey home page under the journey's first category. `getStep` takes the step
 // kind as a text.
 
 /** Step one, the couple quiz: its questions for oneself and in the partner's place. */
-export const GetStep1Document = gql`
+export const GetStep1Document = graphql(`
   query GetStep1($journeyId: UUID!) {
     currentUser {
       id
@@ -76,13 +55,13 @@ export const GetStep1Document = gql`
       }
     }
   }
-` as TypedDocumentNode<GetStep1Query, GetStep1QueryVariables>;
+`);
 
 export const { useQuery: useGetStep1Query, useLazyQuery: useGetStep1LazyQuery } =
   entryPoints(GetStep1Document);
 
 // The results fields are filled by the backend once both partners have answered.
-export const StepOneResultsQueryDocument = gql`
+export const StepOneResultsQueryDocument = graphql(`
   query StepOneResultsQuery($journeyId: UUID!) {
     journey(id: $journeyId) {
       id
@@ -132,7 +111,7 @@ export const StepOneResultsQueryDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<StepOneResultsQueryQuery, StepOneResultsQueryQueryVariables>;
+`);
 
 export const {
   useQuery: useStepOneResultsQueryQuery,
@@ -140,7 +119,7 @@ export const {
 } = entryPoints(StepOneResultsQueryDocument);
 
 /** Step two, the mood quiz: one statement per question, rated on a five-point scale. */
-export const GetStep2Document = gql`
+export const GetStep2Document = graphql(`
   query GetStep2($journeyId: UUID!) {
     currentUser {
       id
@@ -187,12 +166,12 @@ export const GetStep2Document = gql`
       }
     }
   }
-` as TypedDocumentNode<GetStep2Query, GetStep2QueryVariables>;
+`);
 
 export const { useQuery: useGetStep2Query, useLazyQuery: useGetStep2LazyQuery } =
   entryPoints(GetStep2Document);
 
-export const StepTwoResultsQueryDocument = gql`
+export const StepTwoResultsQueryDocument = graphql(`
   query StepTwoResultsQuery($journeyId: UUID!) {
     journey(id: $journeyId) {
       id
@@ -239,7 +218,7 @@ export const StepTwoResultsQueryDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<StepTwoResultsQueryQuery, StepTwoResultsQueryQueryVariables>;
+`);
 
 export const {
   useQuery: useStepTwoResultsQueryQuery,
@@ -247,7 +226,7 @@ export const {
 } = entryPoints(StepTwoResultsQueryDocument);
 
 /** Step three, the expert's article (`content` is the editor's block document). */
-export const GetStep3Document = gql`
+export const GetStep3Document = graphql(`
   query GetStep3($journeyId: UUID!) {
     currentUser {
       id
@@ -297,13 +276,13 @@ export const GetStep3Document = gql`
       }
     }
   }
-` as TypedDocumentNode<GetStep3Query, GetStep3QueryVariables>;
+`);
 
 export const { useQuery: useGetStep3Query, useLazyQuery: useGetStep3LazyQuery } =
   entryPoints(GetStep3Document);
 
 /** Marks step three as read; the backend then advances the user's step counter. */
-export const CompleteStepThreeDocument = gql`
+export const CompleteStepThreeDocument = graphql(`
   mutation CompleteStepThree($input: CompleteStepThreeInput!) {
     completeStepThree(input: $input) {
       userOpenJourney {
@@ -350,12 +329,12 @@ export const CompleteStepThreeDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<CompleteStepThreeMutation, CompleteStepThreeMutationVariables>;
+`);
 
 export const { useMutation: useCompleteStepThreeMutation } = entryPoints(CompleteStepThreeDocument);
 
 /** Step four, the open questions. */
-export const GetStep4Document = gql`
+export const GetStep4Document = graphql(`
   query GetStep4($journeyId: UUID!) {
     currentUser {
       id
@@ -402,12 +381,12 @@ export const GetStep4Document = gql`
       }
     }
   }
-` as TypedDocumentNode<GetStep4Query, GetStep4QueryVariables>;
+`);
 
 export const { useQuery: useGetStep4Query, useLazyQuery: useGetStep4LazyQuery } =
   entryPoints(GetStep4Document);
 
-export const StepFourResultsDocument = gql`
+export const StepFourResultsDocument = graphql(`
   query StepFourResults($journeyId: UUID!) {
     journey(id: $journeyId) {
       id
@@ -454,13 +433,13 @@ export const StepFourResultsDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<StepFourResultsQuery, StepFourResultsQueryVariables>;
+`);
 
 export const { useQuery: useStepFourResultsQuery, useLazyQuery: useStepFourResultsLazyQuery } =
   entryPoints(StepFourResultsDocument);
 
 /** Step five; its first question carries the offered resolutions and the couple's kept one. */
-export const GetStep5Document = gql`
+export const GetStep5Document = graphql(`
   query GetStep5($journeyId: UUID!) {
     currentUser {
       id
@@ -509,7 +488,7 @@ export const GetStep5Document = gql`
       }
     }
   }
-` as TypedDocumentNode<GetStep5Query, GetStep5QueryVariables>;
+`);
 
 export const { useQuery: useGetStep5Query, useLazyQuery: useGetStep5LazyQuery } =
   entryPoints(GetStep5Document);

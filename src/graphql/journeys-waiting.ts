@@ -1,13 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  JourneysWaitingForMeQuery,
-  JourneysWaitingForMeQueryVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 /** The partner's started journeys that wait for the signed-in user (the "Parcours" badge). */
-export const JourneysWaitingForMeDocument = gql`
+export const JourneysWaitingForMeDocument = graphql(`
   query JourneysWaitingForMe {
     currentUser {
       id
@@ -19,7 +14,7 @@ export const JourneysWaitingForMeDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<JourneysWaitingForMeQuery, JourneysWaitingForMeQueryVariables>;
+`);
 
 export const {
   useQuery: useJourneysWaitingForMeQuery,

@@ -1,16 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  GetCurrentUserOpenJourneysQuery,
-  GetCurrentUserOpenJourneysQueryVariables,
-  GetJourneyQuery,
-  GetJourneyQueryVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 // Both partners' started journeys; each entry's `status` is its list owner's, while the two
 // step counters are always the viewer's (`currentUserStep`) and the partner's.
-export const GetCurrentUserOpenJourneysDocument = gql`
+export const GetCurrentUserOpenJourneysDocument = graphql(`
   query GetCurrentUserOpenJourneys {
     currentUser {
       id
@@ -54,7 +47,7 @@ export const GetCurrentUserOpenJourneysDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetCurrentUserOpenJourneysQuery, GetCurrentUserOpenJourneysQueryVariables>;
+`);
 
 export const {
   useQuery: useGetCurrentUserOpenJourneysQuery,
@@ -62,7 +55,7 @@ export const {
 } = entryPoints(GetCurrentUserOpenJourneysDocument);
 
 /** The journey with both partners' step counters and its steps with their experts. */
-export const GetJourneyDocument = gql`
+export const GetJourneyDocument = graphql(`
   query GetJourney($id: UUID!) {
     currentUser {
       id
@@ -99,7 +92,7 @@ export const GetJourneyDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetJourneyQuery, GetJourneyQueryVariables>;
+`);
 
 export const { useQuery: useGetJourneyQuery, useLazyQuery: useGetJourneyLazyQuery } =
   entryPoints(GetJourneyDocument);

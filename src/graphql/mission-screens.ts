@@ -1,19 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  FinishScreenQueryQuery,
-  FinishScreenQueryQueryVariables,
-  GetDoneActionsQuery,
-  GetDoneActionsQueryVariables,
-  QuestionResultsQuery,
-  QuestionResultsQueryVariables,
-  QuizzResultsQuery,
-  QuizzResultsQueryVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 /** The published missions of every type that the user has answered. */
-export const GetDoneActionsDocument = gql`
+export const GetDoneActionsDocument = graphql(`
   query GetDoneActions {
     currentUser {
       id
@@ -36,13 +25,13 @@ export const GetDoneActionsDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetDoneActionsQuery, GetDoneActionsQueryVariables>;
+`);
 
 export const { useQuery: useGetDoneActionsQuery, useLazyQuery: useGetDoneActionsLazyQuery } =
   entryPoints(GetDoneActionsDocument);
 
 /** The partner's first name for the finish screens. */
-export const FinishScreenQueryDocument = gql`
+export const FinishScreenQueryDocument = graphql(`
   query FinishScreenQuery {
     currentUser {
       id
@@ -52,13 +41,13 @@ export const FinishScreenQueryDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<FinishScreenQueryQuery, FinishScreenQueryQueryVariables>;
+`);
 
 export const { useQuery: useFinishScreenQueryQuery, useLazyQuery: useFinishScreenQueryLazyQuery } =
   entryPoints(FinishScreenQueryDocument);
 
 /** Both partners' answers to a question mission. */
-export const QuestionResultsDocument = gql`
+export const QuestionResultsDocument = graphql(`
   query QuestionResults($missionId: UUID!) {
     mission(id: $missionId) {
       id
@@ -76,13 +65,13 @@ export const QuestionResultsDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<QuestionResultsQuery, QuestionResultsQueryVariables>;
+`);
 
 export const { useQuery: useQuestionResultsQuery, useLazyQuery: useQuestionResultsLazyQuery } =
   entryPoints(QuestionResultsDocument);
 
 /** Both passes of both partners on a quiz mission, with the matches. */
-export const QuizzResultsDocument = gql`
+export const QuizzResultsDocument = graphql(`
   query QuizzResults($missionId: UUID!) {
     mission(id: $missionId) {
       id
@@ -112,7 +101,7 @@ export const QuizzResultsDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<QuizzResultsQuery, QuizzResultsQueryVariables>;
+`);
 
 export const { useQuery: useQuizzResultsQuery, useLazyQuery: useQuizzResultsLazyQuery } =
   entryPoints(QuizzResultsDocument);

@@ -1,15 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  GetMissionQuery,
-  GetMissionQueryVariables,
-  GetMissionsByTypeQuery,
-  GetMissionsByTypeQueryVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 /** One mission with its questions; `mission` is null for an unknown id. */
-export const GetMissionDocument = gql`
+export const GetMissionDocument = graphql(`
   query GetMission($id: UUID!) {
     currentUser {
       id
@@ -52,13 +45,13 @@ export const GetMissionDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetMissionQuery, GetMissionQueryVariables>;
+`);
 
 export const { useQuery: useGetMissionQuery, useLazyQuery: useGetMissionLazyQuery } =
   entryPoints(GetMissionDocument);
 
 // A page is ten missions: the size belongs to the text, callers only move the offset.
-export const GetMissionsByTypeDocument = gql`
+export const GetMissionsByTypeDocument = graphql(`
   query GetMissionsByType($type: String!, $offset: Int, $filter: MissionFilter, $doneOnly: Boolean) {
     getMissions(
       missionType: $type
@@ -101,7 +94,7 @@ export const GetMissionsByTypeDocument = gql`
       actionNotreadCount
     }
   }
-` as TypedDocumentNode<GetMissionsByTypeQuery, GetMissionsByTypeQueryVariables>;
+`);
 
 export const { useQuery: useGetMissionsByTypeQuery, useLazyQuery: useGetMissionsByTypeLazyQuery } =
   entryPoints(GetMissionsByTypeDocument);

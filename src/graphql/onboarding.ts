@@ -1,13 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  GetAllOnboardingSubjectsQuery,
-  GetAllOnboardingSubjectsQueryVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 /** The topics offered by the questionnaire, asked before the account exists. */
-export const GetAllOnboardingSubjectsDocument = gql`
+export const GetAllOnboardingSubjectsDocument = graphql(`
   query GetAllOnboardingSubjects {
     onboardingSubjects(orderBy: ORDER_ASC) {
       nodes {
@@ -17,7 +12,7 @@ export const GetAllOnboardingSubjectsDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetAllOnboardingSubjectsQuery, GetAllOnboardingSubjectsQueryVariables>;
+`);
 
 export const {
   useQuery: useGetAllOnboardingSubjectsQuery,

@@ -1,20 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  ChangePasswordUserMutation,
-  ChangePasswordUserMutationVariables,
-  CurrentUserStatsQuery,
-  CurrentUserStatsQueryVariables,
-  GetAllExpertsQuery,
-  GetAllExpertsQueryVariables,
-  GetExpertByIdQuery,
-  GetExpertByIdQueryVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 // Five counts of the statistics card, each a list under an alias with only its `totalCount`.
 // No count of the partner's finished journeys: the card shows the user's on both sides.
-export const CurrentUserStatsDocument = gql`
+export const CurrentUserStatsDocument = graphql(`
   query CurrentUserStats {
     currentUser {
       myFinishedJourneys: userOpenJourneys(condition: {status: FINISHED}) {
@@ -44,13 +33,13 @@ export const CurrentUserStatsDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<CurrentUserStatsQuery, CurrentUserStatsQueryVariables>;
+`);
 
 export const { useQuery: useCurrentUserStatsQuery, useLazyQuery: useCurrentUserStatsLazyQuery } =
   entryPoints(CurrentUserStatsDocument);
 
 /** Every expert, last names ascending. */
-export const GetAllExpertsDocument = gql`
+export const GetAllExpertsDocument = graphql(`
   query GetAllExperts {
     experts(orderBy: LASTNAME_ASC) {
       nodes {
@@ -63,12 +52,12 @@ export const GetAllExpertsDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetAllExpertsQuery, GetAllExpertsQueryVariables>;
+`);
 
 export const { useQuery: useGetAllExpertsQuery, useLazyQuery: useGetAllExpertsLazyQuery } =
   entryPoints(GetAllExpertsDocument);
 
-export const GetExpertByIdDocument = gql`
+export const GetExpertByIdDocument = graphql(`
   query GetExpertById($id: UUID!) {
     expert(id: $id) {
       avatar
@@ -79,20 +68,20 @@ export const GetExpertByIdDocument = gql`
       profession
     }
   }
-` as TypedDocumentNode<GetExpertByIdQuery, GetExpertByIdQueryVariables>;
+`);
 
 export const { useQuery: useGetExpertByIdQuery, useLazyQuery: useGetExpertByIdLazyQuery } =
   entryPoints(GetExpertByIdDocument);
 
 // The backend's refusals "is too weak" and "Incorrect password" come back as errors.
-export const ChangePasswordUserDocument = gql`
+export const ChangePasswordUserDocument = graphql(`
   mutation ChangePasswordUser($input: ChangePasswordInput!) {
     changePassword(input: $input) {
       boolean
       clientMutationId
     }
   }
-` as TypedDocumentNode<ChangePasswordUserMutation, ChangePasswordUserMutationVariables>;
+`);
 
 export const { useMutation: useChangePasswordUserMutation } = entryPoints(
   ChangePasswordUserDocument,

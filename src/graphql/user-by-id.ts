@@ -1,10 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type { GetUserByIdQuery, GetUserByIdQueryVariables } from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 /** One user by id; the app asks it for the partner and reads the first name. */
-export const GetUserByIdDocument = gql`
+export const GetUserByIdDocument = graphql(`
   query GetUserById($id: UUID!) {
     user(id: $id) {
       id
@@ -65,7 +63,7 @@ export const GetUserByIdDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<GetUserByIdQuery, GetUserByIdQueryVariables>;
+`);
 
 export const { useQuery: useGetUserByIdQuery, useLazyQuery: useGetUserByIdLazyQuery } =
   entryPoints(GetUserByIdDocument);

@@ -1,15 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import { entryPoints } from '@/graphql/entry-points';
-import type {
-  DeleteCurrentUserMutation,
-  DeleteCurrentUserMutationVariables,
-  UpdateUserMutation,
-  UpdateUserMutationVariables,
-} from '@/graphql/generated/types';
+import { graphql } from '@/graphql/generated/documents';
 
 // The returned user carries no `id`, so the cached current user only changes on a refetch.
-export const UpdateUserDocument = gql`
+export const UpdateUserDocument = graphql(`
   mutation UpdateUser($input: UpdateUserInput!) {
     updateUser(input: $input) {
       clientMutationId
@@ -28,17 +21,17 @@ export const UpdateUserDocument = gql`
       }
     }
   }
-` as TypedDocumentNode<UpdateUserMutation, UpdateUserMutationVariables>;
+`);
 
 export const { useMutation: useUpdateUserMutation } = entryPoints(UpdateUserDocument);
 
 /** Sent with an empty `input` record. */
-export const DeleteCurrentUserDocument = gql`
+export const DeleteCurrentUserDocument = graphql(`
   mutation DeleteCurrentUser($input: DeleteCurrentUserInput!) {
     deleteCurrentUser(input: $input) {
       boolean
     }
   }
-` as TypedDocumentNode<DeleteCurrentUserMutation, DeleteCurrentUserMutationVariables>;
+`);
 
 export const { useMutation: useDeleteCurrentUserMutation } = entryPoints(DeleteCurrentUserDocument);

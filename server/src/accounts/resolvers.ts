@@ -5,6 +5,7 @@ import { one, run } from '../db/db.ts';
 import { selectSql } from '../db/lists.ts';
 import { raw, sql } from '../db/sql.ts';
 import { badInput } from '../errors.ts';
+import type { Resolvers } from '../generated/resolvers.ts';
 import { newPairingKey } from '../users/pairing-key.ts';
 import { userSpec } from '../users/records.ts';
 import {
@@ -14,10 +15,11 @@ import {
   MIN_PASSWORD_LENGTH,
   verifyPassword,
 } from './passwords.ts';
-import { openSession } from './sessions.ts';
+import { openSession, type SignIn } from './sessions.ts';
 import { digest, randomToken } from './tokens.ts';
 
-type Input<T> = { input: T & { clientMutationId?: string | null } };
+/** What signing in or up gives: the tokens and the new viewer's id, whose record `user` loads. */
+export type SignInPayload = SignIn & { user: { id: string }; clientMutationId?: string | null };
 
 const RESET_HOURS = 1;
 
@@ -49,19 +51,15 @@ export async function emailTaken(
   return row !== undefined;
 }
 
-export const accountResolvers = {
+export const accountResolvers: Resolvers = {
   Query: {
-    async emailIsAvailable(_root: unknown, { email }: { email: string }, ctx: Context) {
+    async emailIsAvailable(_root, { email }, ctx) {
       return !(await emailTaken(ctx, email));
     },
   },
 
   Mutation: {
-    async login(
-      _root: unknown,
-      { input }: Input<{ username: string; password: string }>,
-      ctx: Context,
-    ) {
+    async login(_root, { input }, ctx) {
       const account = await one<{ user_id: string; password_hash: string }>(
         ctx.db,
         sql`SELECT a.user_id, a.password_hash FROM accounts a JOIN users u ON u.id = a.user_id
@@ -76,26 +74,14 @@ export const accountResolvers = {
       return { ...tokens, user: { id: account.user_id }, clientMutationId: input.clientMutationId };
     },
 
-    async logout(_root: unknown, _args: unknown, ctx: Context) {
+    async logout(_root, _args, ctx) {
       // Also after the account was deleted: the session simply no longer exists.
       const claims = ctx.token ? await ctx.services.tokens.verifyAccess(ctx.token) : null;
       if (claims) await run(ctx.db, sql`DELETE FROM sessions WHERE id = ${claims.sessionId}`);
       return { success: true };
     },
 
-    async register(
-      _root: unknown,
-      {
-        input,
-      }: Input<{
-        firstname: string;
-        lastname: string;
-        email: string;
-        password: string;
-        birthdate?: string | null;
-      }>,
-      ctx: Context,
-    ) {
+    async register(_root, { input }, ctx) {
       checkEmail(input.email);
       checkNewPassword(input.password);
       if (await emailTaken(ctx, input.email)) {
@@ -123,7 +109,7 @@ export const accountResolvers = {
       return { ...tokens, user: { id: userId }, clientMutationId: input.clientMutationId };
     },
 
-    async forgotPassword(_root: unknown, { input }: Input<{ email: string }>, ctx: Context) {
+    async forgotPassword(_root, { input }, ctx) {
       // The answer is the same whether or not an account has the address.
       const user = await one<{ id: string; email: string; firstname: string | null }>(
         ctx.db,
@@ -154,11 +140,7 @@ export const accountResolvers = {
       return { clientMutationId: input.clientMutationId };
     },
 
-    async changePassword(
-      _root: unknown,
-      { input }: Input<{ oldPassword: string; newPassword: string }>,
-      ctx: Context,
-    ) {
+    async changePassword(_root, { input }, ctx) {
       const viewer = await ctx.requireViewer();
       const account = await one<{ password_hash: string }>(
         ctx.db,
@@ -175,7 +157,7 @@ export const accountResolvers = {
       return { boolean: true, clientMutationId: input.clientMutationId };
     },
 
-    async deleteCurrentUser(_root: unknown, { input }: Input<object>, ctx: Context) {
+    async deleteCurrentUser(_root, { input }, ctx) {
       const viewer = await ctx.requireViewer();
       await ctx.db.transaction(async (tx) => {
         // The former partner's results become unseen again should they pair anew.
@@ -195,7 +177,7 @@ export const accountResolvers = {
 };
 
 // The payloads of sign-in carry the new viewer, whom the request's token does not name yet.
-async function payloadUser(payload: { user: { id: string } }, _args: unknown, ctx: Context) {
+async function payloadUser(payload: SignInPayload, _args: unknown, ctx: Context) {
   const t = raw('t0');
   const scope = { viewerId: payload.user.id, partnerId: null };
   const row = await one(

@@ -1,7 +1,8 @@
 import type { Context } from '../context.ts';
-import type { ListArgs, RecordSpec } from '../db/lists.ts';
+import type { RecordSpec } from '../db/lists.ts';
 import { belongsTo, hasMany, listRecords, rootById, rootList } from '../db/records.ts';
 import { sql } from '../db/sql.ts';
+import type { QueryGetTagsWithJourneysArgs, Resolvers } from '../generated/resolvers.ts';
 import { categoryServed, journeyServed } from '../journeys/access.ts';
 import { journeySpec } from '../journeys/records.ts';
 import { pictureField } from './file-address.ts';
@@ -26,13 +27,13 @@ function tagsOfCategory(categoryId: string): RecordSpec {
 
 function getTagsWithJourneys(
   _root: unknown,
-  { vCategoryId, ...args }: ListArgs & { vCategoryId: string },
+  { vCategoryId, ...args }: QueryGetTagsWithJourneysArgs,
   ctx: Context,
 ) {
   return listRecords(ctx, tagsOfCategory(vCategoryId), args);
 }
 
-export const catalogueResolvers = {
+export const catalogueResolvers: Resolvers = {
   Query: {
     category: rootById(() => categorySpec),
     categories: rootList(() => categorySpec),

@@ -18,11 +18,11 @@ import { raw, sql, type Sql } from './sql.ts';
 
 export type Where = (t: Sql, scope: Scope) => Sql;
 
-type Resolver<P = Row> = (
-  parent: P,
-  args: ListArgs & Record<string, unknown>,
+type Resolver<Result, Args = unknown, Parent = Row> = (
+  parent: Parent,
+  args: Args,
   ctx: Context,
-) => unknown;
+) => Promise<Result>;
 
 function stableKey(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(stableKey).join(',')}]`;
@@ -35,8 +35,8 @@ function stableKey(value: unknown): string {
   return JSON.stringify(value) ?? 'undefined';
 }
 
-function listArgs(args: Record<string, unknown>): ListArgs {
-  const { first, offset, orderBy, condition, filter } = args as ListArgs;
+function listArgs(args: ListArgs): ListArgs {
+  const { first, offset, orderBy, condition, filter } = args;
   return { first, offset, orderBy, condition, filter };
 }
 
@@ -65,7 +65,7 @@ export async function loadById(
 }
 
 /** The record that `parent[field]` points at. */
-export function belongsTo(spec: () => RecordSpec, field: string): Resolver {
+export function belongsTo(spec: () => RecordSpec, field: string): Resolver<Row | null> {
   return (parent, _args, ctx) => loadById(ctx, spec(), parent[field] as string | null);
 }
 
@@ -80,7 +80,11 @@ export type HasManyOptions = {
 };
 
 /** A list under each parent, one query for all the parents of one level of the result. */
-export function hasMany(spec: () => RecordSpec, name: string, options: HasManyOptions): Resolver {
+export function hasMany(
+  spec: () => RecordSpec,
+  name: string,
+  options: HasManyOptions,
+): Resolver<Connection<Row>, ListArgs> {
   return async (parent, rawArgs, ctx) => {
     const key = parent[options.parentField ?? 'id'];
     if (key == null) return { nodes: [], totalCount: 0 };
@@ -124,7 +128,8 @@ export function hasMany(spec: () => RecordSpec, name: string, options: HasManyOp
         return lists;
       },
     );
-    return batcher.load(key);
+    // Every key of the batch has its list.
+    return (await batcher.load(key))!;
   };
 }
 
@@ -145,12 +150,15 @@ export async function listRecords(
   return { nodes: [], totalCount: count.count };
 }
 
-export function rootList(spec: () => RecordSpec, where?: Where): Resolver<unknown> {
+export function rootList(
+  spec: () => RecordSpec,
+  where?: Where,
+): Resolver<Connection<Row>, ListArgs, unknown> {
   return (_root, args, ctx) => listRecords(ctx, spec(), listArgs(args), where);
 }
 
-export function rootById(spec: () => RecordSpec): Resolver<unknown> {
-  return (_root, args, ctx) => loadById(ctx, spec(), args.id as string);
+export function rootById(spec: () => RecordSpec): Resolver<Row | null, { id: string }, unknown> {
+  return (_root, args, ctx) => loadById(ctx, spec(), args.id);
 }
 
 /** Rows of the viewer and of the partner only; nothing for nobody. */

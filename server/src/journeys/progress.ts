@@ -5,13 +5,19 @@ import { one, run, type Queryable } from '../db/db.ts';
 import { loadById } from '../db/records.ts';
 import { sql } from '../db/sql.ts';
 import { badInput, notFound } from '../errors.ts';
+import type {
+  MutationAnswerJourneyMoodQuizzArgs,
+  MutationAnswerJourneyOpenQuestionsArgs,
+  MutationAnswerJourneyQuizzArgs,
+  MutationAnswerStepFiveArgs,
+  MutationCompleteStepThreeArgs,
+  MutationResolvers,
+} from '../generated/resolvers.ts';
 import { journeyServed } from './access.ts';
 import { userOpenJourneySpec, type StepType } from './records.ts';
 
 // The journey answer mutations: each records one step for the viewer and advances the viewer's
 // counter, in one transaction.
-
-type Input<T> = { input: T & { clientMutationId?: string | null } };
 
 type Step = { id: string; order: number };
 type Question = { id: string; type: string; options: string[]; co_user_options: string[] };
@@ -134,11 +140,9 @@ async function saveAnswer(
   );
 }
 
-type QuizAnswer = { questionId: string; answerIndex: number; answer: string; isCoUser: boolean };
-
 async function answerJourneyQuizz(
   _root: unknown,
-  { input }: Input<{ journeyId: string; answers: QuizAnswer[] }>,
+  { input }: MutationAnswerJourneyQuizzArgs,
   ctx: Context,
 ) {
   await doStep(ctx, input.journeyId, 'QUIZZ', async (tx, _step, questions, userId) => {
@@ -161,11 +165,9 @@ async function answerJourneyQuizz(
   return { boolean: true, clientMutationId: input.clientMutationId };
 }
 
-type MoodAnswer = { questionId: string; answerIndex: number; isCoUser: boolean };
-
 async function answerJourneyMoodQuizz(
   _root: unknown,
-  { input }: Input<{ journeyId: string; answers: MoodAnswer[] }>,
+  { input }: MutationAnswerJourneyMoodQuizzArgs,
   ctx: Context,
 ) {
   const userOpenJourney = await doStep(
@@ -190,11 +192,9 @@ async function answerJourneyMoodQuizz(
   return { userOpenJourney, clientMutationId: input.clientMutationId };
 }
 
-type OpenAnswer = { questionId: string; answer: string; isCoUser: boolean };
-
 async function answerJourneyOpenQuestions(
   _root: unknown,
-  { input }: Input<{ journeyId: string; answers: OpenAnswer[] }>,
+  { input }: MutationAnswerJourneyOpenQuestionsArgs,
   ctx: Context,
 ) {
   const userOpenJourney = await doStep(
@@ -212,18 +212,14 @@ async function answerJourneyOpenQuestions(
 
 async function completeStepThree(
   _root: unknown,
-  { input }: Input<{ journeyId: string }>,
+  { input }: MutationCompleteStepThreeArgs,
   ctx: Context,
 ) {
   const userOpenJourney = await doStep(ctx, input.journeyId, 'CONTENT', async () => {});
   return { userOpenJourney, clientMutationId: input.clientMutationId };
 }
 
-async function answerStepFive(
-  _root: unknown,
-  { input }: Input<{ journeyId: string; answer: string }>,
-  ctx: Context,
-) {
+async function answerStepFive(_root: unknown, { input }: MutationAnswerStepFiveArgs, ctx: Context) {
   const userOpenJourney = await doStep(
     ctx,
     input.journeyId,
@@ -243,7 +239,7 @@ async function answerStepFive(
   return { userOpenJourney, clientMutationId: input.clientMutationId };
 }
 
-export const progressMutations = {
+export const progressMutations: MutationResolvers = {
   answerJourneyQuizz,
   answerJourneyMoodQuizz,
   answerJourneyOpenQuestions,

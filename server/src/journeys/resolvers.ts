@@ -2,10 +2,14 @@ import { journeyTagSpec } from '../catalogue/records.ts';
 import { fileAddress, pictureField } from '../catalogue/file-address.ts';
 import type { Context } from '../context.ts';
 import type { Row } from '../db/db.ts';
-import type { ListArgs } from '../db/lists.ts';
 import { belongsTo, hasMany, listRecords, rootById, rootList } from '../db/records.ts';
 import { sql } from '../db/sql.ts';
 import { badInput } from '../errors.ts';
+import type {
+  QueryGetStepArgs,
+  QueryUserOpenJourneysArgs,
+  Resolvers,
+} from '../generated/resolvers.ts';
 import { expertSpec } from '../users/records.ts';
 import { progressMutations } from './progress.ts';
 import { recommandedJourneys } from './recommendations.ts';
@@ -19,7 +23,7 @@ import {
 } from './records.ts';
 
 /** The journey's step of one kind; null for a journey that the viewer cannot see. */
-async function getStep(_root: unknown, args: { journeyId: string; type: string }, ctx: Context) {
+async function getStep(_root: unknown, args: QueryGetStepArgs, ctx: Context) {
   if (!STEP_TYPES.includes(args.type as StepType)) {
     throw badInput(`Unknown step type ${args.type}: one of ${STEP_TYPES.join(', ')}`);
   }
@@ -33,7 +37,7 @@ async function getStep(_root: unknown, args: { journeyId: string; type: string }
 /** The started journeys of the viewer and the partner; `last` keeps the last n of the list. */
 async function userOpenJourneys(
   _root: unknown,
-  { last, ...args }: ListArgs & { last?: number | null },
+  { last, ...args }: QueryUserOpenJourneysArgs,
   ctx: Context,
 ) {
   const list = await listRecords(ctx, userOpenJourneySpec, args);
@@ -64,7 +68,7 @@ function content(step: Row, _args: unknown, ctx: Context) {
   };
 }
 
-export const journeyResolvers = {
+export const journeyResolvers: Resolvers = {
   Query: {
     journey: rootById(() => journeySpec),
     journeys: rootList(() => journeySpec),

@@ -1,9 +1,16 @@
 import type { Context } from '../context.ts';
 import { one, run, type Row } from '../db/db.ts';
-import type { Filter, ListArgs } from '../db/lists.ts';
+import type { ListArgs } from '../db/lists.ts';
 import { belongsTo, hasMany, listRecords, loadById, rootById, rootList } from '../db/records.ts';
 import { sql } from '../db/sql.ts';
 import { badInput, notFound } from '../errors.ts';
+import type {
+  MutationAnswerMissionQuizzArgs,
+  MutationMarkAsFinishedArgs,
+  MutationSaveMyAnswerArgs,
+  QueryGetMissionsArgs,
+  Resolvers,
+} from '../generated/resolvers.ts';
 import { questionSpec } from '../journeys/records.ts';
 import { notifyPartner } from '../notifications/notify.ts';
 import {
@@ -14,8 +21,6 @@ import {
   userMissionSpec,
   type MissionType,
 } from './records.ts';
-
-type Input<T> = { input: T & { clientMutationId?: string | null } };
 
 const MAX_ANSWER_LENGTH = 10_000;
 
@@ -80,17 +85,7 @@ function checkType(type: string): MissionType {
   return type as MissionType;
 }
 
-async function getMissions(
-  _root: unknown,
-  args: {
-    missionType: string;
-    first?: number;
-    offset?: number;
-    filter?: Filter;
-    doneOnly?: boolean;
-  },
-  ctx: Context,
-) {
+async function getMissions(_root: unknown, args: QueryGetMissionsArgs, ctx: Context) {
   const type = checkType(args.missionType);
   const day = today(ctx);
   const listArgs: ListArgs = {
@@ -142,11 +137,7 @@ async function findMission(
   return mission;
 }
 
-async function saveMyAnswer(
-  _root: unknown,
-  { input }: Input<{ vMissionId: string; response: string; vIsCoUser?: boolean | null }>,
-  ctx: Context,
-) {
+async function saveMyAnswer(_root: unknown, { input }: MutationSaveMyAnswerArgs, ctx: Context) {
   const viewer = await ctx.requireViewer();
   const mission = await findMission(ctx, input.vMissionId);
   if (mission.type === 'QUIZZ') throw badInput('A quiz is answered with answerMissionQuizz');
@@ -183,16 +174,9 @@ function answeredSql(userId: string, missionId: string, declined: boolean) {
     ON CONFLICT (user_id, mission_id) DO UPDATE SET answered_at = now(), declined = EXCLUDED.declined`;
 }
 
-type QuizAnswer = {
-  missionQuestionId: string;
-  answerIndex: number;
-  answer: string;
-  isCoUser: boolean;
-};
-
 async function answerMissionQuizz(
   _root: unknown,
-  { input }: Input<{ missionId: string; answers: QuizAnswer[] }>,
+  { input }: MutationAnswerMissionQuizzArgs,
   ctx: Context,
 ) {
   const viewer = await ctx.requireViewer();
@@ -247,11 +231,7 @@ async function answerMissionQuizz(
   return { boolean: true, clientMutationId: input.clientMutationId };
 }
 
-async function markAsFinished(
-  _root: unknown,
-  { input }: Input<{ vMissionId: string }>,
-  ctx: Context,
-) {
+async function markAsFinished(_root: unknown, { input }: MutationMarkAsFinishedArgs, ctx: Context) {
   const viewer = await ctx.requireViewer();
   // Only a result both have given, and neither declined, can be seen.
   await run(
@@ -270,7 +250,7 @@ function nodeId(mission: Row): string {
   return Buffer.from(JSON.stringify(['missions', mission.id])).toString('base64');
 }
 
-export const missionResolvers = {
+export const missionResolvers: Resolvers = {
   Query: {
     mission: rootById(() => missionSpec),
     missions: rootList(() => missionSpec),

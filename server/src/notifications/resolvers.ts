@@ -1,22 +1,12 @@
-import type { Context } from '../context.ts';
 import { one } from '../db/db.ts';
 import { sql } from '../db/sql.ts';
 import { notFound } from '../errors.ts';
+import type { Resolvers } from '../generated/resolvers.ts';
 
-type UpdateNotificationInput = {
-  id: string;
-  patch: { status?: string | null };
-  clientMutationId?: string | null;
-};
-
-export const notificationResolvers = {
+export const notificationResolvers: Resolvers = {
   Mutation: {
     // Only the viewer's own notifications, and only their status.
-    async updateNotification(
-      _root: unknown,
-      { input }: { input: UpdateNotificationInput },
-      ctx: Context,
-    ) {
+    async updateNotification(_root, { input }, ctx) {
       const viewer = await ctx.requireViewer();
       const notification = await one(
         ctx.db,

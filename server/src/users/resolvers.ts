@@ -5,12 +5,16 @@ import { one, run, type Row } from '../db/db.ts';
 import { belongsTo, hasMany, loadById, rootById, rootList } from '../db/records.ts';
 import { join, raw, sql, type Sql } from '../db/sql.ts';
 import { badInput, databaseInputError, forbidden } from '../errors.ts';
+import type {
+  MutationJoinPairingArgs,
+  MutationResetAppArgs,
+  MutationUpdateUserArgs,
+  Resolvers,
+} from '../generated/resolvers.ts';
 import { journeySpec, userOpenJourneySpec } from '../journeys/records.ts';
 import { answerSpec, userMissionSpec } from '../missions/records.ts';
 import { normalizePairingKey } from './pairing-key.ts';
 import { expertSpec, onboardingSubjectSpec, userSpec, usersPairingSpec } from './records.ts';
-
-type Input<T> = { input: T & { clientMutationId?: string | null } };
 
 // The fields of their own record that users may change, and their columns.
 const PATCHABLE: Record<string, string> = {
@@ -61,11 +65,7 @@ export async function loadUser(ctx: Context, id: string | null | undefined): Pro
   return loadById(ctx, userSpec, id);
 }
 
-async function joinPairing(
-  _root: unknown,
-  { input }: Input<{ vPairingKey: string }>,
-  ctx: Context,
-) {
+async function joinPairing(_root: unknown, { input }: MutationJoinPairingArgs, ctx: Context) {
   const viewer = await ctx.requireViewer();
   const key = normalizePairingKey(input.vPairingKey);
   const paired = await ctx.db.transaction(async (tx) => {
@@ -103,7 +103,7 @@ async function joinPairing(
   return { boolean: paired, clientMutationId: input.clientMutationId };
 }
 
-async function resetApp(_root: unknown, { input }: Input<{ userId: string }>, ctx: Context) {
+async function resetApp(_root: unknown, { input }: MutationResetAppArgs, ctx: Context) {
   const viewer = await ctx.requireViewer();
   if (input.userId !== viewer.id) throw forbidden('You may only reset your own app');
   await ctx.db.transaction(async (tx) => {
@@ -127,11 +127,7 @@ async function resetApp(_root: unknown, { input }: Input<{ userId: string }>, ct
   return { clientMutationId: input.clientMutationId };
 }
 
-async function updateUser(
-  _root: unknown,
-  { input }: Input<{ id: string; patch: Record<string, unknown> }>,
-  ctx: Context,
-) {
+async function updateUser(_root: unknown, { input }: MutationUpdateUserArgs, ctx: Context) {
   const viewer = await ctx.requireViewer();
   if (input.id !== viewer.id) throw forbidden('You may only change your own record');
   const fields = Object.entries(input.patch).filter(([, value]) => value !== undefined);
@@ -182,13 +178,13 @@ async function usersPairingByInviterId(user: Row, _args: unknown, ctx: Context) 
   return (await batcher.load(user.id as string)) ?? null;
 }
 
-export const userResolvers = {
+export const userResolvers: Resolvers = {
   Query: {
-    async currentUser(_root: unknown, _args: unknown, ctx: Context) {
+    async currentUser(_root, _args, ctx) {
       const viewer = await ctx.viewer();
       return viewer ? loadUser(ctx, viewer.id) : null;
     },
-    async currentUserCoUserId(_root: unknown, _args: unknown, ctx: Context) {
+    async currentUserCoUserId(_root, _args, ctx) {
       return (await ctx.viewer())?.partnerId ?? null;
     },
     user: rootById(() => userSpec),
