@@ -5,6 +5,7 @@ import { one, run, type Queryable } from '../db/db.ts';
 import { loadById } from '../db/records.ts';
 import { sql } from '../db/sql.ts';
 import { badInput, notFound } from '../errors.ts';
+import { checkLength, TEXT_LIMITS } from '../text-limits.ts';
 import { journeyServed } from './access.ts';
 import { userOpenJourneySpec, type StepType } from './records.ts';
 
@@ -197,6 +198,7 @@ async function answerJourneyOpenQuestions(
   { input }: Input<{ journeyId: string; answers: OpenAnswer[] }>,
   ctx: Context,
 ) {
+  for (const answer of input.answers) checkLength(answer.answer, TEXT_LIMITS.answer, 'An answer');
   const userOpenJourney = await doStep(
     ctx,
     input.journeyId,
@@ -224,6 +226,7 @@ async function answerStepFive(
   { input }: Input<{ journeyId: string; answer: string }>,
   ctx: Context,
 ) {
+  checkLength(input.answer, TEXT_LIMITS.answer, 'The resolution');
   const userOpenJourney = await doStep(
     ctx,
     input.journeyId,
