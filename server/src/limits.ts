@@ -3,20 +3,30 @@ import { GraphQLError, type ValidationContext } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 // What one request may ask of the server. The app's own documents stay far inside every bound
-// (test/limits.test.ts measures them): at most depth 11, 5 aliases, 216 tokens, cost 1,330 and
-// 2,300 characters.
-export const REQUEST_LIMITS = {
+// (test/limits.test.ts checks them against half of each, depth 3 levels less): at most depth 11,
+// 5 aliases, 216 tokens, cost 1,330 and 2,300 characters.
+export type RequestLimits = {
+  bodyBytes: number;
+  queryLength: number;
+  tokens: number;
+  depth: number;
+  aliases: number;
+  directives: number;
+  cost: number;
+};
+
+export const REQUEST_LIMITS: RequestLimits = {
   /** Bytes of a request's body: the largest the app sends (a few answers) is under 100 KB. */
   bodyBytes: 1_000_000,
   /** Characters of an operation's text, refused before it is parsed, cached or stored. */
   queryLength: 10_000,
   tokens: 1_000,
-  depth: 15,
+  depth: 14,
   aliases: 15,
   directives: 50,
   /** Graphql-armor's cost: each level of nesting weighs 1.5 times the one above. */
   cost: 5_000,
-} as const;
+};
 
 function refusal(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -31,30 +41,29 @@ const asValidationError = {
   ],
 };
 
-/** Refuses an over-long text before the persisted-query store or the parser's cache keep it. */
-const queryLength: Plugin = {
-  onParams({ params }) {
-    if (typeof params.query === 'string' && params.query.length > REQUEST_LIMITS.queryLength) {
-      throw refusal(
-        `The operation is too long: at most ${REQUEST_LIMITS.queryLength} characters`,
-        'GRAPHQL_PARSE_FAILED',
-      );
-    }
-  },
-};
-
 /** The limits on what one operation may ask, first of the server's plugins. */
-export function requestLimits(): Plugin[] {
+export function requestLimits(limits: RequestLimits = REQUEST_LIMITS): Plugin[] {
+  // An over-long text is refused before the persisted-query store or the parser's cache keep it.
+  const queryLength: Plugin = {
+    onParams({ params }) {
+      if (typeof params.query === 'string' && params.query.length > limits.queryLength) {
+        throw refusal(
+          `The operation is too long: at most ${limits.queryLength} characters`,
+          'GRAPHQL_PARSE_FAILED',
+        );
+      }
+    },
+  };
   return [
     queryLength,
     EnvelopArmorPlugin({
       // Field suggestions stay: the schema is no secret (the app's documents show it).
       blockFieldSuggestion: { enabled: false },
-      maxTokens: { n: REQUEST_LIMITS.tokens },
-      maxDepth: { n: REQUEST_LIMITS.depth, ...asValidationError },
-      maxAliases: { n: REQUEST_LIMITS.aliases, ...asValidationError },
-      maxDirectives: { n: REQUEST_LIMITS.directives, ...asValidationError },
-      costLimit: { maxCost: REQUEST_LIMITS.cost, ...asValidationError },
+      maxTokens: { n: limits.tokens },
+      maxDepth: { n: limits.depth, ...asValidationError },
+      maxAliases: { n: limits.aliases, ...asValidationError },
+      maxDirectives: { n: limits.directives, ...asValidationError },
+      costLimit: { maxCost: limits.cost, ...asValidationError },
     }) as Plugin,
   ];
 }

@@ -39,6 +39,7 @@ export function learnedTexts(limits = LEARNED_LIMITS) {
       return text;
     },
     set(hash: string, text: string) {
+      if (text.length > limits.characters) return;
       remove(hash);
       texts.set(hash, text);
       characters += text.length;

@@ -38,8 +38,16 @@ export class FailureThrottle {
   }
 
   async failed(key: string): Promise<void> {
-    const { consumedPoints } = await this.failures.penalty(key);
-    const beyond = consumedPoints - this.rule.free;
+    await this.waitAfter(key, (await this.failures.penalty(key)).consumedPoints);
+  }
+
+  /** Starts the wait of the failures counted so far again from now. */
+  async renew(key: string): Promise<void> {
+    await this.waitAfter(key, (await this.failures.get(key))?.consumedPoints ?? 0);
+  }
+
+  private async waitAfter(key: string, failures: number): Promise<void> {
+    const beyond = failures - this.rule.free;
     if (beyond > 0) {
       await this.waits.block(key, Math.min(2 ** (beyond - 1), this.rule.maxWaitSeconds));
     }
@@ -59,7 +67,8 @@ export class FailureThrottle {
 
 /**
  * One kind of attempt, throttled both per account and per client address. Each attempt counts
- * as a failure from its start, so that many sent at once cannot all slip past the count.
+ * as a failure from its start, so that many sent at once cannot all slip past the count; one
+ * refused for waiting counts too, so that trying on while refused only waits longer.
  */
 export class Guarded {
   private readonly perAccount: FailureThrottle;
@@ -70,19 +79,27 @@ export class Guarded {
     this.perClient = new FailureThrottle(`${name}:client`, THROTTLE_RULES.client);
   }
 
-  /** Refuses an attempt that must still wait; counts any other until it succeeds. */
+  private async wait(account: string, client: string): Promise<number> {
+    return Math.max(await this.perAccount.waitFor(account), await this.perClient.waitFor(client));
+  }
+
+  /** Counts the attempt until it succeeds; refuses it when the account or the client must wait. */
   async begin(account: string, client: string): Promise<void> {
-    const wait = Math.max(
-      await this.perAccount.waitFor(account),
-      await this.perClient.waitFor(client),
-    );
-    if (wait > 0) {
+    const waiting = (await this.wait(account, client)) > 0;
+    await this.perAccount.failed(account);
+    await this.perClient.failed(client);
+    if (waiting) {
+      const wait = await this.wait(account, client);
       throw new GraphQLError(`Too many failed attempts: try again in ${wait} s`, {
         extensions: { code: 'TOO_MANY_ATTEMPTS', retryAfterSeconds: wait },
       });
     }
-    await this.perAccount.failed(account);
-    await this.perClient.failed(client);
+  }
+
+  /** The attempt failed: its wait runs from now, not from when the check began. */
+  async failed(account: string, client: string): Promise<void> {
+    await this.perAccount.renew(account);
+    await this.perClient.renew(client);
   }
 
   /** The account's failures are forgotten; the client's stay, so that one's own account cannot clear them. */

@@ -88,17 +88,23 @@ export const accountResolvers = {
     ) {
       const address = input.username.slice(0, TEXT_LIMITS.email + 1).toLowerCase();
       await ctx.services.attempts.signIn.begin(address, ctx.clientAddress);
-      if (input.username.length > TEXT_LIMITS.email) throw refusedCredentials();
-      const account = await one<{ user_id: string; password_hash: string }>(
-        ctx.db,
-        sql`SELECT a.user_id, a.password_hash FROM accounts a JOIN users u ON u.id = a.user_id
-            WHERE lower(u.email) = lower(${input.username})`,
-      );
+      // No account has an address longer than an address may be.
+      const account =
+        input.username.length > TEXT_LIMITS.email
+          ? undefined
+          : await one<{ user_id: string; password_hash: string }>(
+              ctx.db,
+              sql`SELECT a.user_id, a.password_hash FROM accounts a JOIN users u ON u.id = a.user_id
+                  WHERE lower(u.email) = lower(${input.username})`,
+            );
       const valid = await verifyPassword(
         input.password,
         account?.password_hash ?? (await decoyHash()),
       );
-      if (!account || !valid) throw refusedCredentials();
+      if (!account || !valid) {
+        await ctx.services.attempts.signIn.failed(address, ctx.clientAddress);
+        throw refusedCredentials();
+      }
       await ctx.services.attempts.signIn.succeeded(address, ctx.clientAddress);
       const tokens = await openSession(ctx.services, ctx.db, account.user_id);
       return { ...tokens, user: { id: account.user_id }, clientMutationId: input.clientMutationId };

@@ -89,8 +89,12 @@ async function joinPairing(
       tx,
       sql`SELECT id FROM users WHERE pairing_key = ${key}`,
     );
-    if (owner) await ctx.services.attempts.pairing.succeeded(viewer.id, ctx.clientAddress);
-    if (!owner || owner.id === viewer.id) return false;
+    if (!owner) {
+      await ctx.services.attempts.pairing.failed(viewer.id, ctx.clientAddress);
+      return false;
+    }
+    await ctx.services.attempts.pairing.succeeded(viewer.id, ctx.clientAddress);
+    if (owner.id === viewer.id) return false;
     const pair = await run<{ id: string; co_user_id: string | null }>(
       tx,
       sql`SELECT id, co_user_id FROM users WHERE id IN (${viewer.id}, ${owner.id}) ORDER BY id FOR UPDATE`,
