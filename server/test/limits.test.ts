@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { FailureThrottle } from '../src/accounts/attempts.ts';
+import { FailureThrottle, Guarded, THROTTLE_RULES } from '../src/accounts/attempts.ts';
 import { REQUEST_LIMITS, requestLimits } from '../src/limits.ts';
 import { appOperations, learnedTexts } from '../src/persisted-queries.ts';
 
@@ -87,4 +87,23 @@ test('past the free failures each wait doubles, up to its bound; a success clear
   assert.equal(await throttle.waitFor('another'), 0);
   await throttle.clear('k');
   assert.equal(await throttle.waitFor('k'), 0);
+});
+
+test('a client address that fails on many accounts waits too; another address does not', async () => {
+  const signIn = new Guarded('test');
+  for (let n = 0; n < THROTTLE_RULES.client.free; n += 1) {
+    await signIn.begin(`account${n}`, 'client');
+    await signIn.failed(`account${n}`, 'client');
+  }
+  const refusal = (account: string, client: string) =>
+    signIn.begin(account, client).then(
+      () => 'tried',
+      (error: Error) => error.message,
+    );
+  // The attempt after the free failures goes through; its failure makes the next one wait,
+  // whichever account it names.
+  assert.equal(await refusal('one more', 'client'), 'tried');
+  await signIn.failed('one more', 'client');
+  assert.match(await refusal('yet another', 'client'), /^Too many failed attempts/);
+  assert.equal(await refusal('yet another', 'elsewhere'), 'tried');
 });

@@ -11,8 +11,8 @@ export type ThrottleRule = { free: number; windowSeconds: number; maxWaitSeconds
 export const THROTTLE_RULES = {
   /** An e-mail address at sign-in; a user typing pairing codes. */
   account: { free: 5, windowSeconds: 3600, maxWaitSeconds: 60 },
-  /** A client address: several people may share one. */
-  client: { free: 20, windowSeconds: 3600, maxWaitSeconds: 60 },
+  /** A client address: many people may share one (a mobile network's, an office's). */
+  client: { free: 100, windowSeconds: 3600, maxWaitSeconds: 60 },
 } satisfies Record<string, ThrottleRule>;
 
 export class FailureThrottle {
