@@ -81,12 +81,12 @@ test.each([
 describe('persisted queries', () => {
   let server: Awaited<ReturnType<typeof startTestServer>>;
   beforeAll(async () => {
-    // A server of its own, so that no other test has taught it these ids yet.
+    // A server of its own, that no other test has sent these ids to yet.
     server = await startTestServer();
   });
   afterAll(() => server.stop());
 
-  test('hash only, "not found", the full text once, then hash only again', async () => {
+  test('the server knows the app’s operations from its start: the hash only, never the text', async () => {
     const client = makeClient(
       { API_URL: server.url, STAGING_API_URL: server.url },
       { devtools: false },
@@ -99,7 +99,6 @@ describe('persisted queries', () => {
     const id = persistedQueryManifest.CurrentUser;
     expect(requests.sent.map(({ hash, query }) => [hash, query !== undefined])).toEqual([
       [id, false],
-      [id, true],
       [id, false],
     ]);
   });

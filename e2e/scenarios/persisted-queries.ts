@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
@@ -62,21 +61,6 @@ function assertHashed(exchange: Exchange) {
   assert.match(exchange.hash ?? '', /^[0-9a-f]{64}$/, `${exchange.operationName} has a hash`);
 }
 
-/** A text goes only with the resend that answers an unknown hash, and hashes to that hash. */
-function assertTextOnlyWhenAsked(exchanges: Exchange[]) {
-  for (const [position, exchange] of exchanges.entries()) {
-    assertHashed(exchange);
-    if (exchange.query === undefined) continue;
-    assert.equal(createHash('sha256').update(exchange.query).digest('hex'), exchange.hash);
-    assert.ok(
-      exchanges
-        .slice(0, position)
-        .some((before) => before.hash === exchange.hash && before.unknownHash !== false),
-      `${exchange.operationName} sent its text without being asked for it`,
-    );
-  }
-}
-
 /**
  * Opens the "Parcours" tab and waits until the server has answered the tab's own query and
  * every operation that the page sent meanwhile: quiet network alone does not mean that.
@@ -101,29 +85,20 @@ async function visitJourneysTab(page: Page, exchanges: Exchange[], settled: () =
 
 export const persistedQueryScenarios: Scenario[] = [
   {
-    name: 'every request carries a persisted-query hash, and the full text only once',
+    name: 'every request carries a persisted-query hash that the server knows from its start',
     async run({ phones, demo }) {
       const { page } = await phones.open('thomas');
       const { exchanges, settled } = recordExchanges(page);
       await signIn(page, demo.thomas, demo.password);
       await visitJourneysTab(page, exchanges, settled);
-      const firstVisit = exchanges.splice(0);
-      assert.ok(firstVisit.length > 0, 'the app sent requests');
-      assertTextOnlyWhenAsked(firstVisit);
-      const registered = registeredNames(firstVisit);
-
-      // Opened again, the app finds every hash of the first visit known: none carries its text.
-      // An operation that the first visit did not send follows the exchange like the first time.
       await page.reload();
       await visitJourneysTab(page, exchanges, settled);
-      assert.ok(
-        exchanges.some((exchange) => registered.has(exchange.operationName)),
-        'the app sent operations of the first visit again',
-      );
-      assertTextOnlyWhenAsked(exchanges);
+      assert.ok(exchanges.length > 0, 'the app sent requests');
+      // The server knows the app's operations from the manifest: no hash is asked for its text.
       for (const exchange of exchanges) {
-        if (!registered.has(exchange.operationName)) continue;
+        assertHashed(exchange);
         assert.equal(exchange.query, undefined, `${exchange.operationName} carried its text`);
+        assert.notEqual(exchange.unknownHash, true, `${exchange.operationName} was unknown`);
       }
     },
   },

@@ -6,7 +6,12 @@ import { generate } from '@graphql-codegen/cli';
 import codegenModule from '../../codegen.ts';
 import { root } from './documents.mts';
 import { enumsFile, enumsPath } from './enums.mts';
-import { manifestFile, manifestPath } from './manifest.mts';
+import {
+  manifestFile,
+  manifestPath,
+  persistedDocumentsFile,
+  persistedDocumentsPath,
+} from './manifest.mts';
 import { routeTypesFile, routeTypesPath } from './route-types.mts';
 
 export type GeneratedFile = { path: string; content: string };
@@ -28,6 +33,7 @@ export async function generatedFiles(): Promise<GeneratedFile[]> {
   files.push({ path: enumsPath, content: enumsFile() });
   files.push({ path: manifestPath, content: manifestFile() });
   files.push({ path: routeTypesPath, content: routeTypesFile() });
+  files.push({ path: persistedDocumentsPath, content: persistedDocumentsFile() });
   const pictureIndexScript = path.join(root, 'scripts/generate-picture-index.mjs');
   if (existsSync(pictureIndexScript)) {
     const { pictureIndexFile, pictureIndexPath } = await import(pictureIndexScript);

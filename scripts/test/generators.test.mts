@@ -55,6 +55,17 @@ describe('persisted-query manifest', () => {
     assert.ok(!sentText(byName.get('CurrentUser')!).endsWith('\n'));
   });
 
+  test('the server’s copy holds each operation of the manifest with the text its id is the hash of', () => {
+    const documents: Record<string, { id: string; text: string }> = JSON.parse(
+      readFileSync(path.join(root, 'server/src/generated/persisted-documents.json'), 'utf8'),
+    );
+    assert.deepEqual(Object.keys(documents), Object.keys(manifest));
+    for (const [name, { id, text }] of Object.entries(documents)) {
+      assert.equal(id, manifest[name], name);
+      assert.equal(sha256(text), id, name);
+    }
+  });
+
   test('the committed manifest is what the generator writes', () => {
     const committed = readFileSync(
       path.join(root, 'src/graphql/persisted-query-manifest.json'),

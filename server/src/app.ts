@@ -1,22 +1,26 @@
 import { readFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { useAPQ as automaticPersistedQueries } from '@graphql-yoga/plugin-apq';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, maskError as defaultMaskError, type Plugin } from 'graphql-yoga';
 
+import { createAttempts } from './accounts/attempts.ts';
 import { logMailer, type Mailer } from './accounts/mailer.ts';
 import { accountResolvers } from './accounts/resolvers.ts';
 import { Tokens } from './accounts/tokens.ts';
 import { catalogueResolvers } from './catalogue/resolvers.ts';
+import { clientAddress } from './client-address.ts';
 import { createContext, type Services } from './context.ts';
 import type { Db } from './db/db.ts';
 import { databaseInputError } from './errors.ts';
 import type { Resolvers } from './generated/resolvers.ts';
 import { journeyResolvers } from './journeys/resolvers.ts';
+import { REQUEST_LIMITS, requestLimits } from './limits.ts';
 import { missionResolvers } from './missions/resolvers.ts';
 import { logPusher, type Pusher } from './notifications/push.ts';
 import { notificationResolvers } from './notifications/resolvers.ts';
+import { persistedQueries } from './persisted-queries.ts';
 import { dateScalar, datetimeScalar, jsonScalar, uuidScalar } from './scalars.ts';
 import { staticFiles, type StaticRoot } from './static-files.ts';
 import { userResolvers } from './users/resolvers.ts';
@@ -41,6 +45,10 @@ export type AppOptions = {
   publicUrl?: string;
   /** Logs unexpected errors (default true). */
   logErrors?: boolean;
+  /** Runs only the app's own operations (those of its manifest), refusing every other text. */
+  trustedDocuments?: boolean;
+  /** A proxy in front appends the client's address to X-Forwarded-For. */
+  trustProxy?: boolean;
 };
 
 // Each domain's map is typed by the schema; yoga takes them as one.
@@ -73,18 +81,13 @@ export const resolvers = mergeResolvers(
   catalogueResolvers,
 );
 
-/** Remembers the texts of persisted queries by hash; the oldest go first past `max`. */
-function persistedQueryStore(max = 5000) {
-  const texts = new Map<string, string>();
-  return {
-    get: (hash: string) => texts.get(hash) ?? null,
-    set(hash: string, text: string) {
-      texts.delete(hash);
-      texts.set(hash, text);
-      if (texts.size > max) texts.delete(texts.keys().next().value!);
-    },
-  };
-}
+// Every response varies by the caller's origin, whether it is allowed or not.
+const varyByOrigin: Plugin = {
+  onResponse({ response }) {
+    const vary = response.headers.get('vary') ?? '';
+    if (!/(^|,)\s*origin\s*(,|$)/i.test(vary)) response.headers.append('vary', 'Origin');
+  },
+};
 
 export function createApp(options: AppOptions) {
   const services: Services = {
@@ -95,7 +98,9 @@ export function createApp(options: AppOptions) {
     now: options.now ?? (() => new Date()),
     timeZone: options.timeZone ?? 'Europe/Paris',
     publicUrl: options.publicUrl ?? 'http://localhost:4000',
+    attempts: createAttempts(),
   };
+  const corsOrigins = new Set(options.corsOrigins ?? ['http://localhost:8081']);
   const logErrors = options.logErrors ?? true;
 
   const roots: StaticRoot[] = [{ prefix: '/static/', dir: publicDir }];
@@ -107,13 +112,21 @@ export function createApp(options: AppOptions) {
     graphiql: false,
     landingPage: false,
     logging: logErrors ? 'warn' : false,
-    cors: {
-      origin: options.corsOrigins ?? ['http://localhost:8081'],
-      credentials: true,
-      methods: ['GET', 'POST', 'OPTIONS'],
+    // A refused origin gets no CORS headers at all: a browser then keeps the answer from its page.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return origin && corsOrigins.has(origin)
+        ? { origin, credentials: true, methods: ['GET', 'POST', 'OPTIONS'] }
+        : false;
     },
-    context: ({ request }) =>
-      createContext(services, request.headers.get('authorization'), new URL(request.url).origin),
+    maxRequestBodySize: REQUEST_LIMITS.bodyBytes,
+    context: ({ request, req }: { request: Request; req?: IncomingMessage }) =>
+      createContext(
+        services,
+        request.headers.get('authorization'),
+        new URL(request.url).origin,
+        clientAddress(request, req, options.trustProxy ?? false),
+      ),
     maskedErrors: {
       maskError(error, message, isDev) {
         const original = error instanceof GraphQLError ? error.originalError : error;
@@ -131,10 +144,9 @@ export function createApp(options: AppOptions) {
     },
     plugins: [
       staticFiles(roots, GRAPHQL_PATH),
-      automaticPersistedQueries({
-        store: persistedQueryStore(),
-        responseConfig: { forceStatusCodeOk: true },
-      }),
+      varyByOrigin,
+      ...requestLimits(),
+      ...persistedQueries({ trustedOnly: options.trustedDocuments }),
     ] as Plugin[],
   });
 }

@@ -1,3 +1,4 @@
+import type { Attempts } from './accounts/attempts.ts';
 import type { Mailer } from './accounts/mailer.ts';
 import type { Pusher } from './notifications/push.ts';
 import type { Tokens } from './accounts/tokens.ts';
@@ -20,6 +21,8 @@ export type Services = {
   timeZone: string;
   /** The address the e-mails link to. */
   publicUrl: string;
+  /** Failed sign-ins and pairing codes, counted to slow guessing down. */
+  attempts: Attempts;
 };
 
 export type Viewer = { id: string; partnerId: string | null; sessionId: string };
@@ -32,6 +35,8 @@ export type Context = {
   token: string | null;
   /** The address the request came to ("http://host:port"), for links to files served here. */
   origin: string;
+  /** The address the request came from, as far as it can be told. */
+  clientAddress: string;
   /** The signed-in user; null without a token; fails with UNAUTHENTICATED for a refused token. */
   viewer(): Promise<Viewer | null>;
   requireViewer(): Promise<Viewer>;
@@ -50,6 +55,7 @@ export function createContext(
   services: Services,
   authorization: string | null,
   origin: string,
+  clientAddress = 'unknown',
 ): Context {
   const loaders = new Loaders();
   const token = bearerToken(authorization);
@@ -84,6 +90,7 @@ export function createContext(
     loaders,
     token: token ?? null,
     origin,
+    clientAddress,
     viewer() {
       viewer ??= resolveViewer();
       return viewer;

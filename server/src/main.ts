@@ -32,6 +32,8 @@ const app = createApp({
   webDist: settings.webDist,
   publicUrl: settings.publicUrl,
   timeZone: settings.timeZone,
+  trustedDocuments: settings.trustedDocuments,
+  trustProxy: settings.trustProxy,
 });
 
 const server = createServer(app);

@@ -14,7 +14,16 @@ export type Settings = {
   corsOrigins: string[];
   publicUrl: string;
   timeZone: string;
+  trustedDocuments: boolean;
+  trustProxy: boolean;
 };
+
+function flag(value: string | undefined, name: string): boolean {
+  if (value === undefined || value === '') return false;
+  if (/^(1|true|yes)$/i.test(value)) return true;
+  if (/^(0|false|no)$/i.test(value)) return false;
+  throw new Error(`${name} is neither true nor false: ${value}`);
+}
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = Number(env.PORT ?? 4000);
@@ -39,6 +48,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       .filter(Boolean),
     publicUrl: (env.PUBLIC_URL || `http://localhost:${port}`).replace(/\/$/, ''),
     timeZone: env.TIME_ZONE || 'Europe/Paris',
+    trustedDocuments: flag(env.TRUSTED_DOCUMENTS, 'TRUSTED_DOCUMENTS'),
+    trustProxy: flag(env.TRUST_PROXY, 'TRUST_PROXY'),
   };
 }
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { THROTTLE_RULES } from '../src/accounts/attempts.ts';
+import { checkEmail } from '../src/accounts/resolvers.ts';
 import { couple, drivers, register, startApp, type TestApp } from './helpers.ts';
 
 const LOGIN = `mutation Login($input: LoginInput!) {
@@ -13,6 +15,36 @@ const UPDATE_USER = `mutation UpdateUser($input: UpdateUserInput!) {
 }`;
 const CHANGE_PASSWORD = `mutation ($input: ChangePasswordInput!) { changePassword(input: $input) { boolean } }`;
 const JOIN = `mutation ($input: JoinPairingInput!) { joinPairing(input: $input) { boolean } }`;
+
+test('an e-mail address: a name, one "@", a domain with a dot inside, no blank, 254 characters at most', () => {
+  const accepted = (text: string) => {
+    try {
+      checkEmail(text);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const cases: [string, boolean][] = [
+    ['lea.martin@example.fr', true],
+    ['a@b.c', true],
+    ['x+y@mail.example.org', true],
+    [`${'a'.repeat(243)}@example.fr`, true],
+    [`${'a'.repeat(244)}@example.fr`, false],
+    ['', false],
+    ['lea@example', false],
+    ['@example.fr', false],
+    ['lea@.fr', false],
+    ['lea@example.', false],
+    ['lea martin@example.fr', false],
+    ['lea@exa@mple.fr', false],
+    ['lea@example.fr\n', false],
+  ];
+  assert.deepEqual(
+    cases.map(([text]) => [text, accepted(text)]),
+    cases,
+  );
+});
 
 for (const driver of await drivers()) {
   describe(`accounts and pairing on ${driver.name}`, () => {
@@ -100,8 +132,11 @@ for (const driver of await drivers()) {
       assert.equal(t.mailer.sent.length, 1);
     });
 
-    test('the password change refuses a wrong old password and a weak new one', async () => {
+    test('the password change refuses a wrong old password and a weak new one, and signs out the other devices', async () => {
       const account = await register(t);
+      const otherDevice = await t.ok(LOGIN, {
+        input: { username: account.email, password: account.password },
+      });
       const wrong = await t.gql(
         CHANGE_PASSWORD,
         { input: { oldPassword: 'faux', newPassword: 'assez long' } },
@@ -124,6 +159,52 @@ for (const driver of await drivers()) {
         (await t.gql(LOGIN, { input: { username: account.email, password: account.password } }))
           .errors,
       );
+      assert.equal((await t.ok(CURRENT_USER, {}, account.token)).currentUser.id, account.id);
+      const signedOut = await t.gql(CURRENT_USER, {}, otherDevice.login.accessToken);
+      assert.equal(signedOut.errors![0].extensions!.code, 'UNAUTHENTICATED');
+    });
+
+    test('registrations at once with one address: one account, every other gets the taken-address refusal', async () => {
+      const input = {
+        firstname: 'Lou',
+        lastname: 'Double',
+        email: `en.meme.temps.${driver.name}@example.fr`,
+        password: 'un mot de passe',
+      };
+      const answers = await Promise.all(
+        Array.from({ length: 8 }, () =>
+          t.gql(`mutation ($input: RegisterInput!) { register(input: $input) { accessToken } }`, {
+            input,
+          }),
+        ),
+      );
+      const codes = answers.map((answer) => answer.errors?.[0]?.extensions?.code ?? 'ok').sort();
+      assert.deepEqual(codes, [...Array(7).fill('EMAIL_TAKEN'), 'ok']);
+    });
+
+    test('repeated wrong passwords make the address wait; a success clears its count', async () => {
+      const account = await register(t);
+      const attempt = (password: string) =>
+        t.gql(LOGIN, { input: { username: account.email.toUpperCase(), password } });
+      for (let round = 0; round < 2; round += 1) {
+        for (let failure = 0; failure < THROTTLE_RULES.account.free; failure += 1) {
+          const refused = await attempt('pas le bon');
+          assert.equal(refused.errors![0].extensions!.code, 'INVALID_CREDENTIALS');
+        }
+        if (round === 0)
+          await t.ok(LOGIN, { input: { username: account.email, password: account.password } });
+      }
+      // Past the free failures the address waits, longer while it tries on, a bounded time; even
+      // the right password waits.
+      const codes = [];
+      for (let failure = 0; failure < 4; failure += 1) {
+        codes.push((await attempt('pas le bon')).errors![0].extensions!.code);
+      }
+      assert.deepEqual(codes, ['INVALID_CREDENTIALS', ...Array(3).fill('TOO_MANY_ATTEMPTS')]);
+      const refused = await attempt(account.password);
+      assert.equal(refused.errors![0].extensions!.code, 'TOO_MANY_ATTEMPTS');
+      const wait = refused.errors![0].extensions!.retryAfterSeconds as number;
+      assert.ok(wait >= 1 && wait <= THROTTLE_RULES.account.maxWaitSeconds, `${wait} s`);
     });
 
     test('the user changes their own fields; an unreadable birth date fails in Postgres words', async () => {
@@ -194,6 +275,21 @@ for (const driver of await drivers()) {
         one.token,
       );
       assert.equal(pairing.user.usersPairingByInviterId.invitee.id, two.id);
+    });
+
+    test('a reset gives a new pairing code: the former partner cannot pair again with the old one', async () => {
+      const [one, two] = await couple(t);
+      await t.ok(
+        `mutation ($input: ResetAppInput!) { resetApp(input: $input) { clientMutationId } }`,
+        { input: { userId: one.id } },
+        one.token,
+      );
+      const fresh = (await t.ok(CURRENT_USER, {}, one.token)).currentUser.pairingKey;
+      assert.match(fresh, /^[A-Z2-9]{10}$/);
+      assert.notEqual(fresh, one.pairingKey);
+      const again = await t.ok(JOIN, { input: { vPairingKey: one.pairingKey } }, two.token);
+      assert.equal(again.joinPairing.boolean, false);
+      assert.equal((await t.ok(CURRENT_USER, {}, one.token)).currentUser.coUser, null);
     });
 
     test('deleting the account signs it out and frees the partner', async () => {

@@ -280,6 +280,50 @@ for (const driver of await drivers()) {
       assert.equal(await stored(), 'READ');
     });
 
+    test('an answer sent again notifies the partner once, for a challenge as for a quiz', async () => {
+      const [a, b] = await couple(t);
+      await t.ok(
+        appDocument('UpdateUser'),
+        {
+          input: {
+            id: b.id,
+            patch: { pushToken: 'ExponentPushToken[once]', hasNotifications: true },
+          },
+        },
+        b.token,
+      );
+      const challenge = await addMission(t.db, { type: 'ACTION' });
+      for (let send = 0; send < 3; send += 1) await save(a, challenge, 'true');
+      const quiz = await addMission(t.db, {
+        type: 'QUIZZ',
+        questions: [{ options: ['Oui', 'Non'], optionsCoUser: ['Oui', 'Non'] }],
+      });
+      const question = (await t.ok(appDocument('GetMission'), { id: quiz }, a.token)).mission
+        .missionQuestions.nodes[0].id;
+      const answers = [false, true].map((isCoUser) => ({
+        missionQuestionId: question,
+        answerIndex: 0,
+        answer: 'Oui',
+        isCoUser,
+      }));
+      for (let send = 0; send < 2; send += 1) {
+        await t.ok(
+          appDocument('AnswerMissionQuizz'),
+          { input: { missionId: quiz, answers } },
+          a.token,
+        );
+      }
+      const rows = await run<{ url: string }>(
+        t.db,
+        sql`SELECT url FROM notifications WHERE user_id = ${b.id} ORDER BY created_at`,
+      );
+      assert.deepEqual(
+        rows.map((row) => row.url),
+        [`/missions/actions/${challenge}`, `/missions/quizzes/${quiz}`],
+      );
+      assert.equal(t.pusher.sent.filter((push) => push.to === 'ExponentPushToken[once]').length, 2);
+    });
+
     test('the lists of one type: pages of ten, the statuses asked for, published and dated up to today', async () => {
       const fresh = await startApp({
         db: await driver.open(),

@@ -9,6 +9,7 @@ import { one } from '../src/db/db.ts';
 import { openPglite } from '../src/db/pglite.ts';
 import { seedDemo } from '../src/db/seed.ts';
 import { sql } from '../src/db/sql.ts';
+import manifest from '../../src/graphql/persisted-query-manifest.json' with { type: 'json' };
 import { readSettings, tokenSecret } from '../src/settings.ts';
 import { appDocument, register, startApp } from './helpers.ts';
 
@@ -34,6 +35,62 @@ test('persisted queries: an unknown hash is asked for, the text is checked and t
   }
 });
 
+test('persisted queries: the app’s operations are known from start; a text that fails is not kept', async () => {
+  const t = await startApp();
+  try {
+    const byHash = (sha256Hash: string, query?: string) =>
+      t.post({ query, extensions: { persistedQuery: { version: 1, sha256Hash } } });
+    const subjects = await byHash(manifest.GetAllOnboardingSubjects);
+    assert.deepEqual(subjects, {
+      data: { onboardingSubjects: { __typename: 'OnboardingSubjectsConnection', nodes: [] } },
+    });
+
+    // Unreadable, invalid, and valid but past the limit of aliases.
+    const aliases = Array.from({ length: 16 }, (_, n) => `a${n}: currentUserCoUserId`).join(' ');
+    for (const [query, code] of [
+      ['{ currentUser { id ', 'GRAPHQL_PARSE_FAILED'],
+      ['{ nothingLikeThis }', 'GRAPHQL_VALIDATION_FAILED'],
+      [`{ ${aliases} }`, 'GRAPHQL_VALIDATION_FAILED'],
+    ]) {
+      const sha256Hash = createHash('sha256').update(query).digest('hex');
+      assert.equal((await byHash(sha256Hash, query)).errors![0].extensions!.code, code, query);
+      assert.equal((await byHash(sha256Hash)).errors![0].message, 'PersistedQueryNotFound');
+    }
+  } finally {
+    await t.close();
+  }
+});
+
+test('trusted documents: only the app’s own operations run', async () => {
+  const t = await startApp({ trustedDocuments: true });
+  try {
+    const extensions = (sha256Hash: string) => ({ persistedQuery: { version: 1, sha256Hash } });
+    const current = await t.post({
+      operationName: 'CurrentUser',
+      extensions: extensions(manifest.CurrentUser),
+    });
+    assert.deepEqual(current.data, { currentUser: null, currentUserCoUserId: null });
+
+    const other = '{ __typename }';
+    const otherHash = createHash('sha256').update(other).digest('hex');
+    const refusals = [
+      await t.post({ query: other }),
+      await t.post({ query: other, extensions: extensions(otherHash) }),
+      await t.post({ extensions: extensions(otherHash) }),
+    ];
+    assert.deepEqual(
+      refusals.map((answer) => [answer.data ?? null, answer.errors![0].message]),
+      [
+        [null, 'PersistedQueryOnly'],
+        [null, 'PersistedQueryOnly'],
+        [null, 'PersistedQueryNotFound'],
+      ],
+    );
+  } finally {
+    await t.close();
+  }
+});
+
 test('the app’s web origin may call with credentials; another may not', async () => {
   const t = await startApp({ corsOrigins: ['http://localhost:8081'] });
   try {
@@ -49,8 +106,18 @@ test('the app’s web origin may call with credentials; another may not', async 
     const allowed = await preflight('http://localhost:8081');
     assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://localhost:8081');
     assert.equal(allowed.headers.get('access-control-allow-credentials'), 'true');
-    const other = await preflight('https://ailleurs.example');
-    assert.notEqual(other.headers.get('access-control-allow-origin'), 'https://ailleurs.example');
+    // A sandboxed frame or a local file sends the origin "null": refused like any other.
+    for (const origin of ['https://ailleurs.example', 'null']) {
+      const other = await preflight(origin);
+      assert.equal(other.headers.get('access-control-allow-origin'), null, origin);
+      assert.equal(other.headers.get('access-control-allow-credentials'), null, origin);
+    }
+    for (const origin of ['http://localhost:8081', 'null']) {
+      const answer = await t.app.fetch('http://localhost/graphql?query={__typename}', {
+        headers: { origin },
+      });
+      assert.match(answer.headers.get('vary') ?? '', /\bOrigin\b/, origin);
+    }
   } finally {
     await t.close();
   }

@@ -6,6 +6,8 @@ import { selectSql } from '../db/lists.ts';
 import { raw, sql } from '../db/sql.ts';
 import { badInput } from '../errors.ts';
 import type { Resolvers } from '../generated/resolvers.ts';
+import { checkLength, TEXT_LIMITS } from '../text-limits.ts';
+import { checkBirthdate } from '../users/checks.ts';
 import { newPairingKey } from '../users/pairing-key.ts';
 import { userSpec } from '../users/records.ts';
 import {
@@ -23,8 +25,29 @@ export type SignInPayload = SignIn & { user: { id: string }; clientMutationId?: 
 
 const RESET_HOURS = 1;
 
+/** One "@" after a name, then a domain with a dot inside it, and no blanks: each a single pass. */
+function isEmailAddress(text: string): boolean {
+  const at = text.indexOf('@');
+  if (at < 1 || at !== text.lastIndexOf('@') || /\s/.test(text)) return false;
+  const dot = text.indexOf('.', at + 2);
+  return dot !== -1 && dot < text.length - 1;
+}
+
 export function checkEmail(email: string): void {
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badInput('This is not an e-mail address');
+  checkLength(email, TEXT_LIMITS.email, 'The e-mail address');
+  if (!isEmailAddress(email)) throw badInput('This is not an e-mail address');
+}
+
+export function emailTakenError(): GraphQLError {
+  return new GraphQLError('An account already uses this e-mail address', {
+    extensions: { code: 'EMAIL_TAKEN' },
+  });
+}
+
+/** Whether a write failed because another account took the address meanwhile. */
+export function isEmailConflict(error: unknown): boolean {
+  const { code, constraint } = (error ?? {}) as { code?: unknown; constraint?: unknown };
+  return code === '23505' && constraint === 'users_email_key';
 }
 
 function checkNewPassword(password: string): void {
@@ -54,22 +77,33 @@ export async function emailTaken(
 export const accountResolvers: Resolvers = {
   Query: {
     async emailIsAvailable(_root, { email }, ctx) {
+      checkLength(email, TEXT_LIMITS.email, 'The e-mail address');
       return !(await emailTaken(ctx, email));
     },
   },
 
   Mutation: {
     async login(_root, { input }, ctx) {
-      const account = await one<{ user_id: string; password_hash: string }>(
-        ctx.db,
-        sql`SELECT a.user_id, a.password_hash FROM accounts a JOIN users u ON u.id = a.user_id
-            WHERE lower(u.email) = lower(${input.username})`,
-      );
+      const address = input.username.slice(0, TEXT_LIMITS.email + 1).toLowerCase();
+      await ctx.services.attempts.signIn.begin(address, ctx.clientAddress);
+      // No account has an address longer than an address may be.
+      const account =
+        input.username.length > TEXT_LIMITS.email
+          ? undefined
+          : await one<{ user_id: string; password_hash: string }>(
+              ctx.db,
+              sql`SELECT a.user_id, a.password_hash FROM accounts a JOIN users u ON u.id = a.user_id
+                  WHERE lower(u.email) = lower(${input.username})`,
+            );
       const valid = await verifyPassword(
         input.password,
         account?.password_hash ?? (await decoyHash()),
       );
-      if (!account || !valid) throw refusedCredentials();
+      if (!account || !valid) {
+        await ctx.services.attempts.signIn.failed(address, ctx.clientAddress);
+        throw refusedCredentials();
+      }
+      await ctx.services.attempts.signIn.succeeded(address, ctx.clientAddress);
       const tokens = await openSession(ctx.services, ctx.db, account.user_id);
       return { ...tokens, user: { id: account.user_id }, clientMutationId: input.clientMutationId };
     },
@@ -82,35 +116,40 @@ export const accountResolvers: Resolvers = {
     },
 
     async register(_root, { input }, ctx) {
+      checkLength(input.firstname, TEXT_LIMITS.name, 'The first name');
+      checkLength(input.lastname, TEXT_LIMITS.name, 'The last name');
       checkEmail(input.email);
       checkNewPassword(input.password);
-      if (await emailTaken(ctx, input.email)) {
-        throw new GraphQLError('An account already uses this e-mail address', {
-          extensions: { code: 'EMAIL_TAKEN' },
-        });
-      }
+      if (input.birthdate != null) await checkBirthdate(ctx, input.birthdate, 'timestamptz');
+      if (await emailTaken(ctx, input.email)) throw emailTakenError();
       const passwordHash = await hashPassword(input.password);
-      const userId = await ctx.db.transaction(async (tx) => {
-        const user = await one<{ id: string }>(
-          tx,
-          sql`INSERT INTO users (email, firstname, lastname, birthdate, pairing_key)
+      // Another registration with the address may have gone in since the check above.
+      const userId = await ctx.db
+        .transaction(async (tx) => {
+          const user = await one<{ id: string }>(
+            tx,
+            sql`INSERT INTO users (email, firstname, lastname, birthdate, pairing_key)
               VALUES (${input.email}, ${input.firstname}, ${input.lastname},
                 (${input.birthdate ?? null}::timestamptz AT TIME ZONE ${ctx.services.timeZone})::date,
                 ${newPairingKey()})
               RETURNING id`,
-        );
-        await run(
-          tx,
-          sql`INSERT INTO accounts (user_id, password_hash) VALUES (${user!.id}, ${passwordHash})`,
-        );
-        return user!.id;
-      });
+          );
+          await run(
+            tx,
+            sql`INSERT INTO accounts (user_id, password_hash) VALUES (${user!.id}, ${passwordHash})`,
+          );
+          return user!.id;
+        })
+        .catch((error: unknown) => {
+          throw isEmailConflict(error) ? emailTakenError() : error;
+        });
       const tokens = await openSession(ctx.services, ctx.db, userId);
       return { ...tokens, user: { id: userId }, clientMutationId: input.clientMutationId };
     },
 
     async forgotPassword(_root, { input }, ctx) {
       // The answer is the same whether or not an account has the address.
+      checkLength(input.email, TEXT_LIMITS.email, 'The e-mail address');
       const user = await one<{ id: string; email: string; firstname: string | null }>(
         ctx.db,
         sql`SELECT id, email, firstname FROM users WHERE lower(email) = lower(${input.email.trim()})`,
@@ -150,10 +189,18 @@ export const accountResolvers: Resolvers = {
         throw badInput('Incorrect password');
       }
       checkNewPassword(input.newPassword);
-      await run(
-        ctx.db,
-        sql`UPDATE accounts SET password_hash = ${await hashPassword(input.newPassword)} WHERE user_id = ${viewer.id}`,
-      );
+      const passwordHash = await hashPassword(input.newPassword);
+      // Whoever signed in with the old password is signed out; this device stays signed in.
+      await ctx.db.transaction(async (tx) => {
+        await run(
+          tx,
+          sql`UPDATE accounts SET password_hash = ${passwordHash} WHERE user_id = ${viewer.id}`,
+        );
+        await run(
+          tx,
+          sql`DELETE FROM sessions WHERE user_id = ${viewer.id} AND id <> ${viewer.sessionId}`,
+        );
+      });
       return { boolean: true, clientMutationId: input.clientMutationId };
     },
 

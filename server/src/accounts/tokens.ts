@@ -36,9 +36,11 @@ export class Tokens {
     if (known && known.expiresAt > Date.now())
       return { userId: known.userId, sessionId: known.sessionId };
     try {
+      // A token that never expires is none of ours: every token signed here carries its expiry.
       const { payload } = await jwtVerify(token, this.key, {
         issuer: ISSUER,
         algorithms: ['HS256'],
+        requiredClaims: ['exp', 'sub', 'sid'],
       });
       if (typeof payload.sub !== 'string' || typeof payload.sid !== 'string') return null;
       const claims = { userId: payload.sub, sessionId: payload.sid };

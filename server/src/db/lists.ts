@@ -217,6 +217,15 @@ function pageNumber(value: number | null | undefined, name: string): number | nu
   return value;
 }
 
+/** The most rows that one list gives, asked for or not: a longer list is read page by page. */
+export const MAX_PAGE_SIZE = 1000;
+
+function pageSize(value: number | null | undefined): number {
+  const first = pageNumber(value, 'first') ?? MAX_PAGE_SIZE;
+  if (first > MAX_PAGE_SIZE) throw badInput(`first must be at most ${MAX_PAGE_SIZE}`);
+  return first;
+}
+
 export function selectSql(spec: RecordSpec, t: Sql, scope: Scope): Sql {
   return join(
     Object.entries(spec.columns)
@@ -253,13 +262,13 @@ function whereSql(
 /** One list: its rows, each with "__total", the number of rows before paging. */
 export function listSql(spec: RecordSpec, args: ListArgs, options: ListOptions): Sql {
   const t = raw('t0');
-  const first = pageNumber(args.first, 'first');
+  const first = pageSize(args.first);
   const offset = pageNumber(args.offset, 'offset') ?? 0;
   return sql`SELECT ${selectSql(spec, t, options.scope)}, (count(*) OVER ())::int AS "__total"
     FROM ${fromSql(spec, options.scope)} ${t}
     WHERE ${whereSql(spec, args, t, options, [])}
     ORDER BY ${orderSql(spec, args.orderBy, t, options.scope)}
-    ${first === null ? raw('') : sql`LIMIT ${first}`} OFFSET ${offset}`;
+    LIMIT ${first} OFFSET ${offset}`;
 }
 
 export function countSql(spec: RecordSpec, args: ListArgs, options: ListOptions): Sql {
@@ -277,7 +286,7 @@ export function batchedListSql(
   options: ListOptions & { parentKey: (t: Sql) => Sql; keys: readonly unknown[] },
 ): Sql {
   const t = raw('t0');
-  const first = pageNumber(args.first, 'first');
+  const first = pageSize(args.first);
   const offset = pageNumber(args.offset, 'offset') ?? 0;
   const parent = options.parentKey(t);
   const where = whereSql(spec, args, t, options, [sql`${parent} = ANY(${options.keys})`]);
@@ -288,6 +297,6 @@ export function batchedListSql(
       FROM ${fromSql(spec, options.scope)} ${t}
       WHERE ${where}
     ) s
-    WHERE "__rn" > ${offset}${first === null ? raw('') : sql` AND "__rn" <= ${offset + first}`}
+    WHERE "__rn" > ${offset} AND "__rn" <= ${offset + first}
     ORDER BY "__parent", "__rn"`;
 }

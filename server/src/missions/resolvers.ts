@@ -13,6 +13,7 @@ import type {
 } from '../generated/resolvers.ts';
 import { questionSpec } from '../journeys/records.ts';
 import { notifyPartner } from '../notifications/notify.ts';
+import { checkLength, TEXT_LIMITS } from '../text-limits.ts';
 import {
   answerSpec,
   MISSION_TYPES,
@@ -21,8 +22,6 @@ import {
   userMissionSpec,
   type MissionType,
 } from './records.ts';
-
-const MAX_ANSWER_LENGTH = 10_000;
 
 const calendars = new Map<string, { format: Intl.DateTimeFormat; minute: number; day: string }>();
 
@@ -139,16 +138,16 @@ async function findMission(
 
 async function saveMyAnswer(_root: unknown, { input }: MutationSaveMyAnswerArgs, ctx: Context) {
   const viewer = await ctx.requireViewer();
+  checkLength(input.response, TEXT_LIMITS.answer, 'The answer');
   const mission = await findMission(ctx, input.vMissionId);
   if (mission.type === 'QUIZZ') throw badInput('A quiz is answered with answerMissionQuizz');
   if (input.vIsCoUser) throw badInput('A challenge or a question is answered for oneself only');
   if (mission.type === 'ACTION' && input.response !== 'true' && input.response !== 'declined') {
     throw badInput('A challenge is answered "true" or "declined"');
   }
-  if (input.response.length > MAX_ANSWER_LENGTH) throw badInput('This answer is too long');
   const declined = mission.type === 'ACTION' && input.response === 'declined';
   // One statement, so that the answer and the record of having answered go in together.
-  const answer = await one<{ id: string }>(
+  const answer = await one<{ id: string; first: boolean }>(
     ctx.db,
     sql`WITH saved AS (
           INSERT INTO answers (user_id, mission_id, answer, is_co_user)
@@ -157,21 +156,25 @@ async function saveMyAnswer(_root: unknown, { input }: MutationSaveMyAnswerArgs,
           DO UPDATE SET answer = EXCLUDED.answer
           RETURNING id
         ), answered AS (${answeredSql(viewer.id, mission.id, declined)})
-        SELECT id FROM saved`,
+        SELECT saved.id, answered.first FROM saved, answered`,
   );
   ctx.invalidate();
-  await notifyPartner(ctx, viewer, mission);
+  if (answer!.first) await notifyPartner(ctx, viewer, mission);
   return {
     answer: await loadById(ctx, answerSpec, answer!.id),
     clientMutationId: input.clientMutationId,
   };
 }
 
-/** Records that the user has answered the mission (again), and whether a challenge was declined. */
+/**
+ * Records that the user has answered the mission (again), and whether a challenge was declined;
+ * returns `first`, true when the user had not answered it before (a row inserted has no xmax).
+ */
 function answeredSql(userId: string, missionId: string, declined: boolean) {
   return sql`INSERT INTO user_missions (user_id, mission_id, answered_at, declined)
     VALUES (${userId}, ${missionId}, now(), ${declined})
-    ON CONFLICT (user_id, mission_id) DO UPDATE SET answered_at = now(), declined = EXCLUDED.declined`;
+    ON CONFLICT (user_id, mission_id) DO UPDATE SET answered_at = now(), declined = EXCLUDED.declined
+    RETURNING (xmax = 0) AS first`;
 }
 
 async function answerMissionQuizz(
@@ -213,7 +216,7 @@ async function answerMissionQuizz(
     throw badInput('Every question must be answered in both passes');
   // One statement, so that the answers and the record of having answered go in together.
   const column = <T>(pick: (row: (typeof rows)[number]) => T) => rows.map(pick);
-  await run(
+  const answered = await one<{ first: boolean }>(
     ctx.db,
     sql`WITH saved AS (
           INSERT INTO answers (user_id, mission_question_id, answer, answer_index, is_co_user)
@@ -227,7 +230,7 @@ async function answerMissionQuizz(
         ${answeredSql(viewer.id, mission.id, false)}`,
   );
   ctx.invalidate();
-  await notifyPartner(ctx, viewer, mission);
+  if (answered!.first) await notifyPartner(ctx, viewer, mission);
   return { boolean: true, clientMutationId: input.clientMutationId };
 }
 

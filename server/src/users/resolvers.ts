@@ -1,4 +1,4 @@
-import { checkEmail, emailTaken } from '../accounts/resolvers.ts';
+import { checkEmail, emailTaken, isEmailConflict } from '../accounts/resolvers.ts';
 import { pictureField } from '../catalogue/file-address.ts';
 import type { Context } from '../context.ts';
 import { one, run, type Row } from '../db/db.ts';
@@ -13,7 +13,9 @@ import type {
 } from '../generated/resolvers.ts';
 import { journeySpec, userOpenJourneySpec } from '../journeys/records.ts';
 import { answerSpec, userMissionSpec } from '../missions/records.ts';
-import { normalizePairingKey } from './pairing-key.ts';
+import { checkLength, TEXT_LIMITS } from '../text-limits.ts';
+import { checkBirthdate, checkTopics } from './checks.ts';
+import { newPairingKey, normalizePairingKey } from './pairing-key.ts';
 import { expertSpec, onboardingSubjectSpec, userSpec, usersPairingSpec } from './records.ts';
 
 // The fields of their own record that users may change, and their columns.
@@ -29,6 +31,18 @@ const PATCHABLE: Record<string, string> = {
   coupleDuration: 'couple_duration',
   importantSubjects: 'important_subjects',
   os: 'os',
+};
+
+// The longest text of each text field, and what it is called in a refusal.
+const TEXT_FIELDS: Record<string, [number, string]> = {
+  firstname: [TEXT_LIMITS.name, 'The first name'],
+  lastname: [TEXT_LIMITS.name, 'The last name'],
+  email: [TEXT_LIMITS.email, 'The e-mail address'],
+  sexe: [TEXT_LIMITS.label, 'The sexe'],
+  pushToken: [TEXT_LIMITS.pushToken, 'The push token'],
+  appVersion: [TEXT_LIMITS.label, 'The app version'],
+  coupleDuration: [TEXT_LIMITS.label, 'The couple duration'],
+  os: [TEXT_LIMITS.label, 'The os'],
 };
 
 const COLUMN_CASTS: Record<string, string> = {
@@ -68,12 +82,19 @@ export async function loadUser(ctx: Context, id: string | null | undefined): Pro
 async function joinPairing(_root: unknown, { input }: MutationJoinPairingArgs, ctx: Context) {
   const viewer = await ctx.requireViewer();
   const key = normalizePairingKey(input.vPairingKey);
+  // Codes are guessed one after another: wrong ones slow the next down.
+  await ctx.services.attempts.pairing.begin(viewer.id, ctx.clientAddress);
   const paired = await ctx.db.transaction(async (tx) => {
     const owner = await one<{ id: string }>(
       tx,
       sql`SELECT id FROM users WHERE pairing_key = ${key}`,
     );
-    if (!owner || owner.id === viewer.id) return false;
+    if (!owner) {
+      await ctx.services.attempts.pairing.failed(viewer.id, ctx.clientAddress);
+      return false;
+    }
+    await ctx.services.attempts.pairing.succeeded(viewer.id, ctx.clientAddress);
+    if (owner.id === viewer.id) return false;
     const pair = await run<{ id: string; co_user_id: string | null }>(
       tx,
       sql`SELECT id, co_user_id FROM users WHERE id IN (${viewer.id}, ${owner.id}) ORDER BY id FOR UPDATE`,
@@ -118,6 +139,8 @@ async function resetApp(_root: unknown, { input }: MutationResetAppArgs, ctx: Co
       tx,
       sql`UPDATE users SET co_user_id = NULL WHERE id = ${viewer.id} OR co_user_id = ${viewer.id}`,
     );
+    // The former partner knows the old code: a new one, so that pairing again takes consent.
+    await run(tx, sql`UPDATE users SET pairing_key = ${newPairingKey()} WHERE id = ${viewer.id}`);
     await run(
       tx,
       sql`UPDATE user_missions SET finished_at = NULL WHERE user_id = ${viewer.partnerId}::uuid`,
@@ -134,31 +157,29 @@ async function updateUser(_root: unknown, { input }: MutationUpdateUserArgs, ctx
   const assignments: Sql[] = fields.map(([field, value]) => {
     const columnName = PATCHABLE[field];
     if (!columnName) throw badInput(`${field} cannot be changed`);
+    if (TEXT_FIELDS[field]) checkLength(value, ...TEXT_FIELDS[field]);
     return sql`${raw(`"${columnName}"`)} = ${value}${raw(COLUMN_CASTS[columnName] ?? '')}`;
   });
-  const email = input.patch.email;
+  const { email, birthdate, importantSubjects } = input.patch;
   if (typeof email === 'string') {
     checkEmail(email);
-    if (await emailTaken(ctx, email, viewer.id))
-      throw badInput('An account already uses this e-mail address');
+    if (await emailTaken(ctx, email, viewer.id)) throw emailInUse();
   }
+  if (typeof birthdate === 'string') await checkBirthdate(ctx, birthdate, 'date');
+  if (Array.isArray(importantSubjects)) await checkTopics(ctx, importantSubjects);
   if (assignments.length > 0) {
     try {
       await run(ctx.db, sql`UPDATE users SET ${join(assignments, ', ')} WHERE id = ${viewer.id}`);
     } catch (error) {
-      // A day or month out of range is as unreadable a date as any other text.
-      if (
-        (error as { code?: string }).code === '22008' &&
-        typeof input.patch.birthdate === 'string'
-      ) {
-        throw badInput(`invalid input syntax for type date: "${input.patch.birthdate}"`);
-      }
+      if (isEmailConflict(error)) throw emailInUse();
       throw databaseInputError(error) ?? error;
     }
   }
   ctx.invalidate();
   return { user: await loadUser(ctx, viewer.id), clientMutationId: input.clientMutationId };
 }
+
+const emailInUse = () => badInput('An account already uses this e-mail address');
 
 async function usersPairingByInviterId(user: Row, _args: unknown, ctx: Context) {
   const scope = await ctx.scope();

@@ -1,0 +1,19 @@
+import { badInput } from './errors.ts';
+
+// The longest text that each kind of field holds; a longer one is refused before any other check.
+export const TEXT_LIMITS = {
+  name: 100,
+  email: 254,
+  /** A mission's or a journey step's answer typed by the user. */
+  answer: 10_000,
+  /** A device's push address. */
+  pushToken: 512,
+  /** A word or two picked from a list (sexe, couple duration, version, system). */
+  label: 100,
+} as const;
+
+export function checkLength(value: unknown, max: number, what: string): void {
+  if (typeof value === 'string' && value.length > max) {
+    throw badInput(`${what} is too long: at most ${max} characters`);
+  }
+}
