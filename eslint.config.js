@@ -2,6 +2,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Platform SDKs are imported only under src/services/, where each has a native form and, where the
+// SDK fails on web, a .web.ts twin. Open to every file, as they are not platform services: the
+// router, the status bar (a drawn element), and the drawing and layout libraries (react-native-svg,
+// -render-html, -safe-area-context, -screens, the pickers). Icon glyphs stay behind
+// @/services/icon-font, the one icon font that start-up loads with the app's faces.
+const platformSdks = {
+  regex:
+    '^(expo(-(?!(router|status-bar)(/|$))[^/]+)?|@expo/[^/]+|@expo-google-fonts/[^/]+|@react-native-async-storage/[^/]+)(/.*)?$',
+  message:
+    'Platform SDKs are imported only in src/services/: call a service there, or add a small one (with a .web.ts twin where the SDK fails on web).',
+};
+const platformApis = {
+  name: 'react-native',
+  importNames: ['Linking', 'Share'],
+  message: 'Open addresses and share through src/services/ (linking, browser, share).',
+};
+// React Native's own text primitives are drawn only inside the kit, which gives them the app's
+// faces, colours and borders.
+const textPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    "Draw text with the kit's Text (@/components/ui/themed: preset and color) and fields with TextField (@/components/ui/text-field).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,6 +46,26 @@ module.exports = defineConfig([
     rules: {
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/services/**', 'src/components/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [platformApis, textPrimitives], patterns: [platformSdks] },
+      ],
+    },
+  },
+  {
+    files: ['src/components/ui/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [platformApis], patterns: [platformSdks] }],
+    },
+  },
+  {
+    files: ['src/services/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [textPrimitives] }] },
   },
   {
     // Tooling that runs under Node rather than in the app.

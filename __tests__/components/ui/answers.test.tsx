@@ -21,7 +21,7 @@ describe('Answers', () => {
     expect(screen.getByText('Le cinéma')).toBeTruthy();
     expect(screen.getByText('L')).toBeTruthy();
     expect(screen.getByTestId('answers')).toHaveStyle({
-      backgroundColor: '#fff',
+      backgroundColor: '#FFFFFF',
       borderColor: '#E1E0DF',
     });
     expect(screen.queryByText('Match!')).toBeNull();

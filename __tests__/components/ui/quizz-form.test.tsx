@@ -30,7 +30,7 @@ describe('QuizzForm', () => {
       fontFamily: 'Manrope_800ExtraBold',
       fontSize: 24,
     });
-    for (const text of options) expect(option(text)).toHaveStyle({ backgroundColor: 'white' });
+    for (const text of options) expect(option(text)).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.queryByTestId('quizz-option-mark')).toBeNull();
 
     fireEvent.press(option('À la maison'));
@@ -40,7 +40,7 @@ describe('QuizzForm', () => {
       borderColor: '#34BD8B',
     });
     expect(option('À la maison')).toBeSelected();
-    expect(option('Au cinéma')).toHaveStyle({ backgroundColor: 'white', borderColor: '#E5E5E5' });
+    expect(option('Au cinéma')).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#E5E5E5' });
     expect(screen.getAllByTestId('quizz-option-mark')).toHaveLength(1);
   });
 

@@ -79,4 +79,29 @@ describe('themed Text', () => {
     expect(screen.getByText('grand')).toHaveStyle({ fontFamily: 'Inter_400Regular', fontSize: 30 });
     expect(screen.getByText('titre')).toHaveStyle({ fontFamily: 'Manrope_700Bold' });
   });
+
+  test("lays the theme colour over the preset's, and the style over both", () => {
+    render(
+      <>
+        <Text preset="button">blanc</Text>
+        <Text preset="button" color="ink" style={{ fontSize: 30 }}>
+          encre
+        </Text>
+        <Text preset="button" color="ink" style={{ color: 'red' }}>
+          rouge
+        </Text>
+      </>,
+    );
+    expect(screen.getByText('blanc')).toHaveStyle({
+      fontFamily: 'Inter_500Medium',
+      fontSize: 16,
+      color: 'white',
+    });
+    expect(screen.getByText('encre')).toHaveStyle({
+      fontFamily: 'Inter_500Medium',
+      fontSize: 30,
+      color: '#262F33',
+    });
+    expect(screen.getByText('rouge')).toHaveStyle({ color: 'red' });
+  });
 });

@@ -2,7 +2,7 @@ import { Link, Stack, usePathname } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { Text, View } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 
 export function NotFoundScreen() {
   const pathname = usePathname();
@@ -23,7 +23,7 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   title: { fontSize: 20, fontWeight: 'bold' },
   link: { marginTop: 15, paddingVertical: 15, fontSize: 14, color: colors.link },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 
 export type PlaceholderScreenProps = {
   /** The name of the screen that will stand here. */
@@ -16,9 +16,9 @@ export type PlaceholderScreenProps = {
 export function PlaceholderScreen({ name, links = [] }: PlaceholderScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={textStyles.h3}>{name}</Text>
+      <Text preset="h3">{name}</Text>
       {links.map((href) => (
-        <Link key={String(href)} href={href} push style={styles.link}>
+        <Link key={String(href)} href={href} push style={[textStyles.bodyReg, styles.link]}>
           {String(href)}
         </Link>
       ))}
@@ -27,6 +27,12 @@ export function PlaceholderScreen({ name, links = [] }: PlaceholderScreenProps) 
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
-  link: { ...textStyles.bodyReg, color: colors.link, textDecorationLine: 'underline' },
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.lg,
+    padding: space.xl,
+  },
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { BackArrowIcon } from '@/components/ui/icons/back-arrow-icon';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
+import { space } from '@/theme';
 
 /** The hidden design page that the home screen opens. */
 export function SecretDesignSheet() {
@@ -18,13 +18,15 @@ export function SecretDesignSheet() {
       >
         <BackArrowIcon />
       </Pressable>
-      <Text style={[textStyles.h1, styles.title]}>Secret Design Sheet</Text>
+      <Text preset="h1" style={styles.title}>
+        Secret Design Sheet
+      </Text>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 24 },
-  back: { alignSelf: 'flex-start', padding: 4 },
+  page: { padding: space.xl, gap: space.xxl },
+  back: { alignSelf: 'flex-start', padding: space.xs },
   title: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
 import { ForgotPwdDialog } from '@/components/auth/forgot-pwd-dialog';
@@ -11,7 +11,7 @@ import {
   type SignInValues,
 } from '@/components/auth/sign-in-form';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
-import { textStyles } from '@/components/ui/text-styles';
+import { TextField } from '@/components/ui/text-field';
 import { Text } from '@/components/ui/themed';
 import { useLoginMutation } from '@/graphql/auth';
 import { useCurrentUserQuery } from '@/graphql/current-user';
@@ -20,7 +20,7 @@ import { IconGlyph } from '@/services/icon-font';
 import { logger } from '@/services/logger';
 import { setSecureItem } from '@/services/secure-storage';
 import { requestTrackingPermission } from '@/services/tracking';
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 
 const PAGE_NAME = 'Authentification';
 
@@ -117,12 +117,11 @@ export function AuthPage() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.group}>
         <Image source={pictures.logoVluHd} style={styles.logo} resizeMode="contain" />
-        <Text style={textStyles.h2}>Connectez-vous</Text>
+        <Text preset="h2">Connectez-vous</Text>
       </View>
 
       <View style={styles.form}>
-        <TextInput
-          style={styles.field}
+        <TextField
           placeholder="Email"
           keyboardType="email-address"
           autoCapitalize="none"
@@ -131,31 +130,30 @@ export function AuthPage() {
         />
         {errors.email && <Text>{errors.email}</Text>}
 
-        <View style={[styles.field, styles.passwordField]}>
-          <TextInput
-            style={styles.passwordInput}
-            placeholder="Mot de passe"
-            secureTextEntry={!passwordShown}
-            value={values.password}
-            onChangeText={(text) => change('password', text)}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              passwordShown ? 'Masquer le mot de passe' : 'Afficher le mot de passe'
-            }
-            onPress={() => setPasswordShown((shown) => !shown)}
-          >
-            <IconGlyph
-              name={passwordShown ? 'visibility-off' : 'visibility'}
-              size={24}
-              color={colors.black}
-            />
-          </Pressable>
-        </View>
+        <TextField
+          placeholder="Mot de passe"
+          secureTextEntry={!passwordShown}
+          value={values.password}
+          onChangeText={(text) => change('password', text)}
+          trailing={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={
+                passwordShown ? 'Masquer le mot de passe' : 'Afficher le mot de passe'
+              }
+              onPress={() => setPasswordShown((shown) => !shown)}
+            >
+              <IconGlyph
+                name={passwordShown ? 'visibility-off' : 'visibility'}
+                size={24}
+                color={colors.inkStrong}
+              />
+            </Pressable>
+          }
+        />
 
         {loginFailure !== null && (
-          <Text style={styles.loginFailure}>
+          <Text color="error" style={styles.loginFailure}>
             {loginFailure.includes('username/password')
               ? 'Identifiants inconnus'
               : 'Erreur de login'}
@@ -173,8 +171,15 @@ export function AuthPage() {
         <ThemedPressable onPress={submit} containerStyle={styles.wide}>
           Continuer
         </ThemedPressable>
-        <Text style={styles.noAccount}>Pas encore de compte ?</Text>
-        <Text style={styles.createAccount} onPress={createAccount} accessibilityRole="link">
+        <Text color="inkFaint" style={styles.noAccount}>
+          Pas encore de compte ?
+        </Text>
+        <Text
+          color="ink"
+          style={styles.createAccount}
+          onPress={createAccount}
+          accessibilityRole="link"
+        >
           Créez votre compte
         </Text>
       </View>
@@ -190,28 +195,17 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 32,
-    gap: 24,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xxxl,
+    gap: space.xxl,
   },
-  group: { alignItems: 'center', alignSelf: 'stretch', gap: 16 },
-  form: { alignSelf: 'stretch', gap: 12 },
+  group: { alignItems: 'center', alignSelf: 'stretch', gap: space.lg },
+  form: { alignSelf: 'stretch', gap: space.md },
   logo: { width: 300, height: 100 },
-  field: {
-    ...textStyles.bodyReg,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.greyLine,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  passwordField: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { ...textStyles.bodyReg, flex: 1, padding: 0 },
-  loginFailure: { color: colors.error, fontWeight: 'bold' },
+  loginFailure: { fontWeight: 'bold' },
   forgotten: { fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' },
   passwordRule: { fontSize: 12, fontWeight: 'bold' },
   wide: { alignSelf: 'stretch', marginHorizontal: 0 },
-  noAccount: { fontSize: 16, color: colors.grey },
-  createAccount: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  noAccount: { fontSize: 16 },
+  createAccount: { fontSize: 16, fontWeight: 'bold' },
 });

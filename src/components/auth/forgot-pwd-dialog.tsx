@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { ThemedPressable } from '@/components/ui/themed-pressable';
-import { textStyles } from '@/components/ui/text-styles';
+import { TextField } from '@/components/ui/text-field';
 import { Text } from '@/components/ui/themed';
 import { useForgotPwdMutation } from '@/graphql/account';
 import { logger } from '@/services/logger';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 const CLOSE_AFTER_SUCCESS_MS = 2000;
 
@@ -40,19 +40,20 @@ export function ForgotPwdDialog({ isVisible, setIsVisible }: ForgotPwdDialogProp
     >
       <View style={styles.veil}>
         <View style={styles.dialog}>
-          <Text style={[textStyles.h4, styles.centred]}>Réinitialisation de mot de passe</Text>
-          <TextInput
-            style={styles.field}
+          <Text preset="h4" style={styles.centred}>
+            Réinitialisation de mot de passe
+          </Text>
+          <TextField
             placeholder="Email"
             keyboardType="email-address"
             autoCapitalize="none"
             value={email}
             onChangeText={setEmail}
           />
-          <Text style={textStyles.bodySmall}>
+          <Text preset="bodySmall">
             Un email vous sera envoyé avec un lien authentifié pour réinitialiser votre mot de passe
           </Text>
-          {sent && <Text style={textStyles.bodySmall}>Un email vous a été envoyé</Text>}
+          {sent && <Text preset="bodySmall">Un email vous a été envoyé</Text>}
           <ThemedPressable onPress={reset} disabled={loading || sent}>
             Réinitialiser
           </ThemedPressable>
@@ -66,15 +67,12 @@ export function ForgotPwdDialog({ isVisible, setIsVisible }: ForgotPwdDialogProp
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: colors.veil, justifyContent: 'center', padding: 20 },
-  dialog: { backgroundColor: colors.white, borderRadius: 16, padding: 20, gap: 16 },
-  centred: { textAlign: 'center' },
-  field: {
-    ...textStyles.bodyReg,
-    borderWidth: 1,
-    borderColor: colors.greyLine,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+  veil: { flex: 1, backgroundColor: colors.veil, justifyContent: 'center', padding: space.xl },
+  dialog: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    gap: space.lg,
   },
+  centred: { textAlign: 'center' },
 });

@@ -54,7 +54,7 @@ export function AccessJourneyCheckScreen({ children }: AccessJourneyCheckScreenP
       {children}
       {loading ? (
         <View style={styles.cover} testID="journey-check-cover">
-          <ActivityIndicator size="large" color={colors.coral} />
+          <ActivityIndicator size="large" color={colors.spinner} />
         </View>
       ) : null}
     </View>

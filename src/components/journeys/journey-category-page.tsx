@@ -9,7 +9,6 @@ import {
 } from '@/components/journeys/state/category-journeys';
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
 import { NewCardJourney } from '@/components/journeys/cards/new-card-journey';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import {
   useGetJourneysForCategoryScreenQuery,
@@ -18,7 +17,7 @@ import {
 import type { GetJourneysForCategoryScreenQueryVariables } from '@/graphql/generated/types';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 const TAG_LINKS_PER_PAGE = 10;
 
@@ -78,7 +77,9 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
     <View style={styles.header}>
       <BackLink label={category?.name ?? 'retour'} url="/(home)/journeys/start-journeys" />
       {tagList.length > 0 ? (
-        <Text style={styles.hint}>👉 Sélectionnez un tag pour filtrer les parcours</Text>
+        <Text preset="bodySmall" color="ink">
+          👉 Sélectionnez un tag pour filtrer les parcours
+        </Text>
       ) : null}
       <ScrollView
         horizontal
@@ -96,7 +97,7 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
               accessibilityRole="button"
               accessibilityState={{ selected }}
             >
-              <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>
+              <Text preset="captionRegular" color={selected ? 'primary' : 'inkStrong'}>
                 {tag.name}
               </Text>
             </Pressable>
@@ -105,7 +106,10 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
       </ScrollView>
       {selectedTag ? (
         <View style={styles.tagBox}>
-          <Text style={styles.tagText}>{`${selectedTag.name} : ${selectedTag.description}`}</Text>
+          <Text
+            preset="bodySmall"
+            color="ink"
+          >{`${selectedTag.name} : ${selectedTag.description}`}</Text>
         </View>
       ) : null}
       {links.length > 0 ? <View style={styles.separator} testID="journeys-separator" /> : null}
@@ -142,16 +146,12 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  list: { padding: 16, gap: 16 },
-  header: { gap: 12 },
-  hint: { ...textStyles.bodySmall, color: colors.ink },
-  chips: { gap: 8 },
-  chip: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
-  chipIdle: { borderWidth: 1, borderColor: colors.greyBorder, backgroundColor: colors.white },
-  chipSelected: { borderWidth: 2, borderColor: colors.primary, backgroundColor: colors.blueLight },
-  chipLabel: { ...textStyles.captionRegular, color: colors.black },
-  chipLabelSelected: { color: colors.primary },
-  tagBox: { borderWidth: 1, borderColor: colors.greyLine, borderRadius: 8, padding: 12 },
-  tagText: { ...textStyles.bodySmall, color: colors.ink },
-  separator: { height: 1, backgroundColor: colors.greyLine },
+  list: { padding: space.lg, gap: space.lg },
+  header: { gap: space.md },
+  chips: { gap: space.sm },
+  chip: { borderRadius: radius.pill, paddingHorizontal: 14, paddingVertical: 6 },
+  chipIdle: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
+  chipSelected: { borderWidth: 2, borderColor: colors.primary, backgroundColor: colors.highlight },
+  tagBox: { borderWidth: 1, borderColor: colors.line, borderRadius: radius.sm, padding: space.md },
+  separator: { height: 1, backgroundColor: colors.line },
 });

@@ -7,11 +7,10 @@ import { definedParams, useAndroidBack } from '@/components/journeys/navigation/
 import { JourneyPicture } from '@/components/journeys/parts/journey-picture';
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { StepsTimeline } from '@/components/journeys/parts/steps-timeline';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useGetJourneyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { circle, colors, fonts, radius, space } from '@/theme';
 
 export type JourneyHomePageProps = {
   journeyId?: string;
@@ -99,14 +98,24 @@ export function JourneyHomePage(props: JourneyHomePageProps) {
         backTestID="journey-back"
       />
       <View style={styles.sheet}>
-        <Text style={styles.name}>{journey?.name}</Text>
-        <Text style={styles.heading}>Description</Text>
-        <Text style={styles.body}>{journey?.description}</Text>
-        <Text style={styles.body}>Les objectifs :</Text>
+        <Text preset="h1" color="ink">
+          {journey?.name}
+        </Text>
+        <Text preset="h3" color="ink">
+          Description
+        </Text>
+        <Text preset="bodyReg" color="ink">
+          {journey?.description}
+        </Text>
+        <Text preset="bodyReg" color="ink">
+          Les objectifs :
+        </Text>
         {journey?.goals?.map((goal, index) => (
           <View key={index} style={styles.goal}>
             <Bullet />
-            <Text style={styles.goalText}>{goal}</Text>
+            <Text preset="bodyReg" color="ink" style={styles.goalText}>
+              {goal}
+            </Text>
           </View>
         ))}
 
@@ -122,10 +131,12 @@ export function JourneyHomePage(props: JourneyHomePageProps) {
             <View style={styles.avatar} />
           )}
           <View style={styles.expertText}>
-            <Text style={styles.expertName}>
+            <Text preset="h5" color="ink">
               {expert ? `${expert.firstname ?? ''} ${expert.lastname ?? ''}` : ''}
             </Text>
-            <Text style={styles.profession}>{expert?.profession}</Text>
+            <Text preset="captionSmall" color="inkFaint">
+              {expert?.profession}
+            </Text>
           </View>
         </Pressable>
 
@@ -142,7 +153,9 @@ export function JourneyHomePage(props: JourneyHomePageProps) {
         />
         <View style={styles.rule} />
 
-        <Text style={styles.stepsHeading}>Etapes</Text>
+        <Text preset="h3" color="ink" style={styles.stepsHeading}>
+          Etapes
+        </Text>
       </View>
       {journey ? (
         <StepsTimeline
@@ -159,32 +172,27 @@ const styles = StyleSheet.create({
   sheet: {
     marginTop: -115,
     backgroundColor: colors.page,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    gap: 12,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    paddingHorizontal: space.lg,
+    paddingTop: space.xxl,
+    gap: space.md,
   },
-  name: { ...textStyles.h1, color: colors.ink },
-  heading: { ...textStyles.h3, color: colors.ink },
-  body: { ...textStyles.bodyReg, color: colors.ink },
   goal: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  goalText: { ...textStyles.bodyReg, color: colors.ink, flexShrink: 1 },
+  goalText: { flexShrink: 1 },
   expert: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    marginTop: 8,
-    borderRadius: 8,
+    gap: space.md,
+    padding: space.lg,
+    marginTop: space.sm,
+    borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: colors.greyLine,
-    backgroundColor: colors.white,
+    borderColor: colors.line,
+    backgroundColor: colors.surface,
   },
-  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.greyLine },
-  expertText: { flexShrink: 1, gap: 4 },
-  expertName: { ...textStyles.h5, color: colors.ink },
-  profession: { ...textStyles.captionSmall, color: colors.grey },
-  rule: { height: 1, backgroundColor: colors.greyLine },
-  stepsHeading: { ...textStyles.h3, fontFamily: 'Manrope_800ExtraBold', color: colors.ink },
+  avatar: { ...circle(64), backgroundColor: colors.line },
+  expertText: { flexShrink: 1, gap: space.xs },
+  rule: { height: 1, backgroundColor: colors.line },
+  stepsHeading: { fontFamily: fonts.headingExtraBold },
 });

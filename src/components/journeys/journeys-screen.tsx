@@ -15,10 +15,9 @@ import {
 import { RecommandationCard } from '@/components/journeys/cards/recommandation-card';
 import { TabBar } from '@/components/journeys/parts/tab-bar';
 import { ChevronRightIcon } from '@/components/ui/icons/chevron-right-icon';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useGetCurrentUserOpenJourneysQuery } from '@/graphql/journeys';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 /** The "Parcours" tab: the couple's started journeys sorted by whose turn it is. */
 export function JourneysScreen() {
@@ -48,7 +47,9 @@ export function JourneysScreen() {
         <RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(() => {})} />
       }
     >
-      <Text style={styles.title}>Parcours</Text>
+      <Text preset="h1" color="ink">
+        Parcours
+      </Text>
       {entries.length > 0 || loading ? (
         <>
           <Pressable
@@ -57,14 +58,18 @@ export function JourneysScreen() {
             accessibilityRole="button"
           >
             <View style={styles.bannerTexts}>
-              <Text style={styles.bannerTitle}>Démarrer un parcours</Text>
-              <Text style={styles.bannerText}>
+              <Text preset="h4" color="inkInverse">
+                Démarrer un parcours
+              </Text>
+              <Text preset="bodySmall" color="inkInverse">
                 🔍 Explorez les nombreux thèmes ou consultez notre sélection.
               </Text>
             </View>
-            <ChevronRightIcon color={colors.white} />
+            <ChevronRightIcon color={colors.inkInverse} />
           </Pressable>
-          <Text style={styles.heading}>Mes parcours</Text>
+          <Text preset="h3" color="ink">
+            Mes parcours
+          </Text>
           <TabBar tabs={tabs} selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
           {shown.map((entry) =>
             entry.journey ? (
@@ -101,18 +106,14 @@ export function JourneysScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, gap: 16 },
-  title: { ...textStyles.h1, color: colors.ink },
+  content: { padding: space.lg, gap: space.lg },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    borderRadius: 8,
-    padding: 16,
+    gap: space.md,
+    borderRadius: radius.sm,
+    padding: space.lg,
     backgroundColor: colors.primary,
   },
-  bannerTexts: { flex: 1, gap: 4 },
-  bannerTitle: { ...textStyles.h4, color: colors.white },
-  bannerText: { ...textStyles.bodySmall, color: colors.white },
-  heading: { ...textStyles.h3, color: colors.ink },
+  bannerTexts: { flex: 1, gap: space.xs },
 });

@@ -10,7 +10,6 @@ import {
 } from '@/components/journeys/cards/featured-journeys-card';
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
 import { ChevronLeftIcon } from '@/components/ui/icons/chevron-left-icon';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useGetAllCategoriesOrderByQuery, useGetNewJourneysQuery } from '@/graphql/catalogue';
 import { useCurrentUserQuery } from '@/graphql/current-user';
@@ -18,7 +17,7 @@ import { CategoriesOrderBy } from '@/graphql/enums';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { getInitialAddress } from '@/services/linking';
 import { logger } from '@/services/logger';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 const JOURNEYS_LINK = 'velunda://(home)/journeys';
 const PAGE = 'explorer/parcours';
@@ -96,17 +95,23 @@ export function StartJourneys() {
         >
           <ChevronLeftIcon />
         </Pressable>
-        <Text style={styles.title}>Démarrer un parcours</Text>
+        <Text preset="h2" color="ink">
+          Démarrer un parcours
+        </Text>
       </View>
 
       {featured.length > 0 ? (
         <>
-          <Text style={styles.heading}>À la une</Text>
+          <Text preset="h3" color="ink">
+            À la une
+          </Text>
           <FeaturedJourneysCard journeys={featured} />
         </>
       ) : null}
 
-      <Text style={styles.heading}>Explorer les thèmes</Text>
+      <Text preset="h3" color="ink">
+        Explorer les thèmes
+      </Text>
       {shownCategories.map((category) => (
         <CategoryRow
           key={category.id}
@@ -122,11 +127,13 @@ export function StartJourneys() {
       ))}
 
       <View style={styles.experts}>
-        <Text style={styles.expertsText}>
+        <Text preset="bodySmall" color="ink">
           Tous nos parcours sont rédigés par des experts de la vie de couple.
         </Text>
         <Pressable onPress={() => router.push('/(home)/profile/experts/')} accessibilityRole="link">
-          <Text style={styles.expertsLink}>Découvrir les experts</Text>
+          <Text preset="bodySmall" color="primary" style={styles.expertsLink}>
+            Découvrir les experts
+          </Text>
         </Pressable>
       </View>
     </ScrollView>
@@ -135,17 +142,14 @@ export function StartJourneys() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...textStyles.h2, color: colors.ink },
-  heading: { ...textStyles.h3, color: colors.ink },
+  content: { padding: space.lg, gap: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   experts: {
-    gap: 8,
-    padding: 16,
-    borderRadius: 8,
+    gap: space.sm,
+    padding: space.lg,
+    borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: colors.greyLine,
+    borderColor: colors.line,
   },
-  expertsText: { ...textStyles.bodySmall, color: colors.ink },
-  expertsLink: { ...textStyles.bodySmall, fontWeight: '700', color: colors.primary },
+  expertsLink: { fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { circle, colors } from '@/theme';
 
 // One outline per tab, on a 24-unit grid: drawn filled while the tab is focused.
 export const tabDrawings = {
@@ -40,7 +40,11 @@ export function TabIcon({ drawing, focused, color, badge, badgeTestID }: TabIcon
       </Svg>
       {badge !== undefined && (
         <View style={styles.badge} testID={badgeTestID}>
-          {badge !== 'dot' && <Text style={styles.count}>{badge}</Text>}
+          {badge !== 'dot' && (
+            <Text color="inkInverse" style={styles.count}>
+              {badge}
+            </Text>
+          )}
         </View>
       )}
     </View>
@@ -54,12 +58,10 @@ const styles = StyleSheet.create({
     top: 3,
     right: -8,
     zIndex: 1,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
+    ...circle(14),
     backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: 10, lineHeight: 14, textAlign: 'center' },
+  count: { fontSize: 10, lineHeight: 14, textAlign: 'center' },
 });

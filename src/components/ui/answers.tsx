@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MatchIcon } from '@/components/ui/icons/match-icon';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { UserIndicator } from '@/components/ui/user-indicator';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type AnswersProps = {
   isForMe: boolean;
@@ -21,9 +20,13 @@ const initialOf = (name: string) => name.charAt(0).toUpperCase();
 export function MatchBanner() {
   return (
     <View style={styles.matchRow} testID="match-banner">
-      <Text style={styles.matchText}>Match!</Text>
+      <Text color="rewardText" style={styles.matchText}>
+        Match!
+      </Text>
       <MatchIcon size={20} />
-      <Text style={styles.matchText}>+ 5</Text>
+      <Text color="rewardText" style={styles.matchText}>
+        + 5
+      </Text>
     </View>
   );
 }
@@ -53,23 +56,27 @@ export function Answers({
           isValid
           isOnResultPage
         />
-        <Text style={styles.caption}>
+        <Text preset="captionRegular" color="ink" style={styles.caption}>
           {isForMe
             ? `Ce que ${coUserFirstname} a répondu pour moi :`
             : `La réponse de ${coUserFirstname} :`}
         </Text>
       </View>
       <View style={[styles.bubble, styles.partnerBubble]}>
-        <Text style={styles.answer}>{hisAnswer || '...'}</Text>
+        <Text color="ink" style={styles.answer}>
+          {hisAnswer || '...'}
+        </Text>
       </View>
       <View style={styles.row}>
         <UserIndicator firstLetter={initialOf(userName)} isMainUser isValid isOnResultPage />
-        <Text style={styles.caption}>
+        <Text preset="captionRegular" color="ink" style={styles.caption}>
           {isForMe ? 'Ma réponse : ' : `Ce que j'avais répondu pour ${coUserFirstname} : `}
         </Text>
       </View>
       <View style={[styles.bubble, styles.userBubble]}>
-        <Text style={styles.answer}>{myAnswer}</Text>
+        <Text color="ink" style={styles.answer}>
+          {myAnswer}
+        </Text>
       </View>
       {isAMatch ? <MatchBanner /> : null}
     </View>
@@ -77,23 +84,27 @@ export function Answers({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, padding: 16, gap: 10 },
-  top: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  bottom: { borderTopWidth: 0, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  noMatch: { backgroundColor: '#fff', borderColor: colors.greyLine },
-  match: { backgroundColor: colors.goldLight, borderColor: colors.experience },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  caption: { ...textStyles.captionRegular, color: colors.ink, flexShrink: 1 },
+  box: { borderWidth: 1, padding: space.lg, gap: 10 },
+  top: { borderTopLeftRadius: radius.sm, borderTopRightRadius: radius.sm },
+  bottom: {
+    borderTopWidth: 0,
+    borderBottomLeftRadius: radius.sm,
+    borderBottomRightRadius: radius.sm,
+  },
+  noMatch: { backgroundColor: colors.surface, borderColor: colors.line },
+  match: { backgroundColor: colors.rewardFill, borderColor: colors.experience },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  caption: { flexShrink: 1 },
   bubble: {
     alignSelf: 'center',
     maxWidth: 300,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
   partnerBubble: { backgroundColor: colors.partnerBubble },
   userBubble: { backgroundColor: colors.userBubble },
-  answer: { fontSize: 14, fontWeight: '400', textAlign: 'center', color: colors.ink },
+  answer: { fontSize: 14, fontWeight: '400', textAlign: 'center' },
   matchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 },
-  matchText: { fontWeight: '700', color: colors.goldText },
+  matchText: { fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, radius } from '@/theme';
 
 export type CardProps = {
   children?: ReactNode;
@@ -11,7 +11,7 @@ export type CardProps = {
 };
 
 /** The plain card container; the caller's style wins in every property. */
-export function Card({ children, bgColor = '#fff', style, testID }: CardProps) {
+export function Card({ children, bgColor = colors.surface, style, testID }: CardProps) {
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: bgColor }, style]}>
       {children}
@@ -20,5 +20,5 @@ export function Card({ children, bgColor = '#fff', style, testID }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, borderWidth: 1, borderColor: colors.greyLine },
+  card: { borderRadius: radius.sm, borderWidth: 1, borderColor: colors.line },
 });

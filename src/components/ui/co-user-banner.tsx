@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type CoUserBannerProps = {
   coUserFirstName: string;
@@ -12,21 +11,22 @@ export type CoUserBannerProps = {
 export function CoUserBanner({ coUserFirstName }: CoUserBannerProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>Parlons maintenant de {coUserFirstName}</Text>
+      <Text preset="captionRegular" color="ink">
+        Parlons maintenant de {coUserFirstName}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 20,
-    marginTop: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: colors.blueLight,
+    marginHorizontal: space.xl,
+    marginTop: space.md,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+    backgroundColor: colors.highlight,
     borderWidth: 1,
     borderColor: colors.bannerBorder,
-    borderRadius: 8,
+    borderRadius: radius.sm,
   },
-  text: { ...textStyles.captionRegular, color: colors.ink },
 });

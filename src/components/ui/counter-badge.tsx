@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { circle, colors } from '@/theme';
 
 export type CounterBadgeProps = {
   count: number;
@@ -11,19 +11,19 @@ export type CounterBadgeProps = {
 export function CounterBadge({ count }: CounterBadgeProps) {
   return (
     <View style={styles.disc} testID="counter-badge">
-      <Text style={styles.count}>{count}</Text>
+      <Text color="inkInverse" style={styles.count}>
+        {count}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   disc: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    ...circle(18),
     backgroundColor: colors.badge,
     alignItems: 'center',
     paddingTop: 3,
   },
-  count: { color: colors.white, fontSize: 10, lineHeight: 12, textAlign: 'center' },
+  count: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
 });

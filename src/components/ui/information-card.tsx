@@ -3,9 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Card } from '@/components/ui/card';
 import { CloseIcon } from '@/components/ui/icons/close-icon';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type InformationCardProps = {
   title?: string;
@@ -43,47 +42,58 @@ export function InformationCard({
           accessibilityLabel="Fermer"
           testID="information-card-close"
         >
-          <CloseIcon size={24} color={colors.black} />
+          <CloseIcon size={24} color={colors.inkStrong} />
         </Pressable>
       ) : null}
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {description ? <Text style={styles.description}>{description}</Text> : null}
+      {title ? (
+        <Text preset="h3" color="ink" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {description ? (
+        <Text preset="captionSmall" color="ink" style={styles.description}>
+          {description}
+        </Text>
+      ) : null}
       {linkLabel ? (
         <Pressable onPress={onPress} style={styles.pill} accessibilityRole="button">
-          <Text style={styles.pillLabel}>{linkLabel}</Text>
+          <Text color="inkInverse" style={styles.pillLabel}>
+            {linkLabel}
+          </Text>
         </Pressable>
       ) : null}
     </Card>
   );
 }
 
+const PILL_HEIGHT = 38;
+
 const styles = StyleSheet.create({
   card: {
     width: 343,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderColor: 'transparent',
-    borderRadius: 8,
+    borderRadius: radius.sm,
     flexDirection: 'column',
     alignItems: 'flex-start',
-    gap: 12,
-    padding: 16,
+    gap: space.md,
+    padding: space.lg,
   },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
-  title: { ...textStyles.h3, fontSize: 14, color: colors.ink },
-  description: { ...textStyles.captionSmall, fontWeight: '400', color: colors.ink },
+  title: { fontSize: 14 },
+  description: { fontWeight: '400' },
   pill: {
-    height: 38,
-    borderRadius: 19,
-    paddingHorizontal: 16,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    paddingHorizontal: space.lg,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: colors.cardBlue,
+    backgroundColor: colors.accent,
   },
   pillLabel: {
     fontSize: 12,
     fontWeight: '600',
     lineHeight: 14,
-    color: colors.white,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import { Image, Modal, Text, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type LoaderProps = {
   isWaiting: boolean;
@@ -25,6 +25,7 @@ export function Loader({ isWaiting }: LoaderProps) {
             resizeMode="contain"
             testID="loader-hearts"
           />
+          {/* The wait box writes in the system face: React Native's own text, not the kit's. */}
           <Text>Veuillez patienter</Text>
         </View>
       </View>
@@ -37,12 +38,12 @@ const styles = StyleSheet.create({
   box: {
     width: '80%',
     height: '20%',
-    borderRadius: 10,
-    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
   },
   hearts: { width: 50, height: 50 },
 });

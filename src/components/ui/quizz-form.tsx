@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SelectedMarkIcon } from '@/components/ui/icons/selected-mark-icon';
 import { Text } from '@/components/ui/themed';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type QuizzFormProps = {
   label: string;
@@ -23,7 +23,9 @@ export function QuizzForm({ label, options, selectedAnswerIndex, onSelectAnswer 
 
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="questionTitle" color="ink">
+        {label}
+      </Text>
       {options?.map((option, index) => {
         const selected = index === selectedAnswerIndex;
         return (
@@ -34,7 +36,9 @@ export function QuizzForm({ label, options, selectedAnswerIndex, onSelectAnswer 
             accessibilityRole="button"
             accessibilityState={{ selected }}
           >
-            <Text style={styles.optionText}>{option}</Text>
+            <Text color="ink" style={styles.optionText}>
+              {option}
+            </Text>
             {selected ? <SelectedMarkIcon size={24} testID="quizz-option-mark" /> : null}
           </Pressable>
         );
@@ -44,24 +48,22 @@ export function QuizzForm({ label, options, selectedAnswerIndex, onSelectAnswer 
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Manrope_800ExtraBold', fontSize: 24, color: colors.ink },
   option: {
-    marginTop: 20,
+    marginTop: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: 1,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.lg,
   },
-  selected: { backgroundColor: colors.questionLight, borderColor: colors.question },
-  unselected: { backgroundColor: 'white', borderColor: colors.greyBorder },
+  selected: { backgroundColor: colors.questionFill, borderColor: colors.question },
+  unselected: { backgroundColor: colors.surface, borderColor: colors.border },
   optionText: {
     fontSize: 16,
     fontWeight: '400',
     lineHeight: 24,
     maxWidth: '85%',
-    color: colors.ink,
   },
 });

@@ -1,38 +1,40 @@
 import type { TextStyle } from 'react-native';
 
-// The one typography table of the app; screens copy a style and override single properties.
+import { fonts } from '@/theme';
+
+// The one typography table of the app: the kit's `Text` takes these names as its `preset`.
 export const textStyles = {
-  h1: { fontFamily: 'Manrope_700Bold', fontSize: 32, lineHeight: 42, letterSpacing: 0.0025 },
-  h2: { fontFamily: 'Manrope_700Bold', fontSize: 24, lineHeight: 30, letterSpacing: 0.48 },
-  h3: { fontFamily: 'Manrope_700Bold', fontSize: 20, lineHeight: 26, letterSpacing: 0.002 },
-  h4: { fontFamily: 'Manrope_700Bold', fontSize: 18, lineHeight: 24, letterSpacing: 0.002 },
-  h5: { fontFamily: 'Manrope_700Bold', fontSize: 16, lineHeight: 22 },
-  h6: { fontFamily: 'Manrope_700Bold', fontSize: 14, lineHeight: 18, letterSpacing: 0.002 },
+  h1: { fontFamily: fonts.heading, fontSize: 32, lineHeight: 42, letterSpacing: 0.0025 },
+  h2: { fontFamily: fonts.heading, fontSize: 24, lineHeight: 30, letterSpacing: 0.48 },
+  h3: { fontFamily: fonts.heading, fontSize: 20, lineHeight: 26, letterSpacing: 0.002 },
+  h4: { fontFamily: fonts.heading, fontSize: 18, lineHeight: 24, letterSpacing: 0.002 },
+  h5: { fontFamily: fonts.heading, fontSize: 16, lineHeight: 22 },
+  h6: { fontFamily: fonts.heading, fontSize: 14, lineHeight: 18, letterSpacing: 0.002 },
   captionRegular: {
-    fontFamily: 'Inter_500Medium',
+    fontFamily: fonts.bodyMedium,
     fontSize: 14,
     lineHeight: 18,
     letterSpacing: 0.002,
   },
   captionSmall: {
-    fontFamily: 'Inter_500Medium',
+    fontFamily: fonts.bodyMedium,
     fontSize: 12,
     lineHeight: 18,
     letterSpacing: 0.005,
   },
   captionSmallWhite: {
-    fontFamily: 'Inter_400Regular',
+    fontFamily: fonts.body,
     fontSize: 12,
     lineHeight: 18,
     color: 'white',
     textTransform: 'uppercase',
     textAlign: 'center',
   },
-  bodySmall: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, letterSpacing: 0.005 },
-  bodyReg: { fontFamily: 'Inter_400Regular', fontSize: 16, lineHeight: 24 },
-  bodyBig: { fontFamily: 'Inter_400Regular', fontSize: 18, lineHeight: 25 },
+  bodySmall: { fontFamily: fonts.body, fontSize: 14, lineHeight: 20, letterSpacing: 0.005 },
+  bodyReg: { fontFamily: fonts.body, fontSize: 16, lineHeight: 24 },
+  bodyBig: { fontFamily: fonts.body, fontSize: 18, lineHeight: 25 },
   button: {
-    fontFamily: 'Inter_500Medium',
+    fontFamily: fonts.bodyMedium,
     fontSize: 16,
     lineHeight: 20,
     letterSpacing: 0.002,
@@ -40,8 +42,10 @@ export const textStyles = {
     color: 'white',
     textAlign: 'center',
   },
-  labelSmall: { fontFamily: 'Manrope_700Bold', fontSize: 14, lineHeight: 18, letterSpacing: 0.002 },
-  labelSmallX: { fontFamily: 'Manrope_700Bold', fontSize: 10, letterSpacing: 0.002 },
+  labelSmall: { fontFamily: fonts.heading, fontSize: 14, lineHeight: 18, letterSpacing: 0.002 },
+  labelSmallX: { fontFamily: fonts.heading, fontSize: 10, letterSpacing: 0.002 },
+  // The question or statement at the top of a quiz, answer or resolution page.
+  questionTitle: { fontFamily: fonts.headingExtraBold, fontSize: 24, lineHeight: 32 },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextStyleName = keyof typeof textStyles;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { type ColorName, colors, fonts, radius, space } from '@/theme';
 
 export type ButtonVariant = 'primary' | 'outlined' | 'disabled' | 'gold';
 
@@ -23,17 +23,18 @@ export type ThemedPressableProps = {
   accessibilityLabel?: string;
 };
 
-const looks: Record<ButtonVariant, { frame: ViewStyle; label: TextStyle }> = {
-  primary: { frame: {}, label: {} },
+// The label keeps the button preset's white where a look names no colour.
+const looks: Record<ButtonVariant, { frame: ViewStyle; label?: ColorName }> = {
+  primary: { frame: {} },
   outlined: {
     frame: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.primary },
-    label: { color: colors.primary },
+    label: 'primary',
   },
   disabled: {
-    frame: { backgroundColor: colors.greyLine },
-    label: { color: colors.greyDark },
+    frame: { backgroundColor: colors.line },
+    label: 'inkMuted',
   },
-  gold: { frame: { backgroundColor: colors.gold }, label: { color: colors.goldLabel } },
+  gold: { frame: { backgroundColor: colors.reward }, label: 'onReward' },
 };
 
 /** The app-wide text button: a pill in one of four looks. */
@@ -65,7 +66,11 @@ export function ThemedPressable({
         containerStyle,
       ]}
     >
-      <Text style={[styles.label, look.label, disabled && looks.disabled.label, textStyle]}>
+      <Text
+        preset="button"
+        color={disabled ? looks.disabled.label : look.label}
+        style={[styles.label, textStyle]}
+      >
         {children}
       </Text>
     </Pressable>
@@ -75,20 +80,12 @@ export function ThemedPressable({
 const styles = StyleSheet.create({
   frame: {
     backgroundColor: colors.primary,
-    borderRadius: 30,
-    marginHorizontal: 20,
+    borderRadius: radius.button,
+    marginHorizontal: space.xl,
     paddingVertical: 14,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
-  label: {
-    fontFamily: 'Inter_600SemiBold',
-    fontWeight: '600',
-    fontSize: 16,
-    lineHeight: 20,
-    letterSpacing: 0.002,
-    color: 'white',
-    textAlign: 'center',
-  },
+  label: { fontFamily: fonts.bodySemiBold, fontWeight: '600' },
 });

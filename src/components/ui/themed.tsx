@@ -1,16 +1,39 @@
 import {
+  StyleSheet,
   Text as NativeText,
   View as NativeView,
   useColorScheme,
-  type TextProps,
+  type TextProps as NativeTextProps,
   type ViewProps,
 } from 'react-native';
 
-import { colorSchemes } from '@/theme';
+import { textStyles, type TextStyleName } from '@/components/ui/text-styles';
+import { type ColorName, colors, colorSchemes, fonts } from '@/theme';
 
-/** A text in the app's default face; the caller's style wins in every property. */
-export function Text({ style, ...rest }: TextProps) {
-  return <NativeText style={[{ fontFamily: 'Inter_400Regular' }, style]} {...rest} />;
+export type TextProps = NativeTextProps & {
+  /** A style of the typography table. */
+  preset?: TextStyleName;
+  /** A theme colour, laid over the preset's own. */
+  color?: ColorName;
+};
+
+const base = StyleSheet.create({ text: { fontFamily: fonts.body } }).text;
+const presets = StyleSheet.create(textStyles);
+const tints = StyleSheet.create(
+  Object.fromEntries(Object.entries(colors).map(([name, color]) => [name, { color }])) as Record<
+    ColorName,
+    { color: string }
+  >,
+);
+
+/**
+ * A text in the app's default face, in a preset of the typography table and a theme colour when
+ * given; the caller's style wins in every property.
+ */
+export function Text({ preset, color, style, ...rest }: TextProps) {
+  return (
+    <NativeText style={[base, preset && presets[preset], color && tints[color], style]} {...rest} />
+  );
 }
 
 /** A view painted with the colour scheme's background unless the caller sets one. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ValidMarkIcon } from '@/components/ui/icons/valid-mark-icon';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { circle, colors } from '@/theme';
 
 export type UserIndicatorProps = {
   firstLetter: string;
@@ -23,7 +23,7 @@ export function UserIndicator({
   if (!isValid) {
     return (
       <View style={[styles.disc, styles.small, styles.pending]} testID="user-indicator">
-        <Text style={[styles.initial, styles.smallInitial, styles.pendingInitial]}>
+        <Text color="pending" style={[styles.initial, styles.smallInitial, styles.pendingInitial]}>
           {firstLetter}
         </Text>
       </View>
@@ -34,13 +34,17 @@ export function UserIndicator({
   if (isOnResultPage) {
     return (
       <View style={[styles.disc, styles.large, fill]} testID="user-indicator">
-        <Text style={[styles.initial, styles.largeInitial]}>{firstLetter}</Text>
+        <Text color="inkInverse" style={[styles.initial, styles.largeInitial]}>
+          {firstLetter}
+        </Text>
       </View>
     );
   }
   return (
     <View style={[styles.disc, styles.small, fill]} testID="user-indicator">
-      <Text style={[styles.initial, styles.smallInitial]}>{firstLetter}</Text>
+      <Text color="inkInverse" style={[styles.initial, styles.smallInitial]}>
+        {firstLetter}
+      </Text>
       <View style={styles.mark}>
         <ValidMarkIcon size={9} testID="user-indicator-mark" />
       </View>
@@ -50,17 +54,17 @@ export function UserIndicator({
 
 const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center' },
-  small: { width: 23, height: 23, borderRadius: 11.5 },
-  large: { width: 32, height: 32, borderRadius: 16 },
+  small: circle(23),
+  large: circle(32),
   pending: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.greyDashed,
+    borderColor: colors.pending,
   },
-  initial: { color: colors.white, fontWeight: '500', textAlign: 'center' },
+  initial: { fontWeight: '500', textAlign: 'center' },
   smallInitial: { fontSize: 10, lineHeight: 12 },
   largeInitial: { fontSize: 14, lineHeight: 17 },
-  pendingInitial: { color: colors.greyDashed, fontWeight: '400' },
+  pendingInitial: { fontWeight: '400' },
   mark: { position: 'absolute', right: -2, bottom: -2 },
 });

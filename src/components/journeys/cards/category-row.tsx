@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CategoryDrawing } from '@/components/journeys/drawings/category-drawings';
 import { ChevronRightIcon } from '@/components/ui/icons/chevron-right-icon';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { circle, colors, radius, space } from '@/theme';
 
 export type CategoryRowProps = {
   name: string | null;
@@ -26,8 +25,10 @@ export function CategoryRow({ name, description, onPress }: CategoryRowProps) {
         <CategoryDrawing name={name} size={32} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.description} numberOfLines={2}>
+        <Text preset="h5" color="ink" style={styles.name}>
+          {name}
+        </Text>
+        <Text preset="bodySmall" color="ink" numberOfLines={2}>
           {description}
         </Text>
       </View>
@@ -40,22 +41,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 8,
+    gap: space.md,
+    padding: space.md,
+    borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: colors.greyLine,
-    backgroundColor: colors.white,
+    borderColor: colors.line,
+    backgroundColor: colors.surface,
   },
   frame: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.blueLight,
+    ...circle(48),
+    backgroundColor: colors.highlight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  name: { ...textStyles.h5, fontWeight: '700', color: colors.ink },
-  description: { ...textStyles.bodySmall, color: colors.ink },
+  texts: { flex: 1, gap: space.xxs },
+  name: { fontWeight: '700' },
 });

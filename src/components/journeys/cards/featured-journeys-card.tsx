@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { JourneyCardPicture, JourneyTexts } from '@/components/journeys/cards/journey-card-parts';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type FeaturedJourney = {
   id: string;
@@ -76,14 +76,14 @@ export function FeaturedJourneysCard({ journeys }: FeaturedJourneysCardProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { gap: 12, paddingHorizontal: 16, paddingVertical: 4 },
+  strip: { gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.xs },
   card: {
     width: 240,
     height: 310,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: colors.greyLine,
-    backgroundColor: colors.white,
+    borderColor: colors.line,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
 });

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Tag } from '@/components/journeys/cards/tag';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 
 type JourneyCardPictureProps = {
   uri: string | null;
@@ -25,7 +24,7 @@ export function JourneyCardPicture({ uri, isNew, height }: JourneyCardPicturePro
       ) : null}
       {isNew ? (
         <View style={styles.tag}>
-          <Tag name="Nouveau" color={colors.cardBlue} />
+          <Tag name="Nouveau" color={colors.accent} />
         </View>
       ) : null}
     </View>
@@ -50,11 +49,13 @@ export function JourneyTexts({
 }: JourneyTextsProps) {
   return (
     <View style={styles.texts}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.name} numberOfLines={nameLines}>
+      <Text preset="h6" color="inkMuted">
+        {caption}
+      </Text>
+      <Text preset="h4" color="ink" numberOfLines={nameLines}>
         {name}
       </Text>
-      <Text style={styles.description} numberOfLines={descriptionLines}>
+      <Text preset="bodySmall" color="ink" numberOfLines={descriptionLines}>
         {description}
       </Text>
     </View>
@@ -62,11 +63,8 @@ export function JourneyTexts({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.blueLight },
+  frame: { backgroundColor: colors.highlight },
   picture: { width: '100%', height: '100%' },
   tag: { position: 'absolute', top: 8, left: 8 },
-  texts: { padding: 12, gap: 4 },
-  caption: { ...textStyles.h6, color: colors.greyDark },
-  name: { ...textStyles.h4, color: colors.ink },
-  description: { ...textStyles.bodySmall, color: colors.ink },
+  texts: { padding: space.md, gap: space.xs },
 });

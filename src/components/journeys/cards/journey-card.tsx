@@ -4,7 +4,7 @@ import { JourneyTexts } from '@/components/journeys/cards/journey-card-parts';
 import { JourneyProgress } from '@/components/journeys/parts/journey-progress';
 import { getInitial } from '@/components/journeys/state/open-journeys';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { circle, colors, fonts, radius, space } from '@/theme';
 
 export type JourneyCardJourney = {
   name: string | null;
@@ -27,7 +27,9 @@ export type JourneyCardProps = {
 function Bubble({ letter, color, testID }: { letter: string; color: string; testID: string }) {
   return (
     <View style={[styles.bubble, { backgroundColor: color }]} testID={testID}>
-      <Text style={styles.initial}>{getInitial(letter)}</Text>
+      <Text color="inkInverse" style={styles.initial}>
+        {getInitial(letter)}
+      </Text>
     </View>
   );
 }
@@ -54,7 +56,7 @@ export function JourneyCard({
         )}
         <View style={styles.progressStrip}>
           <View style={styles.side}>
-            <Bubble letter={currentUser} color={colors.cardBlue} testID="user-bubble" />
+            <Bubble letter={currentUser} color={colors.accent} testID="user-bubble" />
             <JourneyProgress step={journey.currentUserStep} testID="user-progress" />
           </View>
           <View style={styles.side}>
@@ -63,7 +65,11 @@ export function JourneyCard({
               mirrored
               testID="partner-progress"
             />
-            <Bubble letter={currentUserCoUser} color={colors.partnerDeep} testID="partner-bubble" />
+            <Bubble
+              letter={currentUserCoUser}
+              color={colors.partnerStrong}
+              testID="partner-bubble"
+            />
           </View>
         </View>
       </View>
@@ -79,14 +85,19 @@ export function JourneyCard({
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: colors.greyLine,
-    backgroundColor: colors.white,
+    borderColor: colors.line,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-  frame: { backgroundColor: colors.white, padding: 8 },
-  picture: { width: '100%', height: 160, borderRadius: 6, backgroundColor: colors.blueLight },
+  frame: { backgroundColor: colors.surface, padding: space.sm },
+  picture: {
+    width: '100%',
+    height: 160,
+    borderRadius: radius.xs,
+    backgroundColor: colors.highlight,
+  },
   progressStrip: {
     position: 'absolute',
     top: 16,
@@ -97,18 +108,15 @@ const styles = StyleSheet.create({
   },
   side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bubble: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    ...circle(24),
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   initial: {
-    fontFamily: 'Inter_600SemiBold',
+    fontFamily: fonts.bodySemiBold,
     fontWeight: '700',
     fontSize: 11,
-    color: colors.white,
   },
 });

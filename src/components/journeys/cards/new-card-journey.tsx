@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { JourneyCardPicture, JourneyTexts } from '@/components/journeys/cards/journey-card-parts';
-import { colors } from '@/theme';
+import { colors, radius } from '@/theme';
 
 export type NewCardJourneyProps = {
   journey: {
@@ -47,10 +47,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 335,
     height: 320,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: colors.greyLine,
-    backgroundColor: colors.white,
+    borderColor: colors.line,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
 });

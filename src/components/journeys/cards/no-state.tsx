@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { JourneyTabKey } from '@/components/journeys/state/open-journeys';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type NoStateProps = {
   type: JourneyTabKey;
@@ -20,12 +19,13 @@ export function NoState({ type, coUserFirstname }: NoStateProps) {
   };
   return (
     <View style={styles.panel}>
-      <Text style={styles.text}>{texts[type]}</Text>
+      <Text preset="bodySmall" color="ink">
+        {texts[type]}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.white, borderRadius: 8, padding: 16 },
-  text: { ...textStyles.bodySmall, color: colors.ink },
+  panel: { backgroundColor: colors.surface, borderRadius: radius.sm, padding: space.lg },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FeaturedJourneysCard } from '@/components/journeys/cards/featured-journeys-card';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useRecommendedJourneysQuery } from '@/graphql/home';
-import { colors } from '@/theme';
+import { space } from '@/theme';
 
 /** The journeys that the backend recommends to the couple, in its own order. */
 export function RecommandationCard() {
@@ -17,8 +16,12 @@ export function RecommandationCard() {
     <View style={styles.block}>
       {journeys.length > 0 ? (
         <View style={styles.heading}>
-          <Text style={styles.title}>Recommandé pour vous</Text>
-          <Text style={styles.subtitle}>Voici des parcours qui pourraient vous intéresser 💕</Text>
+          <Text preset="h3" color="ink">
+            Recommandé pour vous
+          </Text>
+          <Text preset="captionSmall" color="ink">
+            Voici des parcours qui pourraient vous intéresser 💕
+          </Text>
         </View>
       ) : null}
       <FeaturedJourneysCard journeys={journeys} />
@@ -27,8 +30,6 @@ export function RecommandationCard() {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 12 },
-  heading: { paddingHorizontal: 16, gap: 2 },
-  title: { ...textStyles.h3, color: colors.ink },
-  subtitle: { ...textStyles.captionSmall, color: colors.ink },
+  block: { gap: space.md },
+  heading: { paddingHorizontal: space.lg, gap: space.xxs },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { radius, space } from '@/theme';
 
 export type TagProps = {
   name: string;
@@ -13,12 +12,19 @@ export type TagProps = {
 export function Tag({ name, color }: TagProps) {
   return (
     <View style={[styles.pill, { backgroundColor: color }]}>
-      <Text style={styles.label}>{name}</Text>
+      <Text preset="captionSmall" color="inkInverse" style={styles.label}>
+        {name}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  label: { ...textStyles.captionSmall, color: colors.white, textAlign: 'center' },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.lg,
+    paddingHorizontal: 10,
+    paddingVertical: space.xxs,
+  },
+  label: { textAlign: 'center' },
 });

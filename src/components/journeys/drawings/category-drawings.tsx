@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { palette } from '@/theme';
 
 type DrawingProps = { size?: number };
 
@@ -10,11 +10,11 @@ function TwoHearts({ size = 40 }: DrawingProps) {
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Path
         d="M14 30c-6-4.5-10-8.2-10-12.6C4 14.4 6.3 12 9.2 12c2 0 3.6 1.1 4.8 2.8C15.2 13.1 16.8 12 18.8 12c2.9 0 5.2 2.4 5.2 5.4 0 4.4-4 8.1-10 12.6z"
-        fill={colors.badge}
+        fill={palette.rose}
       />
       <Path
         d="M27 26c-4.6-3.4-7.6-6.2-7.6-9.6 0-2.3 1.8-4.1 4-4.1 1.5 0 2.7.8 3.6 2.1.9-1.3 2.1-2.1 3.6-2.1 2.2 0 4 1.8 4 4.1 0 3.4-3 6.2-7.6 9.6z"
-        fill={colors.partner}
+        fill={palette.violet}
       />
     </Svg>
   );
@@ -25,15 +25,15 @@ function SpeechBubbles({ size = 40 }: DrawingProps) {
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Path
         d="M6 8h18a3 3 0 013 3v9a3 3 0 01-3 3H14l-5 4v-4H6a3 3 0 01-3-3v-9a3 3 0 013-3z"
-        fill={colors.primary}
+        fill={palette.blue}
       />
       <Path
         d="M20 18h14a3 3 0 013 3v7a3 3 0 01-3 3h-1v4l-5-4h-8a3 3 0 01-3-3v-7a3 3 0 013-3z"
-        fill={colors.question}
+        fill={palette.green}
       />
-      <Circle cx="10" cy="15.5" r="1.5" fill={colors.white} />
-      <Circle cx="15" cy="15.5" r="1.5" fill={colors.white} />
-      <Circle cx="20" cy="15.5" r="1.5" fill={colors.white} />
+      <Circle cx="10" cy="15.5" r="1.5" fill={palette.white} />
+      <Circle cx="15" cy="15.5" r="1.5" fill={palette.white} />
+      <Circle cx="20" cy="15.5" r="1.5" fill={palette.white} />
     </Svg>
   );
 }
@@ -41,11 +41,11 @@ function SpeechBubbles({ size = 40 }: DrawingProps) {
 function House({ size = 40 }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Path d="M5 19L20 6l15 13" stroke={colors.ink} strokeWidth={2.5} fill="none" />
-      <Rect x="9" y="18" width="22" height="16" rx="2" fill={colors.experience} />
-      <Rect x="17" y="24" width="6" height="10" rx="1" fill={colors.primary} />
-      <Rect x="11.5" y="21.5" width="4" height="4" rx="1" fill={colors.white} />
-      <Rect x="24.5" y="21.5" width="4" height="4" rx="1" fill={colors.white} />
+      <Path d="M5 19L20 6l15 13" stroke={palette.charcoal} strokeWidth={2.5} fill="none" />
+      <Rect x="9" y="18" width="22" height="16" rx="2" fill={palette.yellow} />
+      <Rect x="17" y="24" width="6" height="10" rx="1" fill={palette.blue} />
+      <Rect x="11.5" y="21.5" width="4" height="4" rx="1" fill={palette.white} />
+      <Rect x="24.5" y="21.5" width="4" height="4" rx="1" fill={palette.white} />
     </Svg>
   );
 }
@@ -55,11 +55,11 @@ function Flame({ size = 40 }: DrawingProps) {
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Path
         d="M20 4c1.5 6 8.5 9 8.5 18A8.5 8.5 0 0111.5 22c0-4 2-6.5 4-8 0 3 1.2 4.6 2.6 5.2C17 14 18 8 20 4z"
-        fill={colors.badge}
+        fill={palette.rose}
       />
       <Path
         d="M20 18c.8 3 4.3 4.6 4.3 9a4.3 4.3 0 01-8.6 0c0-2.4 1.4-3.6 2.3-4.2 0 1.4.5 2.1 1.1 2.4C18.6 23 19 20.5 20 18z"
-        fill={colors.experience}
+        fill={palette.yellow}
       />
     </Svg>
   );
@@ -68,8 +68,11 @@ function Flame({ size = 40 }: DrawingProps) {
 function StormCloud({ size = 40 }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Path d="M11 24a6 6 0 01-.6-12 8 8 0 0115.4-1.5A6.5 6.5 0 1129 24H11z" fill={colors.grey} />
-      <Path d="M21 22l-5 8h4l-2 7 7-10h-4l2-5h-2z" fill={colors.experience} />
+      <Path
+        d="M11 24a6 6 0 01-.6-12 8 8 0 0115.4-1.5A6.5 6.5 0 1129 24H11z"
+        fill={palette.pebble}
+      />
+      <Path d="M21 22l-5 8h4l-2 7 7-10h-4l2-5h-2z" fill={palette.yellow} />
     </Svg>
   );
 }
@@ -77,12 +80,12 @@ function StormCloud({ size = 40 }: DrawingProps) {
 function People({ size = 40 }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx="11" cy="14" r="4" fill={colors.partner} />
-      <Path d="M4 30a7 7 0 0114 0v2H4v-2z" fill={colors.partner} />
-      <Circle cx="29" cy="14" r="4" fill={colors.question} />
-      <Path d="M22 30a7 7 0 0114 0v2H22v-2z" fill={colors.question} />
-      <Circle cx="20" cy="12" r="5" fill={colors.primary} />
-      <Path d="M11 32a9 9 0 0118 0v2H11v-2z" fill={colors.primary} />
+      <Circle cx="11" cy="14" r="4" fill={palette.violet} />
+      <Path d="M4 30a7 7 0 0114 0v2H4v-2z" fill={palette.violet} />
+      <Circle cx="29" cy="14" r="4" fill={palette.green} />
+      <Path d="M22 30a7 7 0 0114 0v2H22v-2z" fill={palette.green} />
+      <Circle cx="20" cy="12" r="5" fill={palette.blue} />
+      <Path d="M11 32a9 9 0 0118 0v2H11v-2z" fill={palette.blue} />
     </Svg>
   );
 }
@@ -90,16 +93,16 @@ function People({ size = 40 }: DrawingProps) {
 function Stroller({ size = 40 }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Path d="M8 10h4l3 12h17a10 10 0 00-10-10h-3v10" fill={colors.userBubble} />
+      <Path d="M8 10h4l3 12h17a10 10 0 00-10-10h-3v10" fill={palette.blueMist} />
       <Path
         d="M8 10h4l3 12h17a10 10 0 00-10-10h-3"
-        stroke={colors.primary}
+        stroke={palette.blue}
         strokeWidth={2.5}
         strokeLinejoin="round"
         fill="none"
       />
-      <Circle cx="16" cy="30" r="3.5" fill={colors.ink} />
-      <Circle cx="28" cy="30" r="3.5" fill={colors.ink} />
+      <Circle cx="16" cy="30" r="3.5" fill={palette.charcoal} />
+      <Circle cx="28" cy="30" r="3.5" fill={palette.charcoal} />
     </Svg>
   );
 }

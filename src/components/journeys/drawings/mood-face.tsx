@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { palette } from '@/theme';
 
 /** A point of the agreement scale, 1 (not at all) to 5 (fully). */
 export type MoodPoint = 1 | 2 | 3 | 4 | 5;
@@ -10,11 +10,11 @@ export const moodPoints: MoodPoint[] = [1, 2, 3, 4, 5];
 // From the strongest disagreement to the strongest agreement: the colour warms to green and
 // the mouth turns from a frown to a wide smile.
 const faces: Record<MoodPoint, { fill: string; mouth: string }> = {
-  1: { fill: colors.badge, mouth: 'M15 34c4-6 14-6 18 0' },
-  2: { fill: colors.coral, mouth: 'M16 32c4-3 12-3 16 0' },
-  3: { fill: colors.experience, mouth: 'M16 31h16' },
-  4: { fill: colors.question, mouth: 'M16 30c4 3 12 3 16 0' },
-  5: { fill: colors.doneText, mouth: 'M14 28c4 8 16 8 20 0z' },
+  1: { fill: palette.rose, mouth: 'M15 34c4-6 14-6 18 0' },
+  2: { fill: palette.coral, mouth: 'M16 32c4-3 12-3 16 0' },
+  3: { fill: palette.yellow, mouth: 'M16 31h16' },
+  4: { fill: palette.green, mouth: 'M16 30c4 3 12 3 16 0' },
+  5: { fill: palette.greenDeep, mouth: 'M14 28c4 8 16 8 20 0z' },
 };
 
 type MoodFaceProps = { point: MoodPoint; size?: number };
@@ -24,15 +24,15 @@ export function MoodFace({ point, size = 40 }: MoodFaceProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={`mood-face-${point}`}>
       <Circle cx={24} cy={24} r={22} fill={face.fill} />
-      <Circle cx={17} cy={19} r={2.5} fill={colors.ink} />
-      <Circle cx={31} cy={19} r={2.5} fill={colors.ink} />
+      <Circle cx={17} cy={19} r={2.5} fill={palette.charcoal} />
+      <Circle cx={31} cy={19} r={2.5} fill={palette.charcoal} />
       <Path
         d={face.mouth}
-        stroke={colors.ink}
+        stroke={palette.charcoal}
         strokeWidth={2.5}
         strokeLinecap="round"
         strokeLinejoin="round"
-        fill={point === 5 ? colors.white : 'none'}
+        fill={point === 5 ? palette.white : 'none'}
       />
     </Svg>
   );

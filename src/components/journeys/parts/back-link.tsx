@@ -2,10 +2,9 @@ import { router, type Href } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ChevronLeftIcon } from '@/components/ui/icons/chevron-left-icon';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { space } from '@/theme';
 
 export type BackLinkProps = {
   label: string;
@@ -25,12 +24,13 @@ export function BackLink({ label, url }: BackLinkProps) {
   return (
     <Pressable onPress={goBack} style={styles.row} accessibilityRole="button">
       <ChevronLeftIcon />
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="h2" color="ink">
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { ...textStyles.h2, color: colors.ink },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { UserIndicator } from '@/components/ui/user-indicator';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 const STEP_COUNT = 5;
 
@@ -43,10 +42,17 @@ export function CoupleResults({ user }: CoupleResultsProps) {
       <View style={styles.column} testID="couple-results-user">
         <View style={styles.who}>
           <UserIndicator firstLetter={user.firstName.charAt(0)} isMainUser isValid isOnResultPage />
-          <Text style={styles.name}>{user.firstName}</Text>
+          <Text preset="h5" color="ink">
+            {user.firstName}
+          </Text>
         </View>
-        <ProgressBar progress={user.currentStep} width={120} height={5} borderRadius={20} />
-        <Text style={styles.count}>{`${user.currentStep} /5`}</Text>
+        <ProgressBar
+          progress={user.currentStep}
+          width={120}
+          height={5}
+          borderRadius={radius.pill}
+        />
+        <Text preset="captionSmall" color="inkFaint">{`${user.currentStep} /5`}</Text>
       </View>
       <View style={styles.column} testID="couple-results-co-user">
         <View style={styles.who}>
@@ -58,21 +64,21 @@ export function CoupleResults({ user }: CoupleResultsProps) {
               isOnResultPage
             />
           ) : null}
-          <Text style={styles.name}>{coUser.firstName}</Text>
+          <Text preset="h5" color="ink">
+            {coUser.firstName}
+          </Text>
         </View>
-        <ProgressBar progress={coUserStep} width={120} height={5} borderRadius={20} />
-        <Text style={styles.count}>{`${coUserStep}/5`}</Text>
+        <ProgressBar progress={coUserStep} width={120} height={5} borderRadius={radius.pill} />
+        <Text preset="captionSmall" color="inkFaint">{`${coUserStep}/5`}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: colors.greyLine, overflow: 'hidden' },
+  track: { backgroundColor: colors.line, overflow: 'hidden' },
   fill: { backgroundColor: colors.progressFill },
-  columns: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
-  column: { alignItems: 'flex-start', gap: 8 },
-  who: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
-  name: { ...textStyles.h5, color: colors.ink },
-  count: { ...textStyles.captionSmall, color: colors.grey },
+  columns: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.lg },
+  column: { alignItems: 'flex-start', gap: space.sm },
+  who: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 32 },
 });

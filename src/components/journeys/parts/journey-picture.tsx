@@ -38,7 +38,7 @@ export function JourneyPicture({ picture, height, onBack, back, backTestID }: Jo
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', backgroundColor: colors.greyLine },
+  picture: { width: '100%', backgroundColor: colors.line },
   top: { position: 'absolute', top: 16, left: 16 },
   bottom: { position: 'absolute', left: 16, bottom: 16 },
 });

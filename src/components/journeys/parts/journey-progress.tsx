@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 const STEPS = 5;
 
@@ -34,7 +33,10 @@ export function JourneyProgress({ step, mirrored = false, testID }: JourneyProgr
     </View>
   );
   const label = (
-    <Text style={[styles.label, done === STEPS && styles.complete]}>{`${done}/${STEPS}`}</Text>
+    <Text
+      preset="labelSmallX"
+      color={done === STEPS ? 'primary' : 'progressLabel'}
+    >{`${done}/${STEPS}`}</Text>
   );
   return (
     <View style={styles.row} testID={testID}>
@@ -45,11 +47,9 @@ export function JourneyProgress({ step, mirrored = false, testID }: JourneyProgr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  bar: { flexDirection: 'row', gap: 2 },
-  segment: { width: 10, height: 4, borderRadius: 2 },
-  filled: { backgroundColor: colors.cardBlue },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  bar: { flexDirection: 'row', gap: space.xxs },
+  segment: { width: 10, height: 4, borderRadius: radius.xxs },
+  filled: { backgroundColor: colors.accent },
   empty: { backgroundColor: colors.progressEmpty },
-  label: { ...textStyles.labelSmallX, color: colors.progressLabel },
-  complete: { color: colors.primary },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { pictures } from '@/assets/pictures';
 import { BackArrowIcon } from '@/components/ui/icons/back-arrow-icon';
-import { colors } from '@/theme';
+import { circle, colors } from '@/theme';
 
 type RoundBackButtonProps = {
   onPress: () => void;
@@ -33,10 +33,8 @@ export function RoundBackButton({ onPress, icon, style, testID }: RoundBackButto
 
 const styles = StyleSheet.create({
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
+    ...circle(40),
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,11 +6,10 @@ import { definedParams, type FromFlags } from '@/components/journeys/navigation/
 import { journeySteps, stepOfOrder } from '@/components/journeys/navigation/journey-steps';
 import { CheckIcon } from '@/components/ui/icons/check-icon';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import type { GetJourneyQuery } from '@/graphql/generated/types';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { circle, colors, radius, space } from '@/theme';
 
 export type StepStatus = 'done' | 'current' | 'next';
 
@@ -113,7 +112,7 @@ export function StepCard({
       <View style={styles.rail}>
         {order <= currentStepOrder ? (
           <View style={[styles.marker, styles.markerDone]} testID="step-marker-done">
-            <CheckIcon size={14} color={colors.white} />
+            <CheckIcon size={14} color={colors.inkInverse} />
           </View>
         ) : order === currentStepOrder + 1 ? (
           <View style={[styles.marker, styles.markerCurrent]} testID="step-marker-current">
@@ -134,22 +133,25 @@ export function StepCard({
         <View style={styles.captionRow}>
           <View style={[styles.caption, isOpen ? styles.captionOpen : styles.captionClosed]}>
             <Text
-              style={[
-                styles.captionText,
-                isOpen ? styles.captionTextOpen : styles.captionTextClosed,
-              ]}
+              preset="labelSmallX"
+              color={isOpen ? 'user' : 'upcomingText'}
+              style={styles.capitals}
             >
               étape {order}
             </Text>
           </View>
-          <Text style={styles.subtitle}>{described?.subtitle}</Text>
+          <Text preset="labelSmallX" color="inkFaint" style={styles.capitals}>
+            {described?.subtitle}
+          </Text>
         </View>
-        <Text style={styles.title}>{order === 5 ? 'Le rendez-vous' : step.name}</Text>
+        <Text preset="h5" color="ink">
+          {order === 5 ? 'Le rendez-vous' : step.name}
+        </Text>
         <View style={styles.bottomRow}>
           {order !== 5 ? (
             <View style={styles.duration}>
               <ClockIcon size={16} />
-              <Text style={styles.durationText}>{`${step.duration}min`}</Text>
+              <Text preset="captionSmall" color="inkMuted">{`${step.duration}min`}</Text>
             </View>
           ) : (
             <View />
@@ -161,7 +163,7 @@ export function StepCard({
               accessibilityRole={pill.green ? 'button' : undefined}
               style={[styles.pill, pill.green ? styles.pillGreen : styles.pillGrey]}
             >
-              <Text style={[styles.pillText, pill.green ? styles.pillTextGreen : styles.greyText]}>
+              <Text preset="captionSmall" color={pill.green ? 'doneText' : 'upcomingText'}>
                 {pill.label}
               </Text>
             </Pressable>
@@ -199,48 +201,43 @@ export function StepsTimeline({ journey, userEmail, fromFlags = {} }: StepsTimel
 }
 
 const styles = StyleSheet.create({
-  timeline: { paddingHorizontal: 16, paddingBottom: 24 },
-  row: { flexDirection: 'row', gap: 12 },
+  timeline: { paddingHorizontal: space.lg, paddingBottom: space.xxl },
+  row: { flexDirection: 'row', gap: space.md },
   rail: { alignItems: 'center', width: 24 },
   marker: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    ...circle(24),
     alignItems: 'center',
     justifyContent: 'center',
   },
   markerDone: { backgroundColor: colors.question },
-  markerCurrent: { borderWidth: 2, borderColor: colors.user, backgroundColor: colors.white },
-  markerDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.user },
-  markerUpcoming: { borderWidth: 2, borderColor: colors.greyLine },
-  line: { flex: 1, width: 1, backgroundColor: colors.greyLine, marginVertical: 4 },
+  markerCurrent: { borderWidth: 2, borderColor: colors.user, backgroundColor: colors.surface },
+  markerDot: { ...circle(10), backgroundColor: colors.user },
+  markerUpcoming: { borderWidth: 2, borderColor: colors.line },
+  line: { flex: 1, width: 1, backgroundColor: colors.line, marginVertical: space.xs },
   card: {
     flex: 1,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: colors.greyLine,
-    padding: 16,
-    marginBottom: 16,
-    gap: 8,
+    borderColor: colors.line,
+    padding: space.lg,
+    marginBottom: space.lg,
+    gap: space.sm,
   },
-  cardOpen: { backgroundColor: colors.white },
+  cardOpen: { backgroundColor: colors.surface },
   cardClosed: { backgroundColor: colors.page },
-  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  caption: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  captionOpen: { backgroundColor: colors.blueLight },
-  captionClosed: { backgroundColor: colors.greyLine },
-  captionText: { ...textStyles.labelSmallX, textTransform: 'uppercase' },
-  captionTextOpen: { color: colors.user },
-  captionTextClosed: { color: colors.slate },
-  subtitle: { ...textStyles.labelSmallX, color: colors.grey, textTransform: 'uppercase' },
-  title: { ...textStyles.h5, color: colors.ink },
+  captionRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  caption: { borderRadius: radius.lg, paddingHorizontal: space.sm, paddingVertical: space.xxs },
+  captionOpen: { backgroundColor: colors.highlight },
+  captionClosed: { backgroundColor: colors.line },
+  capitals: { textTransform: 'uppercase' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  duration: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  durationText: { ...textStyles.captionSmall, color: colors.greyDark },
-  pill: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
-  pillGreen: { backgroundColor: colors.questionLight, borderColor: colors.question },
-  pillGrey: { backgroundColor: colors.greyLine, borderColor: colors.greyLine },
-  pillText: { ...textStyles.captionSmall },
-  pillTextGreen: { color: colors.doneText },
-  greyText: { color: colors.slate },
+  duration: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  pill: {
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    paddingHorizontal: space.md,
+    paddingVertical: 6,
+  },
+  pillGreen: { backgroundColor: colors.questionFill, borderColor: colors.question },
+  pillGrey: { backgroundColor: colors.line, borderColor: colors.line },
 });

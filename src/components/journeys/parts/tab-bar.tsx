@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JourneyTab, JourneyTabKey } from '@/components/journeys/state/open-journeys';
 import { CounterBadge } from '@/components/ui/counter-badge';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type TabBarProps = {
   tabs: readonly JourneyTab[];
@@ -26,7 +25,7 @@ export function TabBar({ tabs, selectedTab, setSelectedTab }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityState={{ selected }}
           >
-            <Text style={[styles.label, selected ? styles.selectedLabel : styles.idleLabel]}>
+            <Text preset="captionRegular" color={selected ? 'primary' : 'ink'} style={styles.label}>
               {tab.label}
             </Text>
             {tab.count !== 0 ? (
@@ -42,19 +41,17 @@ export function TabBar({ tabs, selectedTab, setSelectedTab }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: space.sm },
   pill: {
     flex: 1,
-    borderRadius: 20,
+    borderRadius: radius.pill,
     borderWidth: 1,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { borderColor: colors.primary, backgroundColor: colors.blueLight },
-  idle: { borderColor: colors.greyBorder, backgroundColor: colors.white },
-  label: { ...textStyles.captionRegular, textAlign: 'center' },
-  selectedLabel: { color: colors.primary },
-  idleLabel: { color: colors.ink },
+  selected: { borderColor: colors.primary, backgroundColor: colors.highlight },
+  idle: { borderColor: colors.border, backgroundColor: colors.surface },
+  label: { textAlign: 'center' },
   badge: { position: 'absolute', top: -6, right: -4 },
 });

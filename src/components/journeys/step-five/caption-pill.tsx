@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 type CaptionPillProps = { label: string };
 
@@ -10,7 +9,9 @@ type CaptionPillProps = { label: string };
 export function CaptionPill({ label }: CaptionPillProps) {
   return (
     <View style={styles.pill}>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="captionSmall" color="user" style={styles.label}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -18,10 +19,10 @@ export function CaptionPill({ label }: CaptionPillProps) {
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.blueLight,
-    borderRadius: 20,
+    backgroundColor: colors.highlight,
+    borderRadius: radius.pill,
     paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingVertical: space.xxs,
   },
-  label: { ...textStyles.captionSmall, color: colors.user, textTransform: 'uppercase' },
+  label: { textTransform: 'uppercase' },
 });

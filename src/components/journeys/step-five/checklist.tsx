@@ -10,13 +10,12 @@ import {
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
 import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { IconGlyph } from '@/services/icon-font';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type ChecklistProps = {
   journeyId: string;
@@ -86,12 +85,14 @@ export function Checklist({ journeyId, journeyName = '' }: ChecklistProps) {
     >
       <ScreenBackArrow onPress={onBack} />
       <CaptionPill label="Avant le rdv" />
-      <Text style={textStyles.h2}>Votre checklist</Text>
+      <Text preset="h2">Votre checklist</Text>
       {items.map((item, position) => (
         <View key={item.title} style={styles.card}>
           <View style={styles.cardHead}>
             {item.drawing}
-            <Text style={[textStyles.h3, styles.cardTitle]}>{item.title}</Text>
+            <Text preset="h3" style={styles.cardTitle}>
+              {item.title}
+            </Text>
             <Pressable
               onPress={() => flip(position)}
               accessibilityRole="checkbox"
@@ -101,12 +102,12 @@ export function Checklist({ journeyId, journeyName = '' }: ChecklistProps) {
               <IconGlyph
                 name={ticked[position] ? 'radio-button-checked' : 'radio-button-unchecked'}
                 size={32}
-                color={ticked[position] ? colors.question : colors.greyLine}
+                color={ticked[position] ? colors.question : colors.line}
               />
             </Pressable>
           </View>
           {item.lines.map((line) => (
-            <Text key={line} style={textStyles.bodyReg}>
+            <Text key={line} preset="bodyReg">
               {line}
             </Text>
           ))}
@@ -120,8 +121,13 @@ export function Checklist({ journeyId, journeyName = '' }: ChecklistProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 16, paddingBottom: 40 },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 8 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { padding: space.xl, gap: space.lg, paddingBottom: space.huge },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: space.lg,
+    gap: space.sm,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   cardTitle: { flex: 1 },
 });

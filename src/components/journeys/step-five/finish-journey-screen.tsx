@@ -11,12 +11,11 @@ import {
 } from '@/components/journeys/navigation/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type FinishJourneyScreenProps = FromFlags & {
   journeyId: string;
@@ -78,14 +77,20 @@ export function FinishJourneyScreen({
       contentContainerStyle={styles.content}
     >
       <Image source={pictures.bravo} style={styles.bravo} resizeMode="contain" />
-      <Text style={[textStyles.h1, styles.centred]}>Bravo !</Text>
-      <Text style={[textStyles.bodyBig, styles.centred]}>Vous venez de terminer le parcours</Text>
-      <Text style={[textStyles.h4, styles.centred]}>{journeyName}</Text>
-      <Text style={[textStyles.bodyBig, styles.centred]}>
+      <Text preset="h1" style={styles.centred}>
+        Bravo !
+      </Text>
+      <Text preset="bodyBig" style={styles.centred}>
+        Vous venez de terminer le parcours
+      </Text>
+      <Text preset="h4" style={styles.centred}>
+        {journeyName}
+      </Text>
+      <Text preset="bodyBig" style={styles.centred}>
         Voici la résolution que vous avez décidé de prendre tous les deux :
       </Text>
       <View style={styles.resolution}>
-        <Text style={[textStyles.bodyReg, styles.centred]} testID="kept-resolution">
+        <Text preset="bodyReg" style={styles.centred} testID="kept-resolution">
           {resolution}
         </Text>
       </View>
@@ -103,14 +108,14 @@ export function FinishJourneyScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 14, alignItems: 'center', paddingBottom: 40 },
+  content: { padding: space.xl, gap: 14, alignItems: 'center', paddingBottom: space.huge },
   bravo: { width: 120, height: 120 },
   centred: { textAlign: 'center' },
   resolution: {
     alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: space.lg,
   },
-  buttons: { alignSelf: 'stretch', gap: 12, marginTop: 10 },
+  buttons: { alignSelf: 'stretch', gap: space.md, marginTop: 10 },
 });

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
 import { CheckIcon } from '@/components/ui/icons/check-icon';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useAnswerStepFiveMutation } from '@/graphql/answers';
@@ -13,7 +12,7 @@ import { useGetStep5Query } from '@/graphql/journey-steps';
 import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type QuestionResolutionProps = {
   journeyId: string;
@@ -29,7 +28,9 @@ function Tile({ label, selected, onPress }: TileProps) {
       accessibilityRole="radio"
       accessibilityState={{ selected }}
     >
-      <Text style={[textStyles.bodyReg, styles.tileText]}>{label}</Text>
+      <Text preset="bodyReg" style={styles.tileText}>
+        {label}
+      </Text>
       {selected ? <CheckIcon testID="resolution-check" /> : null}
     </Pressable>
   );
@@ -125,7 +126,9 @@ export function QuestionResolution({ journeyId }: QuestionResolutionProps) {
       contentContainerStyle={styles.content}
     >
       <ScreenBackArrow onPress={onBack} />
-      <Text style={styles.title}>{question?.questionUser}</Text>
+      <Text preset="questionTitle" color="ink">
+        {question?.questionUser}
+      </Text>
       {options.map((option, position) => (
         <Tile
           key={`${position}-${option}`}
@@ -147,18 +150,17 @@ export function QuestionResolution({ journeyId }: QuestionResolutionProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 16, paddingBottom: 40 },
-  title: { fontFamily: 'Manrope_800ExtraBold', fontSize: 24, lineHeight: 32, color: colors.ink },
+  content: { padding: space.xl, gap: space.lg, paddingBottom: space.huge },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 10,
     borderWidth: 1,
-    borderRadius: 10,
-    padding: 16,
+    borderRadius: radius.md,
+    padding: space.lg,
   },
-  selected: { backgroundColor: colors.questionLight, borderColor: colors.question },
-  unselected: { backgroundColor: colors.white, borderColor: colors.greyBorder },
+  selected: { backgroundColor: colors.questionFill, borderColor: colors.question },
+  unselected: { backgroundColor: colors.surface, borderColor: colors.border },
   tileText: { flex: 1 },
 });

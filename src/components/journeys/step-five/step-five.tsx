@@ -7,11 +7,10 @@ import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
 import { useIntroNavigation } from '@/components/journeys/navigation/intro-navigation';
 import type { IntroParams } from '@/components/journeys/navigation/step-route-params';
 import { StepIntro } from '@/components/journeys/step-parts/step-intro';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type StepFiveProps = IntroParams;
 
@@ -28,7 +27,7 @@ function Entry({ drawing, caption, title, onPress }: EntryProps) {
       {drawing}
       <View style={styles.entryText}>
         <CaptionPill label={caption} />
-        <Text style={textStyles.h5}>{title}</Text>
+        <Text preset="h5">{title}</Text>
       </View>
     </Pressable>
   );
@@ -84,7 +83,7 @@ export function StepFive(params: StepFiveProps) {
       description="Il est temps de faire le bilan sur votre parcours. Prends rendez-vous avec ton +1 pour passer un temps tous les deux et échanger autour de vos réponses mutuelles (prévoyez au moins 20 minutes)."
       bodyStyle={styles.body}
     >
-      <Text style={textStyles.h3}>Eléments</Text>
+      <Text preset="h3">Eléments</Text>
       <Entry
         drawing={<CalendarDrawing />}
         caption="Avant le rendez-vous"
@@ -102,14 +101,14 @@ export function StepFive(params: StepFiveProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingBottom: 40 },
+  body: { gap: space.lg, paddingBottom: space.huge },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
+    gap: space.lg,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: space.lg,
   },
-  entryText: { flex: 1, gap: 8, alignItems: 'flex-start' },
+  entryText: { flex: 1, gap: space.sm, alignItems: 'flex-start' },
 });

@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
 import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { circle, colors, fonts, space } from '@/theme';
 
 export type WelcomeResolutionProps = {
   journeyId: string;
@@ -51,15 +50,21 @@ export function WelcomeResolution({ journeyId, journeyName = '' }: WelcomeResolu
       <View style={styles.centre}>
         <View style={styles.discs}>
           <View style={[styles.disc, styles.userDisc]} testID="user-disc">
-            <Text style={styles.initial}>{initialOf(user?.firstname)}</Text>
+            <Text preset="h3" color="inkInverse">
+              {initialOf(user?.firstname)}
+            </Text>
           </View>
           <View style={[styles.disc, styles.partnerDisc]} testID="partner-disc">
-            <Text style={styles.initial}>{initialOf(user?.coUser?.firstname)}</Text>
+            <Text preset="h3" color="inkInverse">
+              {initialOf(user?.coUser?.firstname)}
+            </Text>
           </View>
         </View>
         <CaptionPill label="Pendant le rendez-vous" />
-        <Text style={[textStyles.h1, styles.centred]}>Choisissez à 2 une résolution</Text>
-        <Text style={[textStyles.bodyBig, styles.centred]}>
+        <Text preset="h1" style={styles.centred}>
+          Choisissez à 2 une résolution
+        </Text>
+        <Text preset="bodyBig" style={styles.centred}>
           Faites cette étape pendant votre rendez-vous. Décidez{' '}
           <Text style={styles.bold}>ensemble</Text> d’une résolution à mettre en oeuvre dans les
           prochains jours.
@@ -72,14 +77,12 @@ export function WelcomeResolution({ journeyId, journeyName = '' }: WelcomeResolu
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { flexGrow: 1, padding: 20, gap: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  content: { flexGrow: 1, padding: space.xl, gap: space.xxl },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg },
   centred: { textAlign: 'center' },
   discs: { flexDirection: 'row' },
   disc: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    ...circle(64),
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
@@ -87,6 +90,5 @@ const styles = StyleSheet.create({
   },
   userDisc: { backgroundColor: colors.user },
   partnerDisc: { backgroundColor: colors.partner, marginLeft: -16 },
-  initial: { ...textStyles.h3, color: colors.white },
-  bold: { fontFamily: 'Inter_600SemiBold', fontWeight: '600' },
+  bold: { fontFamily: fonts.bodySemiBold, fontWeight: '600' },
 });

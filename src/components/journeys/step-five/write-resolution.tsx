@@ -11,7 +11,7 @@ import { useGetStep5Query } from '@/graphql/journey-steps';
 import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 
 export type WriteResolutionProps = {
   journeyId: string;
@@ -71,7 +71,9 @@ export function WriteResolution({ journeyId, journeyName = '' }: WriteResolution
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CloseGlyph onPress={onBack} label="Retour" />
-        <Text style={styles.title}>Votre résolution :</Text>
+        <Text preset="questionTitle" color="ink">
+          Votre résolution :
+        </Text>
         <AnswerField
           value={text}
           onChangeText={setText}
@@ -89,7 +91,6 @@ export function WriteResolution({ journeyId, journeyName = '' }: WriteResolution
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 20, gap: 18 },
-  title: { fontFamily: 'Manrope_800ExtraBold', fontSize: 24, lineHeight: 32, color: colors.ink },
+  content: { padding: space.xl, gap: 18 },
   field: { height: 200 },
 });

@@ -9,7 +9,6 @@ import {
 import { AnswerField } from '@/components/journeys/step-parts/answer-field';
 import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useRefreshJourney } from '@/components/journeys/state/refresh-journey';
@@ -17,7 +16,7 @@ import { useAnswerJourneyOpenQuestionsMutation } from '@/graphql/answers';
 import { useGetStep4Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 
 export type QuestionOpenContentProps = {
   journeyId: string;
@@ -104,8 +103,10 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
         {question ? (
           <>
             <QuizzProgressBar progress={((index + 1) / count) * 100} />
-            <Text style={styles.counter}>{`Etape ${index + 1} / ${count}`}</Text>
-            <Text style={styles.question}>{question.questionUser}</Text>
+            <Text preset="captionRegular" color="user">{`Etape ${index + 1} / ${count}`}</Text>
+            <Text preset="questionTitle" color="ink">
+              {question.questionUser}
+            </Text>
             <AnswerField
               value={text}
               onChangeText={setText}
@@ -126,8 +127,6 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 20, gap: 18 },
-  counter: { ...textStyles.captionRegular, color: colors.user },
-  question: { fontFamily: 'Manrope_800ExtraBold', fontSize: 24, lineHeight: 32, color: colors.ink },
+  content: { padding: space.xl, gap: 18 },
   field: { minHeight: 240 },
 });

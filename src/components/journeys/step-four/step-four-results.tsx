@@ -9,13 +9,12 @@ import {
 } from '@/components/journeys/navigation/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { UserIndicator } from '@/components/ui/user-indicator';
 import { useStepFourResultsQuery } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type StepFourResultsProps = FromFlags & {
   journeyId: string;
@@ -61,14 +60,14 @@ export function StepFourResults({
       contentContainerStyle={styles.content}
     >
       <CloseGlyph onPress={() => leave('Fermer')} label="Fermer" />
-      <Text style={textStyles.h2}>{step?.name}</Text>
-      <Text style={textStyles.h3}>Vos réponses</Text>
+      <Text preset="h2">{step?.name}</Text>
+      <Text preset="h3">Vos réponses</Text>
       {step?.questions?.nodes?.map((question, position) => (
         <View key={question.id} style={styles.question} testID="open-result">
-          <Text style={textStyles.h5}>{`${position + 1}. ${question.questionUser ?? ''}`}</Text>
+          <Text preset="h5">{`${position + 1}. ${question.questionUser ?? ''}`}</Text>
           <View style={[styles.row, styles.userRow]}>
             <View style={[styles.bubble, styles.userBubble]}>
-              <Text style={textStyles.bodyReg}>{question.myAnswerForMe}</Text>
+              <Text preset="bodyReg">{question.myAnswerForMe}</Text>
             </View>
             <UserIndicator firstLetter={userLetter} isMainUser isValid isOnResultPage />
           </View>
@@ -81,7 +80,7 @@ export function StepFourResults({
                 isOnResultPage
               />
               <View style={[styles.bubble, styles.partnerBubble]}>
-                <Text style={textStyles.bodyReg}>{question.hisAnswerForHim}</Text>
+                <Text preset="bodyReg">{question.hisAnswerForHim}</Text>
               </View>
             </View>
           ) : null}
@@ -95,11 +94,11 @@ export function StepFourResults({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 16, paddingBottom: 40 },
+  content: { padding: space.xl, gap: space.lg, paddingBottom: space.huge },
   question: { gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: space.sm },
   userRow: { justifyContent: 'flex-end' },
-  bubble: { flexShrink: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10 },
-  userBubble: { backgroundColor: colors.blueLight },
-  partnerBubble: { backgroundColor: colors.partnerLight },
+  bubble: { flexShrink: 1, borderRadius: radius.lg, paddingHorizontal: 14, paddingVertical: 10 },
+  userBubble: { backgroundColor: colors.highlight },
+  partnerBubble: { backgroundColor: colors.partnerAnswer },
 });

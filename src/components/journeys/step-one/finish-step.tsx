@@ -8,12 +8,11 @@ import {
 } from '@/components/journeys/navigation/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
-import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { space } from '@/theme';
 
 export type FinishStepProps = { journeyId: string };
 
@@ -42,9 +41,15 @@ export function FinishStep({ journeyId }: FinishStepProps) {
       contentContainerStyle={styles.content}
     >
       <StepDoneDrawing />
-      <Text style={styles.title}>Etape terminée !</Text>
-      <Text style={styles.text}>{`Bien joué ${data?.currentUser?.firstname ?? ''} !`}</Text>
-      <Text style={styles.text}>
+      <Text preset="h1" color="ink" style={styles.centred}>
+        Etape terminée !
+      </Text>
+      <Text
+        preset="bodyReg"
+        color="ink"
+        style={styles.centred}
+      >{`Bien joué ${data?.currentUser?.firstname ?? ''} !`}</Text>
+      <Text preset="bodyReg" color="ink" style={styles.centred}>
         {`Si tu as répondu en premier, attends que ${partner} réponde pour que vous puissiez comparer vos résultats.`}
       </Text>
       <ExperienceRow shape="box" />
@@ -60,8 +65,13 @@ export function FinishStep({ journeyId }: FinishStepProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
-  title: { ...textStyles.h1, color: colors.ink, textAlign: 'center' },
-  text: { ...textStyles.bodyReg, color: colors.ink, textAlign: 'center' },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+    gap: space.lg,
+  },
+  centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
-import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { circle, type ColorName, colors, fonts, space } from '@/theme';
 
 type PassWelcomeProps = {
   refreshing: boolean;
@@ -14,7 +13,7 @@ type PassWelcomeProps = {
   onContinue: () => void;
   /** The person that the next pass is about: the disc's initial and the title's name. */
   name: string;
-  color: string;
+  color: ColorName;
   /** The title's words before the name. */
   lead: string;
   text: string;
@@ -35,14 +34,18 @@ export function PassWelcome({
     <RefreshableScroll refreshing={refreshing} onRefresh={onRefresh}>
       <ScreenBackArrow onPress={onBack} />
       <View style={styles.body}>
-        <View style={[styles.disc, { backgroundColor: color }]} testID="welcome-disc">
-          <Text style={styles.letter}>{name.charAt(0)}</Text>
+        <View style={[styles.disc, { backgroundColor: colors[color] }]} testID="welcome-disc">
+          <Text color="inkInverse" style={styles.letter}>
+            {name.charAt(0)}
+          </Text>
         </View>
-        <Text style={styles.title}>
+        <Text preset="h2" color="ink" style={styles.centred}>
           {lead}
-          <Text style={{ color }}>{`${name}.`}</Text>
+          <Text color={color}>{`${name}.`}</Text>
         </Text>
-        <Text style={styles.text}>{text}</Text>
+        <Text preset="bodyBig" color="ink" style={styles.centred}>
+          {text}
+        </Text>
       </View>
       <ThemedPressable onPress={onContinue}>Continuer</ThemedPressable>
     </RefreshableScroll>
@@ -50,22 +53,18 @@ export function PassWelcome({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 20, alignItems: 'center' },
+  body: { padding: space.xl, gap: space.xl, alignItems: 'center' },
   disc: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
+    ...circle(120),
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
   letter: {
-    fontFamily: 'Manrope_800ExtraBold',
+    fontFamily: fonts.headingExtraBold,
     fontSize: 56,
     lineHeight: 64,
-    color: colors.white,
     textTransform: 'uppercase',
   },
-  title: { ...textStyles.h2, color: colors.ink, textAlign: 'center' },
-  text: { ...textStyles.bodyBig, color: colors.ink, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });

@@ -7,7 +7,6 @@ import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-ar
 import { CoUserBanner } from '@/components/ui/co-user-banner';
 import { QuizzForm } from '@/components/ui/quizz-form';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
-import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useGetStep1Query } from '@/graphql/journey-steps';
@@ -15,7 +14,7 @@ import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { logger } from '@/services/logger';
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 
 type Pass = 'user' | 'coUser';
 
@@ -146,7 +145,9 @@ function QuizzPass({ pass, journeyId, lastQuestionIndex }: QuizzPassProps) {
           <RefreshControl refreshing={loading} onRefresh={() => refetch().catch(() => {})} />
         }
       >
-        <Text style={styles.counter}>{count ? `Etape ${index + 1} / ${count}` : ''}</Text>
+        <Text preset="captionRegular" color="user">
+          {count ? `Etape ${index + 1} / ${count}` : ''}
+        </Text>
         {question ? (
           <QuizzForm
             label={(pass === 'user' ? question.questionUser : question.questionCoUser) ?? ''}
@@ -183,8 +184,7 @@ export function QuestionQuizzCoUser({ journeyId }: QuestionQuizzCoUserProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  header: { gap: 4 },
-  content: { padding: 20, gap: 12 },
-  counter: { ...textStyles.captionRegular, color: colors.user },
-  button: { marginVertical: 24 },
+  header: { gap: space.xs },
+  content: { padding: space.xl, gap: space.md },
+  button: { marginVertical: space.xxl },
 });

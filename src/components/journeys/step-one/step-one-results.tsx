@@ -10,12 +10,11 @@ import {
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
 import { Answers } from '@/components/ui/answers';
-import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useStepOneResultsQueryQuery } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { space } from '@/theme';
 
 export type StepOneResultsProps = FromFlags & { journeyId: string; previousPathname?: string };
 
@@ -71,11 +70,15 @@ export function StepOneResults({
       contentContainerStyle={styles.content}
     >
       <CloseGlyph onPress={close} label="Fermer" testID="results-close" />
-      <Text style={styles.title}>{step?.name}</Text>
-      <Text style={styles.heading}>Vos réponses</Text>
+      <Text preset="h2" color="ink" style={styles.centred}>
+        {step?.name}
+      </Text>
+      <Text preset="h3" color="ink">
+        Vos réponses
+      </Text>
       {step?.questions.nodes.map((question, index) => (
         <View key={question.id} style={styles.question} testID="step-one-result">
-          <Text style={styles.questionText}>{`${index + 1}. ${question.questionUser ?? ''}`}</Text>
+          <Text preset="h5" color="ink">{`${index + 1}. ${question.questionUser ?? ''}`}</Text>
           <View>
             <Answers
               isForMe
@@ -104,10 +107,8 @@ export function StepOneResults({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 16 },
-  title: { ...textStyles.h2, color: colors.ink, textAlign: 'center' },
-  heading: { ...textStyles.h3, color: colors.ink },
-  question: { gap: 12 },
-  questionText: { ...textStyles.h5, color: colors.ink },
-  button: { marginTop: 8, marginBottom: 24 },
+  content: { padding: space.xl, gap: space.lg },
+  centred: { textAlign: 'center' },
+  question: { gap: space.md },
+  button: { marginTop: space.sm, marginBottom: space.xxl },
 });

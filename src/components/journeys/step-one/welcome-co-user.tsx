@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { PassWelcome } from '@/components/journeys/step-one/pass-welcome';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
 
 export type WelcomeCoUserProps = { journeyId: string };
 
@@ -44,7 +43,7 @@ export function WelcomeCoUser({ journeyId }: WelcomeCoUserProps) {
       onBack={goBack}
       onContinue={goOn}
       name={partner}
-      color={colors.partnerDeep}
+      color="partnerStrong"
       lead="Parlons maintenant de "
       text={`Réfléchis aux mêmes questions mais pour ton +1. D’après toi, que ressent ${partner} ? Que souhaite ${partner} ?`}
     />

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { PassWelcome } from '@/components/journeys/step-one/pass-welcome';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
 
 export type WelcomeUserProps = { journeyId: string };
 
@@ -40,7 +39,7 @@ export function WelcomeUser({ journeyId }: WelcomeUserProps) {
       onBack={goBack}
       onContinue={goOn}
       name={firstname}
-      color={colors.user}
+      color="user"
       lead="Parlons d'abord de toi, "
       text="Réponds aux questions pour toi."
     />

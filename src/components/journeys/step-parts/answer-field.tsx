@@ -1,7 +1,6 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { textStyles } from '@/components/ui/text-styles';
-import { colors } from '@/theme';
+import { TextField } from '@/components/ui/text-field';
 
 type AnswerFieldProps = {
   value: string;
@@ -22,7 +21,8 @@ export function AnswerField({
   testID,
 }: AnswerFieldProps) {
   return (
-    <TextInput
+    <TextField
+      look="answer"
       value={value}
       onChangeText={onChangeText}
       multiline
@@ -32,22 +32,9 @@ export function AnswerField({
       autoComplete="off"
       keyboardType="default"
       placeholder={placeholder ?? undefined}
-      placeholderTextColor={colors.grey}
       textAlignVertical="top"
-      style={[styles.field, style]}
+      style={style}
       testID={testID}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    ...textStyles.bodyReg,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.greyBorder,
-    borderRadius: 10,
-    padding: 14,
-    color: colors.ink,
-  },
-});

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CloseIcon } from '@/components/ui/icons/close-icon';
+import { space } from '@/theme';
 
 type CloseGlyphProps = {
   onPress: () => void;
@@ -25,5 +26,5 @@ export function CloseGlyph({ onPress, label, testID }: CloseGlyphProps) {
 }
 
 const styles = StyleSheet.create({
-  glyph: { alignSelf: 'flex-end', padding: 4 },
+  glyph: { alignSelf: 'flex-end', padding: space.xs },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ExperienceDrawing } from '@/components/journeys/drawings/experience-drawing';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 type ExperienceRowProps = {
   /**
@@ -18,18 +17,21 @@ export function ExperienceRow({ shape }: ExperienceRowProps) {
   const styled = shapes[shape];
   return (
     <View style={styled.row}>
-      <Text style={styles.label}>expérience</Text>
+      <Text preset="captionSmall" color="inkFaint" style={styles.label}>
+        expérience
+      </Text>
       <View style={styled.points}>
         <ExperienceDrawing />
-        <Text style={styles.points}>+ 50</Text>
+        <Text preset="h5" color="experience">
+          + 50
+        </Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { ...textStyles.captionSmall, color: colors.grey, textTransform: 'uppercase' },
-  points: { ...textStyles.h5, color: colors.experience },
+  label: { textTransform: 'uppercase' },
 });
 
 const outlined = {
@@ -45,25 +47,25 @@ const shapes = {
   box: StyleSheet.create({
     row: {
       ...outlined,
-      borderColor: colors.greyLine,
-      borderRadius: 8,
-      paddingHorizontal: 16,
-      paddingVertical: 12,
+      borderColor: colors.line,
+      borderRadius: radius.sm,
+      paddingHorizontal: space.lg,
+      paddingVertical: space.md,
     },
     points,
   }),
   pill: StyleSheet.create({
     row: {
       ...outlined,
-      borderColor: colors.greyBorder,
-      borderRadius: 30,
+      borderColor: colors.border,
+      borderRadius: radius.button,
       paddingVertical: 10,
       paddingHorizontal: 18,
     },
     points,
   }),
   strip: StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    points: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+    points: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   }),
 };

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { textStyles } from '@/components/ui/text-styles';
+import type { TextStyleName } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { circle, type ColorName, colors, fonts, space } from '@/theme';
 
 export type HowItWorksRow = {
   text: string;
@@ -22,13 +22,17 @@ export function HowItWorks({ rows, look }: HowItWorksProps) {
   return (
     <>
       <View style={styled.rule} />
-      <Text style={styled.heading}>Comment ça marche ?</Text>
+      <Text preset="h3" color={styled.ink}>
+        Comment ça marche ?
+      </Text>
       {rows.map((row, position) => (
         <View key={row.text} style={styles.row}>
           <View style={[styles.number, styled.number]}>
-            <Text style={styled.numberText}>{position + 1}</Text>
+            <Text preset={styled.numberPreset} color={styled.numberColor}>
+              {position + 1}
+            </Text>
           </View>
-          <Text style={styled.text}>
+          <Text preset="bodyReg" color={styled.ink} style={styled.text}>
             {row.text}
             {row.bold ? <Text style={styles.bold}>{row.bold}</Text> : null}
           </Text>
@@ -39,32 +43,45 @@ export function HowItWorks({ rows, look }: HowItWorksProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   number: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    ...circle(28),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bold: { fontFamily: 'Inter_600SemiBold', fontWeight: '600' },
+  bold: { fontFamily: fonts.bodySemiBold, fontWeight: '600' },
 });
 
-const rule = { height: 1, backgroundColor: colors.greyLine };
+const rule = { height: 1, backgroundColor: colors.line };
 
-const looks = {
-  green: StyleSheet.create({
-    rule: { ...rule, marginVertical: 8 },
-    heading: { ...textStyles.h3, color: colors.ink },
-    number: { backgroundColor: colors.question },
-    numberText: { ...textStyles.h6, color: colors.white },
-    text: { ...textStyles.bodyReg, color: colors.ink, flexShrink: 1 },
-  }),
-  blue: StyleSheet.create({
-    rule: { ...rule, marginVertical: 6 },
-    heading: textStyles.h3,
-    number: { borderWidth: 1, borderColor: colors.user, backgroundColor: colors.blueLight },
-    numberText: { ...textStyles.captionRegular, color: colors.user },
-    text: { ...textStyles.bodyReg, flex: 1 },
-  }),
+type HowItWorksLook = {
+  /** The heading's and rows' colour; without it they keep the text default. */
+  ink?: ColorName;
+  numberPreset: TextStyleName;
+  numberColor: ColorName;
+  rule: ViewStyle;
+  number: ViewStyle;
+  text: TextStyle;
+};
+
+const looks: Record<HowItWorksProps['look'], HowItWorksLook> = {
+  green: {
+    ink: 'ink',
+    numberPreset: 'h6',
+    numberColor: 'inkInverse',
+    ...StyleSheet.create({
+      rule: { ...rule, marginVertical: space.sm },
+      number: { backgroundColor: colors.question },
+      text: { flexShrink: 1 },
+    }),
+  },
+  blue: {
+    numberPreset: 'captionRegular',
+    numberColor: 'user',
+    ...StyleSheet.create({
+      rule: { ...rule, marginVertical: 6 },
+      number: { borderWidth: 1, borderColor: colors.user, backgroundColor: colors.highlight },
+      text: { flex: 1 },
+    }),
+  },
 };

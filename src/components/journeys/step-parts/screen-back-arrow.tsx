@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BackArrowIcon } from '@/components/ui/icons/back-arrow-icon';
+import { space } from '@/theme';
 
 type ScreenBackArrowProps = { onPress: () => void };
 
@@ -20,5 +21,5 @@ export function ScreenBackArrow({ onPress }: ScreenBackArrowProps) {
 }
 
 const styles = StyleSheet.create({
-  arrow: { padding: 16, alignSelf: 'flex-start' },
+  arrow: { padding: space.lg, alignSelf: 'flex-start' },
 });

@@ -9,10 +9,10 @@ import {
 } from '@/components/journeys/navigation/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
-import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { sendAnalyticsEvent } from '@/services/analytics';
+import { space } from '@/theme';
 
 type StepFinishProps = {
   refreshing: boolean;
@@ -47,7 +47,9 @@ export function StepFinish({
       {onClose ? <CloseGlyph onPress={onClose} label="Fermer" /> : null}
       <View style={styles.centre}>
         {drawing}
-        <Text style={[textStyles.h1, styles.centred]}>{title}</Text>
+        <Text preset="h1" style={styles.centred}>
+          {title}
+        </Text>
         {children}
       </View>
       <ThemedPressable onPress={onContinue} disabled={continueDisabled}>
@@ -104,8 +106,8 @@ export function WaitingFinish({
       onContinue={() => leave('Continuer')}
       continueDisabled={loading}
     >
-      <Text style={[textStyles.h4, styles.centred]}>{`Bien joué ${user?.firstname ?? ''} !`}</Text>
-      <Text style={[textStyles.bodyBig, styles.centred]}>
+      <Text preset="h4" style={styles.centred}>{`Bien joué ${user?.firstname ?? ''} !`}</Text>
+      <Text preset="bodyBig" style={styles.centred}>
         {`Si tu as répondu en premier, attends que ${partnerName} réponde pour que vous puissiez comparer vos résultats.`}
       </Text>
     </StepFinish>
@@ -113,7 +115,7 @@ export function WaitingFinish({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, gap: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  content: { flexGrow: 1, padding: space.xl, gap: space.xxl },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg },
   centred: { textAlign: 'center' },
 });

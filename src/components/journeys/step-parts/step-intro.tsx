@@ -7,10 +7,9 @@ import { JourneyPicture } from '@/components/journeys/parts/journey-picture';
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { StepPill } from '@/components/journeys/step-parts/step-pill';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';
-import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { type ColorName, space } from '@/theme';
 
 type IntroStep =
   | {
@@ -81,7 +80,9 @@ export function StepIntro({
           />
           <View style={[styles.body, styled.body, bodyStyle]}>
             <StepPill order={order} subtitle={subtitle} capitals={pillCapitals} />
-            <Text style={styled.title}>{title ?? step.name}</Text>
+            <Text preset="h2" color={styled.ink}>
+              {title ?? step.name}
+            </Text>
             {clock ? (
               <View style={styles.duration}>
                 {clock === 'drawing' ? (
@@ -89,10 +90,15 @@ export function StepIntro({
                 ) : (
                   <Image source={pictures.clock} style={styles.clock} resizeMode="contain" />
                 )}
-                <Text style={styled.durationText}>{`${step.duration ?? ''} min`}</Text>
+                <Text
+                  preset="captionRegular"
+                  color={styled.minutes}
+                >{`${step.duration ?? ''} min`}</Text>
               </View>
             ) : null}
-            <Text style={styled.description}>{description ?? step.description}</Text>
+            <Text preset="bodyBig" color={styled.ink}>
+              {description ?? step.description}
+            </Text>
             {children}
           </View>
           {action ? (
@@ -107,21 +113,30 @@ export function StepIntro({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: space.xl },
   duration: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   clock: { width: 16, height: 16 },
 });
 
-const looks = {
+type IntroLook = {
+  pictureHeight: number;
+  backTestID: string;
+  /** The title's and description's colour; without it they keep the text default. */
+  ink?: ColorName;
+  minutes?: ColorName;
+  body: ViewStyle;
+  button: ViewStyle;
+};
+
+const looks: Record<StepIntroProps['look'], IntroLook> = {
   arrow: {
     pictureHeight: 224,
     backTestID: 'step-back',
+    ink: 'ink',
+    minutes: 'inkMuted',
     ...StyleSheet.create({
-      body: { gap: 12 },
-      title: { ...textStyles.h2, color: colors.ink },
-      durationText: { ...textStyles.captionRegular, color: colors.greyDark },
-      description: { ...textStyles.bodyBig, color: colors.ink },
-      button: { marginBottom: 32 },
+      body: { gap: space.md },
+      button: { marginBottom: space.xxxl },
     }),
   },
   chevron: {
@@ -129,10 +144,7 @@ const looks = {
     backTestID: 'intro-back',
     ...StyleSheet.create({
       body: { gap: 14 },
-      title: textStyles.h2,
-      durationText: textStyles.captionRegular,
-      description: textStyles.bodyBig,
       button: { marginBottom: 30 },
     }),
   },
-} as const;
+};

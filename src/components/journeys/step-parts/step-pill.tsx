@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { stepOfOrder, type StepOrder } from '@/components/journeys/navigation/journey-steps';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 type StepPillProps = {
   order: StepOrder;
@@ -25,28 +24,28 @@ export function StepPill({
   return (
     <View style={styles.row}>
       <View style={styles.pill}>
-        <Text style={[textStyles.captionSmallWhite, capitals && styles.capitals]}>
+        <Text preset="captionSmallWhite" style={capitals && styles.capitals}>
           {`étape ${order}`}
         </Text>
       </View>
-      <Text style={subtitleSize === 'small' ? styles.subtitleSmall : styles.subtitleRegular}>
+      <Text
+        preset={subtitleSize === 'small' ? 'captionSmall' : 'captionRegular'}
+        color="inkMuted"
+        style={styles.capitals}
+      >
         {subtitle}
       </Text>
     </View>
   );
 }
 
-const subtitle = { color: colors.greyDark, textTransform: 'uppercase' } as const;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pill: {
     backgroundColor: colors.primary,
-    borderRadius: 20,
+    borderRadius: radius.pill,
     paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingVertical: space.xxs,
   },
   capitals: { textTransform: 'uppercase' },
-  subtitleSmall: { ...textStyles.captionSmall, ...subtitle },
-  subtitleRegular: { ...textStyles.captionRegular, ...subtitle },
 });

@@ -10,7 +10,6 @@ import {
 } from '@/components/journeys/navigation/journey-navigation';
 import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
 import { StepFinish } from '@/components/journeys/step-parts/step-finish';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useGetStep3Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
@@ -60,7 +59,7 @@ export function FinishContentStep({
       onContinue={onContinue}
       continueDisabled={loading}
     >
-      <Text style={[textStyles.bodyBig, styles.centred]}>
+      <Text preset="bodyBig" style={styles.centred}>
         Nous espérons que ces conseils enrichiront vos futurs échanges sur ce parcours.
       </Text>
       <ExperienceRow shape="pill" />

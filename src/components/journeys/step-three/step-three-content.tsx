@@ -7,14 +7,13 @@ import { journeyPageHref } from '@/components/journeys/navigation/journey-naviga
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
 import { StepPill } from '@/components/journeys/step-parts/step-pill';
-import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useRefreshJourney } from '@/components/journeys/state/refresh-journey';
 import { useCompleteStepThreeMutation, useGetStep3Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 import { parseEditorContent, type EditorDocument } from '@/utils/rich-text';
 
 export type StepThreeContentProps = { journeyId: string };
@@ -81,7 +80,7 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
     >
       <CloseGlyph onPress={onClose} label="Fermer" />
       <StepPill order={3} subtitleSize="regular" capitals />
-      <Text style={textStyles.h2}>{step?.name ?? ''}</Text>
+      <Text preset="h2">{step?.name ?? ''}</Text>
       <View style={[styles.article, { maxWidth: width * 0.86 }]} testID="article">
         <RenderHtml source={source} contentWidth={width} baseStyle={baseStyle} />
       </View>
@@ -94,6 +93,6 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 16 },
+  content: { padding: space.xl, gap: space.lg },
   article: { alignSelf: 'center', width: '100%' },
 });

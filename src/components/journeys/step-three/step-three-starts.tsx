@@ -4,11 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIntroNavigation } from '@/components/journeys/navigation/intro-navigation';
 import type { IntroParams } from '@/components/journeys/navigation/step-route-params';
 import { StepIntro } from '@/components/journeys/step-parts/step-intro';
-import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useGetStep3Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { circle, colors, radius, space } from '@/theme';
 
 export type StepThreeStartsProps = IntroParams;
 
@@ -71,8 +70,10 @@ export function StepThreeStarts(params: StepThreeStartsProps) {
             resizeMode="cover"
           />
           <View style={styles.expertText}>
-            <Text style={textStyles.h5}>{expertName}</Text>
-            <Text style={[textStyles.bodySmall, styles.profession]}>{expert.profession}</Text>
+            <Text preset="h5">{expertName}</Text>
+            <Text preset="bodySmall" color="inkFaint">
+              {expert.profession}
+            </Text>
           </View>
         </Pressable>
       ) : null}
@@ -86,12 +87,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: colors.greyBorder,
-    backgroundColor: colors.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.greyLine },
-  expertText: { flex: 1, gap: 2 },
-  profession: { color: colors.grey },
+  avatar: { ...circle(56), backgroundColor: colors.line },
+  expertText: { flex: 1, gap: space.xxs },
 });

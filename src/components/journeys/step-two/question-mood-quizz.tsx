@@ -16,7 +16,7 @@ import { useAnswerJourneyMoodQuizzMutation } from '@/graphql/answers';
 import { useGetStep2Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type QuestionMoodQuizzProps = { journeyId: string };
 
@@ -105,10 +105,18 @@ export function QuestionMoodQuizz({ journeyId }: QuestionMoodQuizzProps) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <RoundBackButton onPress={onBack} icon="chevron" testID="form-back" />
       <QuizzProgressBar progress={count ? ((index + 1) / count) * 100 : 0} />
-      {statement ? <Text style={styles.statement}>{statement.questionUser}</Text> : null}
+      {statement ? (
+        <Text preset="questionTitle" color="ink">
+          {statement.questionUser}
+        </Text>
+      ) : null}
       <View style={styles.ends}>
-        <Text style={styles.end}>Pas du tout d&apos;accord</Text>
-        <Text style={[styles.end, styles.endRight]}>Tout à fait d&apos;accord</Text>
+        <Text color="inkFaint" style={styles.end}>
+          Pas du tout d&apos;accord
+        </Text>
+        <Text color="inkFaint" style={[styles.end, styles.endRight]}>
+          Tout à fait d&apos;accord
+        </Text>
       </View>
       <View style={styles.scale}>
         {moodPoints.map((point) => {
@@ -141,26 +149,20 @@ export function QuestionMoodQuizz({ journeyId }: QuestionMoodQuizzProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { flexGrow: 1, padding: 20, gap: 24 },
-  statement: {
-    fontFamily: 'Manrope_800ExtraBold',
-    fontSize: 24,
-    lineHeight: 32,
-    color: colors.ink,
-  },
+  content: { flexGrow: 1, padding: space.xl, gap: space.xxl },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  end: { fontSize: 14, color: colors.grey, flex: 1 },
+  end: { fontSize: 14, flex: 1 },
   endRight: { textAlign: 'right' },
-  scale: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  scale: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
   tile: {
     flex: 1,
     aspectRatio: 1,
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: colors.questionLight, borderColor: colors.question },
-  unselected: { backgroundColor: colors.white, borderColor: colors.greyBorder },
+  selected: { backgroundColor: colors.questionFill, borderColor: colors.question },
+  unselected: { backgroundColor: colors.surface, borderColor: colors.border },
   button: { marginTop: 'auto', marginHorizontal: 0 },
 });

@@ -11,13 +11,12 @@ import {
 } from '@/components/journeys/navigation/journey-navigation';
 import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
 import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
-import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { UserIndicator } from '@/components/ui/user-indicator';
 import { useStepTwoResultsQueryQuery } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 export type StepTwoResultsProps = FromFlags & { journeyId: string };
 
@@ -29,7 +28,13 @@ function Rating({ value, testID }: { value: string | null | undefined; testID: s
   const point = moodPointOf(value);
   return (
     <View style={styles.cell} testID={testID}>
-      {point ? <MoodFace point={point} size={28} /> : <Text style={styles.none}>...</Text>}
+      {point ? (
+        <MoodFace point={point} size={28} />
+      ) : (
+        <Text preset="bodyReg" color="inkFaint">
+          ...
+        </Text>
+      )}
     </View>
   );
 }
@@ -73,19 +78,19 @@ export function StepTwoResults({
       contentContainerStyle={styles.content}
     >
       <CloseGlyph onPress={() => leave('Fermer', flags)} label="Fermer" />
-      <Text style={[textStyles.h3, styles.centred]}>{step?.name ?? ''}</Text>
+      <Text preset="h3" style={styles.centred}>
+        {step?.name ?? ''}
+      </Text>
       {statements.length === 0 ? (
         <View style={styles.waiting} testID="results-waiting">
           <Image source={pictures.biceps} style={styles.biceps} resizeMode="contain" />
-          <Text
-            style={[textStyles.h5, styles.centred]}
-          >{`Bien joué ${user?.firstname ?? ''} !`}</Text>
-          <Text style={[textStyles.bodyReg, styles.centred]}>
+          <Text preset="h5" style={styles.centred}>{`Bien joué ${user?.firstname ?? ''} !`}</Text>
+          <Text preset="bodyReg" style={styles.centred}>
             {`Il n’y a plus qu’à attendre que ${partnerName} réponde pour que vous puissiez comparer vos résultats.`}
           </Text>
         </View>
       ) : null}
-      <Text style={textStyles.h3}>Vos réponses</Text>
+      <Text preset="h3">Vos réponses</Text>
       <View style={styles.table}>
         <View style={[styles.row, styles.header]}>
           <View style={styles.statement} />
@@ -112,7 +117,9 @@ export function StepTwoResults({
             style={[styles.row, position % 2 === 1 && styles.alternate]}
             testID={`results-row-${position}`}
           >
-            <Text style={[textStyles.bodySmall, styles.statement]}>{statement.questionUser}</Text>
+            <Text preset="bodySmall" style={styles.statement}>
+              {statement.questionUser}
+            </Text>
             <Rating value={statement.myAnswerForMe} testID="rating-mine" />
             <Rating value={statement.hisAnswerForHim} testID="rating-partner" />
           </View>
@@ -124,21 +131,25 @@ export function StepTwoResults({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, gap: 20 },
+  content: { flexGrow: 1, padding: space.xl, gap: space.xl },
   centred: { textAlign: 'center' },
-  waiting: { alignItems: 'center', gap: 12 },
+  waiting: { alignItems: 'center', gap: space.md },
   biceps: { width: 80, height: 80 },
   table: {
     borderWidth: 1,
-    borderColor: colors.greyBorder,
-    borderRadius: 10,
+    borderColor: colors.border,
+    borderRadius: radius.md,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
-  header: { borderBottomWidth: 1, borderBottomColor: colors.greyBorder },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.md,
+    paddingHorizontal: space.md,
+  },
+  header: { borderBottomWidth: 1, borderBottomColor: colors.border },
   alternate: { backgroundColor: colors.rowAlternate },
-  statement: { flex: 1, paddingRight: 8 },
+  statement: { flex: 1, paddingRight: space.sm },
   cell: { width: 48, alignItems: 'center' },
-  none: { ...textStyles.bodyReg, color: colors.grey },
 });

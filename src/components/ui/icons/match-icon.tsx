@@ -4,7 +4,7 @@ import type { IconProps } from '@/components/ui/icons/icon-props';
 import { colors } from '@/theme';
 
 /** Two hearts side by side: the drawing of a quiz match. */
-export function MatchIcon({ size = 20, color = colors.goldText, testID }: IconProps) {
+export function MatchIcon({ size = 20, color = colors.rewardText, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path

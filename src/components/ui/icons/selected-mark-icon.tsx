@@ -10,7 +10,7 @@ export function SelectedMarkIcon({ size = 24, color = colors.question, testID }:
       <Circle cx={12} cy={12} r={11} fill={color} />
       <Path
         d="M7 12.3l3.3 3.2L17 9"
-        stroke={colors.white}
+        stroke={colors.inkInverse}
         strokeWidth={2.2}
         fill="none"
         strokeLinecap="round"
