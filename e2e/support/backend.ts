@@ -77,6 +77,11 @@ export class Backend {
     return [user, partner];
   }
 
+  /** Ends the account's session on the server: its phone's token is refused from then on. */
+  async signOut(account: Account): Promise<void> {
+    await this.graphql('mutation { logout { success } }', {}, account.accessToken);
+  }
+
   /** A published demo journey, with the first category that its tags lead to. */
   async demoJourney(account: Account) {
     const { journeys } = await this.graphql<{

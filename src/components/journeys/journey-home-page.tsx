@@ -1,4 +1,5 @@
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CoupleResults } from '@/components/journeys/parts/couple-results';
@@ -11,6 +12,7 @@ import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { useGetJourneyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
+import { logger } from '@/services/logger';
 import { colors } from '@/theme';
 
 export type JourneyHomePageProps = {
@@ -45,10 +47,24 @@ export function androidBackTarget(flags: JourneyHomePageProps): string {
 export function JourneyHomePage(props: JourneyHomePageProps) {
   const { journeyId, categoryId, fromAnswers, fromExplore, fromHome } = props;
   const router = useRouter();
+  // What the cache holds is drawn at once, then the network's, which holds the partner's last step.
   const { data, dataState, loading, refetch } = useGetJourneyQuery({
     variables: { id: journeyId ?? '' },
     skip: !journeyId,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
   });
+  // The mount has just asked the network; each later return to the page asks again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      if (journeyId) refetch().catch((error) => logger.error(error));
+    }, [journeyId, refetch]),
+  );
   const complete = dataState === 'complete' ? data : undefined;
   const journey = complete?.journey;
   const currentUser = complete?.currentUser;

@@ -1,3 +1,4 @@
+// .tsx like its web twin: the bundler takes the first extension that matches, twin or not.
 import { Alert } from 'react-native';
 
 /** Shows a message with the platform's one default button; it returns at once. */
