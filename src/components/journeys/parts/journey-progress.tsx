@@ -46,7 +46,8 @@ export function JourneyProgress({ step, mirrored = false, testID }: JourneyProgr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  bar: { flexDirection: 'row', gap: 2 },
+  // White behind the segments, so that the gaps between them read white over any picture.
+  bar: { flexDirection: 'row', gap: 2, backgroundColor: colors.white, borderRadius: 2 },
   segment: { width: 10, height: 4, borderRadius: 2 },
   filled: { backgroundColor: colors.cardBlue },
   empty: { backgroundColor: colors.progressEmpty },
