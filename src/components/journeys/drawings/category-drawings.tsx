@@ -87,19 +87,21 @@ function People({ size = 40 }: DrawingProps) {
   );
 }
 
-function Stroller({ size = 40 }: DrawingProps) {
+// Two parents and, between them, their child.
+function Family({ size = 40 }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Path d="M8 10h4l3 12h17a10 10 0 00-10-10h-3v10" fill={colors.userBubble} />
+      <Circle cx="10.5" cy="10" r="4.5" fill={colors.primary} />
+      <Path d="M3 33V24a7.5 7.5 0 0115 0v9H3z" fill={colors.primary} />
+      <Circle cx="29.5" cy="10" r="4.5" fill={colors.partner} />
+      <Path d="M22 33V24a7.5 7.5 0 0115 0v9H22z" fill={colors.partner} />
+      <Circle cx="20" cy="20" r="3.5" fill={colors.badge} stroke={colors.white} strokeWidth={1.5} />
       <Path
-        d="M8 10h4l3 12h17a10 10 0 00-10-10h-3"
-        stroke={colors.primary}
-        strokeWidth={2.5}
-        strokeLinejoin="round"
-        fill="none"
+        d="M14.5 35v-5a5.5 5.5 0 0111 0v5h-11z"
+        fill={colors.badge}
+        stroke={colors.white}
+        strokeWidth={1.5}
       />
-      <Circle cx="16" cy="30" r="3.5" fill={colors.ink} />
-      <Circle cx="28" cy="30" r="3.5" fill={colors.ink} />
     </Svg>
   );
 }
@@ -112,7 +114,7 @@ const drawings = new Map<string, (props: DrawingProps) => ReactElement>([
   ['Sexualité', Flame],
   ['Difficultés et conflits', StormCloud],
   ['Amis et famille', People],
-  ['Être parents', Stroller],
+  ['Être parents', Family],
 ]);
 
 export type CategoryDrawingProps = DrawingProps & { name: string | null };
