@@ -15,8 +15,9 @@ const platformSdks = {
 };
 const platformApis = {
   name: 'react-native',
-  importNames: ['Linking', 'Share'],
-  message: 'Open addresses and share through src/services/ (linking, browser, share).',
+  importNames: ['Linking', 'Share', 'Alert'],
+  message:
+    'Open addresses, share and alert through src/services/ (linking, browser, share, alert: the web draws its own alerts).',
 };
 // React Native's own text primitives are drawn only inside the kit, which gives them the app's
 // faces, colours and borders.
@@ -25,6 +26,12 @@ const textPrimitives = {
   importNames: ['Text', 'TextInput'],
   message:
     "Draw text with the kit's Text (@/components/ui/themed: preset and color) and fields with TextField (@/components/ui/text-field).",
+};
+
+// Form schemas come from the one module that gives the validator its French messages.
+const validator = {
+  name: 'yup',
+  message: 'Build form schemas from @/utils/validation, which sets the French default messages.',
 };
 
 module.exports = defineConfig([
@@ -49,11 +56,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['src/services/**', 'src/components/ui/**'],
+    ignores: ['src/services/**', 'src/components/ui/**', 'src/utils/validation.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [platformApis, textPrimitives], patterns: [platformSdks] },
+        { paths: [platformApis, textPrimitives, validator], patterns: [platformSdks] },
       ],
     },
   },

@@ -5,6 +5,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureWebExport } from '../scripts/lib/web-export.mjs';
+import { alertScenarios } from './scenarios/alerts';
 import { journeyScenarios } from './scenarios/journey';
 import { navigationScenarios } from './scenarios/navigation';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
@@ -29,6 +30,7 @@ const scenarios: Scenario[] = [
   ...persistedQueryScenarios,
   ...tabBadgeScenarios,
   ...journeyScenarios,
+  ...alertScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),

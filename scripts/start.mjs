@@ -36,10 +36,21 @@ process.on('SIGTERM', () => {
   process.exit(0);
 });
 
+// The Expo dev server, through which phones reach the app: DEV_SERVER_PORT moves it, and
+// NO_DEV_SERVER=1 leaves it out.
+const devServerPort = Number(process.env.DEV_SERVER_PORT || 8081);
+const withDevServer = process.env.NO_DEV_SERVER !== '1';
+
 const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   cwd: path.join(root, 'server'),
-  stdio: 'inherit',
-  env: { SEED: 'demo', ...process.env, PORT: String(port), WEB_DIST: webDist },
+  stdio: ['inherit', 'pipe', 'inherit'],
+  env: {
+    SEED: 'demo',
+    ...process.env,
+    PORT: String(port),
+    WEB_DIST: webDist,
+    DEV_SERVER_PORT: String(devServerPort),
+  },
 });
 children.push(server);
 server.on('exit', (code) => {
@@ -47,14 +58,28 @@ server.on('exit', (code) => {
   process.exit(code ?? 0);
 });
 
-console.log(`\n  Web app and GraphQL API: ${webUrl}  (${webUrl}/graphql)\n`);
+// The dev server starts once the server is ready, so that the demo accounts and their password
+// stand above its own output.
+let ready = false;
+let printed = '';
+server.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (ready) return;
+  printed += chunk;
+  if (printed.includes('GraphQL on ')) {
+    ready = true;
+    whenReady();
+  }
+});
 
-// Phones reach the backend through the machine's network address.
-const lanAddress = Object.values(networkInterfaces())
-  .flat()
-  .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
-if (process.env.NO_DEV_SERVER !== '1') {
-  const devServer = spawn('npx', ['expo', 'start', '--port', '8081'], {
+function whenReady() {
+  console.log(`\n  Web app and GraphQL API: ${webUrl}  (${webUrl}/graphql)\n`);
+  if (!withDevServer) return;
+  // Phones reach the backend through the machine's network address.
+  const lanAddress = Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
+  const devServer = spawn('npx', ['expo', 'start', '--port', String(devServerPort)], {
     cwd: root,
     stdio: 'inherit',
     env: {

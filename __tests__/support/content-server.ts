@@ -13,7 +13,7 @@ const root = path.resolve(__dirname, '..', '..');
 export type ContentServer = {
   url: string;
   /** Registers a fresh account on this server and returns its access token. */
-  register: () => Promise<string>;
+  register: (firstname?: string) => Promise<string>;
   stop: () => Promise<void>;
 };
 
@@ -38,7 +38,7 @@ export async function startContentServer(script: string): Promise<ContentServer>
   const server = await startTestServer({ DATA_DIR: dataDir, SEED: '' });
 
   const { createUser } = makeTestAccounts(graphqlAt(server.url));
-  const register = async () => (await createUser()).accessToken;
+  const register = async (firstname?: string) => (await createUser({ firstname })).accessToken;
 
   const stop = async () => {
     await server.stop();

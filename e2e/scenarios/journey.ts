@@ -56,24 +56,40 @@ async function seeWaitingThenLeave(who: Partner) {
   await press(who.page, 'Continuer');
 }
 
+/** Step one's pass for oneself or in the partner's place, its questions `from` to `to` (excluded). */
+async function quizPass(
+  page: Page,
+  quiz: StepQuestion[],
+  pass: 'own' | 'partner',
+  { from = 0, to = quiz.length } = {},
+) {
+  for (let i = from; i < to; i += 1) {
+    const question = quiz[i];
+    await see(page, (pass === 'own' ? question.questionUser : question.questionCoUser)!);
+    // Everyone picks the first option, and guesses the partner's first: all match.
+    await button(page, (pass === 'own' ? question.options : question.coUserOptions)![0]).click();
+    await press(page, i === quiz.length - 1 ? 'Terminer' : 'Continuer');
+  }
+}
+
+/** From step one's intro to the first question of the own pass. */
+async function startStepOne(page: Page) {
+  await press(page, 'Commencer');
+  await see(page, "Parlons d'abord de toi,");
+  await press(page, 'Continuer');
+}
+
+async function partnerPass(page: Page, quiz: StepQuestion[]) {
+  await see(page, `Parlons maintenant de`);
+  await press(page, 'Continuer');
+  await quizPass(page, quiz, 'partner');
+}
+
 const steps: Record<number, (who: Partner, texts: Texts, second: boolean) => Promise<void>> = {
   async 1({ page, ...who }, { quiz }) {
-    await press(page, 'Commencer');
-    await see(page, "Parlons d'abord de toi,");
-    await press(page, 'Continuer');
-    for (const [i, question] of quiz.entries()) {
-      await see(page, question.questionUser!);
-      await button(page, question.options![0]).click();
-      await press(page, i === quiz.length - 1 ? 'Terminer' : 'Continuer');
-    }
-    await see(page, `Parlons maintenant de`);
-    await press(page, 'Continuer');
-    for (const [i, question] of quiz.entries()) {
-      await see(page, question.questionCoUser!);
-      // Everyone guesses the partner's first option, which each partner picks: all match.
-      await button(page, question.coUserOptions![0]).click();
-      await press(page, i === quiz.length - 1 ? 'Terminer' : 'Continuer');
-    }
+    await startStepOne(page);
+    await quizPass(page, quiz, 'own');
+    await partnerPass(page, quiz);
     await seeWaitingThenLeave({ page, ...who });
   },
   async 2({ page, ...who }, { mood }) {
@@ -202,6 +218,54 @@ export const journeyScenarios: Scenario[] = [
       await see(camillePage, 'Vous venez de terminer le parcours');
       for (const page of [camillePage, alexPage])
         await page.getByTestId('kept-resolution').filter({ hasText: RESOLUTION }).waitFor();
+    },
+  },
+  {
+    name: 'a reload in the middle of step one keeps the journey, and the whole step goes out',
+    async run({ phones, backend }) {
+      const [camille, alex] = await backend.createCouple('Camille', 'Alex');
+      const journey = await backend.demoJourney(camille);
+      const quiz = await backend.stepQuestions(camille, journey.id, 'QUIZZ');
+      const address = `/journeys/journey/${journey.categoryId}/${journey.id}`;
+      const { page } = await phoneOf(phones, 'camille', camille, address);
+
+      await openCurrentStep(page, 1);
+      await startStepOne(page);
+      await quizPass(page, quiz, 'own', { to: 1 });
+      await see(page, quiz[1].questionUser!);
+      await page.reload();
+
+      await quizPass(page, quiz, 'own');
+      await partnerPass(page, quiz);
+      await seeWaitingThenLeave({ page, account: camille, other: alex });
+      await pill(page, 2, "J'attends mon +1");
+    },
+  },
+  {
+    name: 'the journey page shows the partner’s new counter after the partner’s step, without a reload',
+    timeoutMs: 150000,
+    async run({ phones, backend }) {
+      const [camille, alex] = await backend.createCouple('Camille', 'Alex');
+      const journey = await backend.demoJourney(camille);
+      const quiz = await backend.stepQuestions(camille, journey.id, 'QUIZZ');
+      const address = `/journeys/journey/${journey.categoryId}/${journey.id}`;
+      const camillePage = (await phoneOf(phones, 'camille', camille, address)).page;
+      const alexPage = (await phoneOf(phones, 'alex', alex, address)).page;
+      const partnerCount = (count: string) =>
+        camillePage
+          .getByTestId('couple-results-co-user')
+          .filter({ visible: true })
+          .getByText(count, { exact: true })
+          .waitFor();
+      await partnerCount('0/5');
+
+      await openCurrentStep(alexPage, 1);
+      await steps[1]({ page: alexPage, account: alex, other: camille }, { quiz } as Texts, false);
+
+      // Camille leaves the page for the journeys tab and comes back to it.
+      await camillePage.getByRole('tab', { name: /Parcours$/ }).click();
+      await camillePage.getByTestId('journey-card').filter({ visible: true }).first().click();
+      await partnerCount('1/5');
     },
   },
 ];

@@ -44,6 +44,11 @@ export class Backend {
     return this.accounts.createCouple({ firstname: first }, { firstname: second });
   }
 
+  /** Ends the account's session on the server: its phone's token is refused from then on. */
+  async signOut(account: Account): Promise<void> {
+    await this.graphql('mutation { logout { success } }', {}, account.accessToken);
+  }
+
   /** A published demo journey, with the first category that its tags lead to. */
   async demoJourney(account: Account) {
     const { journeys } = await this.graphql<{

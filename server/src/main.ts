@@ -1,10 +1,11 @@
 import { createServer } from 'node:http';
 
+import { demoSignInLines } from './accounts/demo-sign-in.ts';
 import { createApp } from './app.ts';
 import { openDb } from './db/db.ts';
 import { migrate } from './db/migrate.ts';
 import { seedDemo } from './db/seed.ts';
-import { readSettings, tokenSecret } from './settings.ts';
+import { keepDemoPassword, keptDemoPassword, readSettings, tokenSecret } from './settings.ts';
 
 const settings = readSettings();
 const db = await openDb({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir });
@@ -12,15 +13,16 @@ const applied = await migrate(db);
 if (applied.length > 0) console.log(`Migrations applied: ${applied.join(', ')}`);
 
 if (settings.seed === 'demo') {
+  const kept = await keptDemoPassword(settings);
   const seeded = await seedDemo(db, {
-    demoPassword: settings.demoPassword,
+    demoPassword: kept?.password,
     timeZone: settings.timeZone,
   });
-  if (seeded) {
-    console.log(`Demo content loaded. Demo accounts: ${seeded.emails.join(', ')}`);
-    if (seeded.generatedPassword)
-      console.log(`Their password (shown once): ${seeded.generatedPassword}`);
-  }
+  if (seeded) console.log('Demo content loaded.');
+  // Told at every start, not only the first: the password made then is kept in the data folder.
+  const made = seeded?.generatedPassword;
+  const known = kept ?? (made ? await keepDemoPassword(settings, made) : undefined);
+  for (const line of await demoSignInLines(db, known)) console.log(line);
 } else if (settings.seed) {
   console.warn(`SEED=${settings.seed} is not known; only "demo" is`);
 }

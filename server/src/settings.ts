@@ -41,7 +41,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     // The Expo dev server's web page, and this server's own page under either local name.
     corsOrigins: (
       env.CORS_ORIGINS ??
-      [8081, port].flatMap((p) => [`http://localhost:${p}`, `http://127.0.0.1:${p}`]).join(',')
+      [Number(env.DEV_SERVER_PORT || 8081), port]
+        .flatMap((p) => [`http://localhost:${p}`, `http://127.0.0.1:${p}`])
+        .join(',')
     )
       .split(',')
       .map((origin) => origin.trim())
@@ -67,4 +69,35 @@ export async function tokenSecret(settings: Settings): Promise<string> {
   await mkdir(settings.dataDir, { recursive: true });
   await writeFile(file, secret, { mode: 0o600 });
   return secret;
+}
+
+/** A demo password, and where it comes from, as the start tells it. */
+export type KeptDemoPassword = { password: string; where: string };
+
+const demoPasswordFile = (settings: Settings) =>
+  path.join(settings.dataDir, 'velunda-demo-password');
+
+/** The demo accounts' password as set, or as kept in the data folder when it was made here. */
+export async function keptDemoPassword(settings: Settings): Promise<KeptDemoPassword | undefined> {
+  if (settings.demoPassword) {
+    return { password: settings.demoPassword, where: 'from the DEMO_PASSWORD setting' };
+  }
+  if (settings.dataDir === 'memory') return undefined;
+  const file = demoPasswordFile(settings);
+  const kept = (await readFile(file, 'utf8').catch(() => '')).trim();
+  return kept ? { password: kept, where: `kept in ${file}` } : undefined;
+}
+
+/** Keeps a password made for the demo accounts, so that every later start can tell it. */
+export async function keepDemoPassword(
+  settings: Settings,
+  password: string,
+): Promise<KeptDemoPassword> {
+  if (settings.dataDir === 'memory') {
+    return { password, where: 'made for this start: the database lives in memory' };
+  }
+  const file = demoPasswordFile(settings);
+  await mkdir(settings.dataDir, { recursive: true });
+  await writeFile(file, `${password}\n`, { mode: 0o600 });
+  return { password, where: `kept in ${file}` };
 }

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { once } from 'node:events';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
+import { demoSignInLines } from '../src/accounts/demo-sign-in.ts';
 import { one } from '../src/db/db.ts';
 import { openPglite } from '../src/db/pglite.ts';
 import { seedDemo } from '../src/db/seed.ts';
@@ -218,6 +221,62 @@ test('without a demo password, one is made and given once', async () => {
     await t.ok(appDocument('Login'), {
       input: { username: seeded!.emails[1], password: seeded!.generatedPassword },
     });
+  } finally {
+    await t.close();
+  }
+});
+
+/** Starts the server as `npm start` does, on the folder, and gives what it printed until ready. */
+async function startOutput(dataDir: string): Promise<string> {
+  const env: NodeJS.ProcessEnv = { ...process.env, DATA_DIR: dataDir, SEED: 'demo', PORT: '0' };
+  for (const name of ['DEMO_PASSWORD', 'DATABASE_URL', 'WEB_DIST']) delete env[name];
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: path.resolve(import.meta.dirname, '..'),
+    env: { ...env, HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  const exited = once(child, 'exit');
+  try {
+    for await (const chunk of child.stdout) {
+      output += chunk;
+      if (output.includes('GraphQL on ')) break;
+    }
+  } finally {
+    child.kill('SIGTERM');
+    await exited;
+  }
+  return output;
+}
+
+test('every start tells the demo accounts and their password, made once and kept in the data folder', async () => {
+  const dataDir = path.join(scratch, 'demo-start');
+  const starts = [await startOutput(dataDir), await startOutput(dataDir)];
+  const passwords = starts.map((output) => {
+    assert.match(output, /^Demo accounts: camille@demo\.velunda\.fr, thomas@demo\.velunda\.fr$/m);
+    return /^Their password: (\S+) \(kept in .*velunda-demo-password\)$/m.exec(output)?.[1];
+  });
+  assert.ok(passwords[0] && passwords[0].length >= 12);
+  assert.equal(passwords[1], passwords[0]);
+  assert.equal(
+    readFileSync(path.join(dataDir, 'velunda-demo-password'), 'utf8').trim(),
+    passwords[0],
+  );
+});
+
+test('a demo password that no longer opens the accounts is not told as theirs', async () => {
+  const t = await startApp();
+  try {
+    await seedDemo(t.db, { demoPassword: 'demo-password', timeZone: 'Europe/Paris' });
+    const where = 'from the DEMO_PASSWORD setting';
+    assert.deepEqual(await demoSignInLines(t.db, { password: 'demo-password', where }), [
+      'Demo accounts: camille@demo.velunda.fr, thomas@demo.velunda.fr',
+      'Their password: demo-password (from the DEMO_PASSWORD setting)',
+    ]);
+    const [line, ...rest] = await demoSignInLines(t.db, { password: 'another-one', where });
+    assert.match(line, /^Demo accounts whose password is not known here: camille@demo/);
+    assert.doesNotMatch(line, /another-one/);
+    assert.deepEqual(rest, []);
   } finally {
     await t.close();
   }

@@ -80,11 +80,14 @@ test.each([
 });
 
 describe('the form is checked on "Continuer", then as it changes', () => {
+  const emailMessages = ['Ce champ est obligatoire', 'Saisissez une adresse e-mail valide'];
+
+  // The validator's own messages, in French.
   test.each([
-    ['', '', 'email is a required field', true],
-    ['camille', 'motdepasse', 'email must be a valid email', false],
+    ['', '', 'Ce champ est obligatoire', true],
+    ['camille', 'motdepasse', 'Saisissez une adresse e-mail valide', false],
     // Nothing is trimmed: a trailing blank makes the address malformed.
-    ['camille@test.velunda.fr ', 'motdepasse', 'email must be a valid email', false],
+    ['camille@test.velunda.fr ', 'motdepasse', 'Saisissez une adresse e-mail valide', false],
     ['camille@test.velunda.fr', '7-chars', null, true],
     ['camille@test.velunda.fr', '', null, true],
   ])('"%s" / "%s"', async (email, password, emailMessage, passwordMessage) => {
@@ -96,8 +99,9 @@ describe('the form is checked on "Continuer", then as it changes', () => {
     await act(async () => {});
     requests.restore();
 
-    if (emailMessage) expect(screen.getByText(emailMessage)).toBeTruthy();
-    else expect(screen.queryByText(/^email /)).toBeNull();
+    for (const message of emailMessages) {
+      expect(screen.queryByText(message) !== null).toBe(message === emailMessage);
+    }
     expect(screen.queryByText(PASSWORD_RULE) !== null).toBe(passwordMessage);
     expect(requests.named('Login')).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
+import { RefreshControl } from 'react-native';
 
 import { JourneyCategoryPage } from '@/components/journeys/journey-category-page';
 import { makeClient } from '@/graphql/client';
@@ -111,6 +112,42 @@ it('lists the first ten tag links’ journeys once each and appends the next lin
     showEveryCard();
     expect(cardNames()).toEqual(['Parcours 01', 'Parcours partagé', ...numbered(2, 12)]);
   });
+});
+
+it('keeps the pull-to-refresh indicator still while a further page loads', async () => {
+  // The next page is held on its way until the indicator has been looked at.
+  const realFetch = globalThis.fetch;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let pageAsked = false;
+  const requests = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (JSON.parse(String(init?.body ?? '{}')).variables?.offset !== undefined) {
+      pageAsked = true;
+      await held;
+    }
+    return realFetch(input, init);
+  });
+  const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+  try {
+    await openCategory();
+    await waitFor(() => {
+      showEveryCard();
+      expect(cardNames()).toHaveLength(11);
+    });
+    await act(async () => reachTheEnd());
+    await waitFor(() => expect(pageAsked).toBe(true));
+    expect(refreshing()).toBe(false);
+
+    release();
+    await waitFor(() => {
+      showEveryCard();
+      expect(cardNames()).toHaveLength(13);
+    });
+    expect(refreshing()).toBe(false);
+  } finally {
+    release();
+    requests.mockRestore();
+  }
 });
 
 it('narrows the list to one tag, pages within it, and clears the filter on a second press', async () => {

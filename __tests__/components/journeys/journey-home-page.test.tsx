@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { client } from '@/graphql/client';
 import { analytics } from '@/services/analytics';
@@ -87,6 +88,21 @@ describe('the journey home page', () => {
     expect(app.getSearchParams()).toMatchObject({
       previousPathname: `/journeys/journey/${journey.categoryId}/${journey.id}`,
     });
+  });
+
+  test('coming back to the page shows the partner’s step taken meanwhile', async () => {
+    const [user, partner] = await createCouple({ firstname: 'Léa' }, { firstname: 'Hugo' });
+    const { journey } = await openPage(user);
+    const partnerColumn = () => within(screen.getByTestId('couple-results-co-user'));
+    expect(partnerColumn().getByText('0/5')).toBeTruthy();
+
+    // A step screen over the tabs leaves the page mounted beneath it.
+    act(() => router.push(`/journey/${journey.id}/step-one`));
+    await waitFor(() => expect(screen).toHavePathname(`/journey/${journey.id}/step-one`));
+    await answerStep(partner, journey.id, 1);
+    act(() => router.back());
+
+    await waitFor(() => expect(partnerColumn().getByText('1/5')).toBeTruthy());
   });
 
   test('without a partner, the partner’s column has no name and no progress', async () => {

@@ -209,6 +209,38 @@ describe('step one, the couple quiz', () => {
     expect(app.getPathname()).toBe(`/journeys/journey/${journey.categoryId}/${journey.id}`);
   });
 
+  test.each(['form-user', 'form-co-user'])(
+    'opened by its address at %s, as after a reload, the step starts with the own pass and goes out whole for that journey',
+    async (screenName) => {
+      const [user] = await createCouple({ firstname: 'Léa' }, { firstname: 'Hugo' });
+      const journey = await demoJourney(user);
+      const questions = await stepQuestions(user, journey.id, 1);
+      const requests = recordRequests();
+      const app = await open(user, `/journey/${journey.id}/step-one/${screenName}`);
+
+      await answerPass(
+        questions,
+        'options',
+        questions.map(() => 1),
+      );
+      expect(app.getPathname()).toBe(`/journey/${journey.id}/step-one/welcome-co-user`);
+      fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
+      await answerPass(
+        questions,
+        'coUserOptions',
+        questions.map(() => 0),
+      );
+
+      expect(await screen.findByText('Etape terminée !')).toBeTruthy();
+      requests.restore();
+      const [sent] = requests.named('AnswerJourneyQuizz');
+      const input = sent.variables!.input as { journeyId: string; answers: unknown[] };
+      expect(input.journeyId).toBe(journey.id);
+      expect(input.answers).toHaveLength(questions.length * 2);
+      expect(await counters(user, journey.id)).toMatchObject({ currentUserStep: 1 });
+    },
+  );
+
   test('a false answer from the backend alerts and keeps both passes, so a second press sends them whole', async () => {
     const [user] = await createCouple();
     const journey = await demoJourney(user);

@@ -1,11 +1,12 @@
-import { screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/graphql/client';
 import { setSecureItem } from '@/services/secure-storage';
 
+import { startContentServer } from '../../support/content-server';
 import { secureStorageSnapshot } from '../../support/memory-secure-storage';
 import { renderApp } from '../../support/render';
-import { createUser, signInAs } from '../../support/server';
+import { apiUrl, createUser, signInAs } from '../../support/server';
 
 beforeEach(async () => {
   await client.clearStore();
@@ -54,6 +55,42 @@ test('an unreachable backend keeps the sign-in and the cover, and asks again unt
     expect(secureStorageSnapshot()).toEqual(stored);
   } finally {
     fetchSpy.mockRestore();
+  }
+});
+
+test('a server that answers with an internal error: the cover says so and offers to try again, the sign-in stays, and the way in opens once it answers', async () => {
+  const user = await createUser();
+  await signInAs(user);
+  await setSecureItem('refresh_token', 'its-refresh-token');
+  const stored = secureStorageSnapshot();
+  // The same server, broken: every signed-in request fails inside it.
+  const failing = await startContentServer('DROP TABLE sessions CASCADE;');
+
+  const realFetch = globalThis.fetch;
+  let target = failing.url;
+  const fetchSpy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((input, init) => realFetch(String(input).replace(apiUrl, target), init));
+  try {
+    renderApp('/');
+    expect(
+      await screen.findByText(
+        'Impossible de joindre le serveur. Nouvel essai automatique dans quelques secondes.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('auth-check-cover')).toBeTruthy();
+    expect(screen).toHavePathname('/');
+    expect(secureStorageSnapshot()).toEqual(stored);
+
+    target = apiUrl;
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer maintenant' }));
+    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('Nous')).toBeTruthy();
+    expect(secureStorageSnapshot()).toEqual(stored);
+  } finally {
+    fetchSpy.mockRestore();
+    await failing.stop();
   }
 });
 

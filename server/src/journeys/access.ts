@@ -6,6 +6,7 @@ import { sql, type Sql } from '../db/sql.ts';
 
 export const ADMIN_CATEGORY = 'Admin';
 
+// An administrator has the role "ADMIN" or the admin flag; the app decides by the same rule.
 export const viewerIsAdmin = (scope: Scope): Sql =>
   sql`EXISTS (SELECT 1 FROM users WHERE id = ${scope.viewerId}::uuid AND (role = 'ADMIN' OR is_admin))`;
 

@@ -8,8 +8,9 @@ import { Tracking } from '@/components/app-shell/tracking';
 import { JourneyQuizzProvider } from '@/components/journeys/state/journey-quizz-context';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { useUpdateUserMutation } from '@/graphql/user';
-import { statusBarHeight } from '@/services/app-constants';
+import { AlertHost } from '@/services/alert';
 import { logger } from '@/services/logger';
+import { useSafeAreaInsets } from '@/services/safe-area';
 import { applyAvailableUpdate } from '@/services/updates';
 import { colors } from '@/theme';
 
@@ -18,6 +19,12 @@ const stackOptions = {
   animation: 'fade',
   animationDuration: 100,
   gestureEnabled: false,
+} as const;
+
+// The tab bar keeps itself clear of the home indicator; the other groups are kept clear here.
+const tabsOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: colors.page, paddingBottom: 0 },
 } as const;
 
 /** The app's frame: update check, the user's push state, and the root stack. */
@@ -37,13 +44,24 @@ export function RootLayoutNav() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
+  const insets = useSafeAreaInsets();
+  const frame = {
+    paddingTop: insets.top,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
+  const screenOptions = {
+    ...stackOptions,
+    contentStyle: { backgroundColor: colors.page, paddingBottom: insets.bottom },
+  };
+
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, frame]}>
       <Tracking>
         <NotificationHandler>
           <JourneyQuizzProvider>
-            <Stack screenOptions={stackOptions}>
-              <Stack.Screen name="(home)" options={{ headerShown: false }} />
+            <Stack screenOptions={screenOptions}>
+              <Stack.Screen name="(home)" options={tabsOptions} />
               <Stack.Screen name="journey/[journeyId]" options={{ headerShown: false }} />
               <Stack.Screen name="auth/index" options={{ headerShown: false }} />
               <Stack.Screen name="onboarding" options={{ headerShown: false }} />
@@ -51,10 +69,11 @@ export function RootLayoutNav() {
           </JourneyQuizzProvider>
         </NotificationHandler>
       </Tracking>
+      <AlertHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.page, paddingTop: statusBarHeight },
+  frame: { flex: 1, backgroundColor: colors.page },
 });

@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -38,7 +39,9 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
     ...(selectedTagId ? { filter: { tagId: { in: [selectedTagId] } } } : {}),
   };
   const result = useGetJourneysForCategoryScreenQuery({ variables });
-  const { loading, refetch, fetchMore } = result;
+  const { loading, networkStatus, refetch, fetchMore } = result;
+  // A further page loads at the end of the list, not under the pull-to-refresh indicator.
+  const refreshing = loading && networkStatus !== NetworkStatus.fetchMore;
   const data = result.dataState === 'complete' ? result.data : undefined;
 
   const category = data?.category;
@@ -134,7 +137,7 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
         onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl
-            refreshing={loading}
+            refreshing={refreshing}
             onRefresh={() => void refetch().catch((error) => logger.error(error))}
           />
         }

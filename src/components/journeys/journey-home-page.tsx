@@ -1,4 +1,5 @@
-import { type Href, useRouter } from 'expo-router';
+import { type Href, useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CoupleResults } from '@/components/journeys/parts/couple-results';
@@ -10,6 +11,7 @@ import { StepsTimeline } from '@/components/journeys/parts/steps-timeline';
 import { Text } from '@/components/ui/themed';
 import { useGetJourneyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
+import { logger } from '@/services/logger';
 import { circle, colors, fonts, radius, space } from '@/theme';
 
 export type JourneyHomePageProps = {
@@ -46,10 +48,24 @@ export function androidBackTarget(flags: JourneyHomePageProps): Href {
 export function JourneyHomePage(props: JourneyHomePageProps) {
   const { journeyId, categoryId, fromAnswers, fromExplore, fromHome } = props;
   const router = useRouter();
+  // What the cache holds is drawn at once, then the network's, which holds the partner's last step.
   const { data, dataState, loading, refetch } = useGetJourneyQuery({
     variables: { id: journeyId ?? '' },
     skip: !journeyId,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
   });
+  // The mount has just asked the network; each later return to the page asks again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      if (journeyId) refetch().catch((error) => logger.error(error));
+    }, [journeyId, refetch]),
+  );
   const complete = dataState === 'complete' ? data : undefined;
   const journey = complete?.journey;
   const currentUser = complete?.currentUser;

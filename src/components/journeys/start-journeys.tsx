@@ -68,7 +68,7 @@ export function StartJourneys() {
   );
   const shownCategories = visibleCategories(
     categories.dataState === 'complete' ? (categories.data.categories?.nodes ?? []) : [],
-    currentUser.dataState === 'complete' ? currentUser.data.currentUser?.role : undefined,
+    currentUser.dataState === 'complete' ? currentUser.data.currentUser : undefined,
   );
 
   const refresh = () => {

@@ -1,9 +1,11 @@
 import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { logger } from '@/services/logger';
 import { deleteSecureItem } from '@/services/secure-storage';
@@ -45,16 +47,22 @@ export function AuthCheckScreen({ children }: AuthCheckScreenProps) {
   const awaitingAnswer = useRef(true);
   const [attempts, setAttempts] = useState(0);
   const refused = error !== undefined && isRefusedSignIn(error);
+  // Whether the last answer was a failure that leaves the sign-in standing; kept while asking again.
+  const [unreachable, setUnreachable] = useState(false);
+  const failed = error !== undefined && !refused;
+  if (!loading && unreachable !== failed) setUnreachable(failed);
+
+  const askAgain = useCallback(() => {
+    refetch()
+      .catch((failure: unknown) => logger.error(failure))
+      .finally(() => setAttempts((count) => count + 1));
+  }, [refetch]);
 
   useEffect(() => {
     if (loading || !awaitingAnswer.current) return;
-    if (error && !refused) {
-      // Unreachable backend: the stored sign-in may still be good, so ask again later.
-      const timer = setTimeout(() => {
-        refetch()
-          .catch((failure: unknown) => logger.error(failure))
-          .finally(() => setAttempts((count) => count + 1));
-      }, RETRY_DELAY_MS);
+    if (failed) {
+      // Unreachable or failing backend: the stored sign-in may still be good, so ask again later.
+      const timer = setTimeout(askAgain, RETRY_DELAY_MS);
       return () => clearTimeout(timer);
     }
     if (refused) {
@@ -65,18 +73,29 @@ export function AuthCheckScreen({ children }: AuthCheckScreenProps) {
     if (data === undefined) return;
     awaitingAnswer.current = false;
     if (!data.currentUser?.id) router.push('/onboarding');
-  }, [loading, error, refused, data, attempts, refetch, router]);
+  }, [loading, failed, refused, data, attempts, askAgain, router]);
 
-  const covered = loading || (error !== undefined && !refused);
+  const covered = loading || failed;
 
   return (
     <View style={styles.frame}>
       {children}
-      {covered && (
+      {/* A modal, so that the cover hides the status bar's strip as well. */}
+      <Modal visible={covered} transparent statusBarTranslucent navigationBarTranslucent>
         <View style={styles.cover} testID="auth-check-cover">
           <Image source={pictures.vluIcon} style={styles.icon} resizeMode="contain" />
+          {unreachable ? (
+            <View style={styles.retry}>
+              <Text preset="bodySmall" color="ink" style={styles.retryText}>
+                Impossible de joindre le serveur. Nouvel essai automatique dans quelques secondes.
+              </Text>
+              <ThemedPressable onPress={askAgain} disabled={loading}>
+                Réessayer maintenant
+              </ThemedPressable>
+            </View>
+          ) : null}
         </View>
-      )}
+      </Modal>
     </View>
   );
 }
@@ -84,12 +103,12 @@ export function AuthCheckScreen({ children }: AuthCheckScreenProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 10,
-    elevation: 10,
+    flex: 1,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 200, height: 200 },
+  retry: { alignSelf: 'stretch', gap: 16, paddingHorizontal: 20, marginTop: 24 },
+  retryText: { textAlign: 'center' },
 });

@@ -6,9 +6,12 @@ import { getMissionsCount } from '@/components/tabs/tab-badges';
 import { TabIcon, type TabDrawing } from '@/components/tabs/tab-icon';
 import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
 import { useJourneysWaitingForMeQuery } from '@/graphql/journeys-waiting';
+import { useSafeAreaInsets } from '@/services/safe-area';
 import { colors } from '@/theme';
 
 const BADGE_POLL_MS = 30000;
+// The bar's own margin below its tabs; a home indicator that needs more gets more.
+const BAR_BOTTOM_INSET = 12;
 
 type TabsScreenLayout = NonNullable<Parameters<typeof Tabs>[0]['screenLayout']>;
 
@@ -56,14 +59,18 @@ export function TabLayout() {
   // The partner's started journeys that wait for the user.
   const journeysCount = waiting.data?.currentUser?.coUser?.userOpenJourneys?.totalCount ?? 0;
   const hasPartner = Boolean(counts.data?.currentUser?.coUser);
+  // The root frame already keeps the sides and the top clear.
+  const insets = useSafeAreaInsets();
+  const barInsets = {
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: Math.max(BAR_BOTTOM_INSET, insets.bottom),
+  };
 
   return (
     <AuthCheckScreen>
-      <Tabs
-        screenOptions={screenOptions}
-        screenLayout={selectedTabOnly}
-        safeAreaInsets={{ bottom: 12 }}
-      >
+      <Tabs screenOptions={screenOptions} screenLayout={selectedTabOnly} safeAreaInsets={barInsets}>
         <Tabs.Screen
           name="index"
           options={{ title: 'Accueil', href: '/', tabBarIcon: tabIcon('home') }}

@@ -4,13 +4,20 @@ import { Roles } from '@/graphql/enums';
 const categories = [{ name: 'Nous deux' }, { name: 'Admin' }, { name: 'admin' }, { name: null }];
 
 describe('the categories a user sees', () => {
+  const everyOne = ['Nous deux', 'Admin', 'admin', null];
+  const members = ['Nous deux', 'admin', null];
   it.each([
-    [Roles.Admin, ['Nous deux', 'Admin', 'admin', null]],
-    [Roles.Member, ['Nous deux', 'admin', null]],
-    [Roles.Practitioner, ['Nous deux', 'admin', null]],
-    [undefined, ['Nous deux', 'admin', null]],
-  ])('role %s', (role, names) => {
-    expect(visibleCategories(categories, role).map((c) => c.name)).toEqual(names);
+    [Roles.Admin, false, everyOne],
+    [Roles.Member, true, everyOne],
+    [Roles.Member, false, members],
+    [Roles.Practitioner, null, members],
+    [undefined, undefined, members],
+  ])('role %s, admin flag %s', (role, isAdmin, names) => {
+    expect(visibleCategories(categories, { role, isAdmin }).map((c) => c.name)).toEqual(names);
+  });
+
+  it('hides "Admin" while the user is not known', () => {
+    expect(visibleCategories(categories, undefined).map((c) => c.name)).toEqual(members);
   });
 });
 

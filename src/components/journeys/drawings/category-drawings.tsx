@@ -90,19 +90,28 @@ function People({ size = 40 }: DrawingProps) {
   );
 }
 
-function Stroller({ size = 40 }: DrawingProps) {
+// Two parents and, between them, their child.
+function Family({ size = 40 }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Path d="M8 10h4l3 12h17a10 10 0 00-10-10h-3v10" fill={palette.blueMist} />
-      <Path
-        d="M8 10h4l3 12h17a10 10 0 00-10-10h-3"
-        stroke={palette.blue}
-        strokeWidth={2.5}
-        strokeLinejoin="round"
-        fill="none"
+      <Circle cx="10.5" cy="10" r="4.5" fill={palette.blue} />
+      <Path d="M3 33V24a7.5 7.5 0 0115 0v9H3z" fill={palette.blue} />
+      <Circle cx="29.5" cy="10" r="4.5" fill={palette.violet} />
+      <Path d="M22 33V24a7.5 7.5 0 0115 0v9H22z" fill={palette.violet} />
+      <Circle
+        cx="20"
+        cy="20"
+        r="3.5"
+        fill={palette.rose}
+        stroke={palette.white}
+        strokeWidth={1.5}
       />
-      <Circle cx="16" cy="30" r="3.5" fill={palette.charcoal} />
-      <Circle cx="28" cy="30" r="3.5" fill={palette.charcoal} />
+      <Path
+        d="M14.5 35v-5a5.5 5.5 0 0111 0v5h-11z"
+        fill={palette.rose}
+        stroke={palette.white}
+        strokeWidth={1.5}
+      />
     </Svg>
   );
 }
@@ -115,7 +124,7 @@ const drawings = new Map<string, (props: DrawingProps) => ReactElement>([
   ['Sexualité', Flame],
   ['Difficultés et conflits', StormCloud],
   ['Amis et famille', People],
-  ['Être parents', Stroller],
+  ['Être parents', Family],
 ]);
 
 export type CategoryDrawingProps = DrawingProps & { name: string | null };

@@ -48,7 +48,13 @@ export function JourneyProgress({ step, mirrored = false, testID }: JourneyProgr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  bar: { flexDirection: 'row', gap: space.xxs },
+  // Behind the segments, so that the gaps between them read white over any picture.
+  bar: {
+    flexDirection: 'row',
+    gap: space.xxs,
+    backgroundColor: colors.surface,
+    borderRadius: radius.xxs,
+  },
   segment: { width: 10, height: 4, borderRadius: radius.xxs },
   filled: { backgroundColor: colors.accent },
   empty: { backgroundColor: colors.progressEmpty },

@@ -1,11 +1,12 @@
-import { Roles } from '@/graphql/enums';
+import { isAdministrator, type RoleHolder } from '@/utils/administrator';
 
 /** The categories a user may see, in the order given: "Admin" only for an administrator. */
 export function visibleCategories<T extends { name: string | null }>(
   categories: readonly T[],
-  role: string | null | undefined,
+  user: RoleHolder,
 ): T[] {
-  return categories.filter((category) => category.name !== 'Admin' || role === Roles.Admin);
+  const administrator = isAdministrator(user);
+  return categories.filter((category) => category.name !== 'Admin' || administrator);
 }
 
 /** A copy of the list in a random order. */

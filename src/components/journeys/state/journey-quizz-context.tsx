@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useAnswerJourneyQuizzMutation } from '@/graphql/answers';
 import { useGetJourneyLazyQuery } from '@/graphql/journeys';
+import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 
 /** One quiz answer; its position in its list is its question's position in the step. */
@@ -105,11 +105,11 @@ export function JourneyQuizzProvider({ children }: JourneyQuizzProviderProps) {
         setAnswersForCoUser([]);
       } else {
         // Both passes stay as they are, so pressing again sends them whole.
-        Alert.alert(answerQuizzErrorMessage);
+        showAlert(answerQuizzErrorMessage);
       }
     } catch (error) {
       logger.error(error);
-      Alert.alert(answerQuizzErrorMessage);
+      showAlert(answerQuizzErrorMessage);
       setAnswersForMe([]);
       setAnswersForCoUser([]);
       setIsLoading(false);

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Alert, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import {
   getJourneyFirstCategoryId,
@@ -14,6 +14,7 @@ import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useRefreshJourney } from '@/components/journeys/state/refresh-journey';
 import { useAnswerJourneyOpenQuestionsMutation } from '@/graphql/answers';
 import { useGetStep4Query } from '@/graphql/journey-steps';
+import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { colors, space } from '@/theme';
@@ -74,7 +75,7 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
       });
     } catch (error) {
       logger.error(error);
-      Alert.alert("Erreur lors de l'envoi de vos réponses");
+      showAlert("Erreur lors de l'envoi de vos réponses");
       router.push(
         journeyPageHref({ journeyId, categoryId: getJourneyFirstCategoryId(step?.journey) }),
       );

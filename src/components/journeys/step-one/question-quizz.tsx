@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { placeAnswer, useJourneyQuizz } from '@/components/journeys/state/journey-quizz-context';
@@ -63,6 +63,30 @@ function QuizzPass({ pass, journeyId, lastQuestionIndex }: QuizzPassProps) {
   const selected = answers[index]?.answerIndex ?? -1;
   const isLast = index === count - 1;
   const partner = data?.currentUser?.coUser?.firstname || 'ton +1';
+
+  // Opened by its address (a reload, a link), the form holds the address's journey; passes held
+  // for another journey are not this one's.
+  const { journeyId: heldJourneyId, setJourneyId, setAnswersForMe, setAnswersForCoUser } = quizz;
+  useEffect(() => {
+    if (!journeyId || heldJourneyId === journeyId) return;
+    setJourneyId(journeyId);
+    setAnswersForMe([]);
+    setAnswersForCoUser([]);
+  }, [journeyId, heldJourneyId, setJourneyId, setAnswersForMe, setAnswersForCoUser]);
+
+  // The partner's pass opened without the user's own (lost with a reload) starts with the own.
+  const ownPassDone = questions.every((_, k) => quizz.answersForMe[k] != null);
+  const ownPassChecked = useRef(false);
+  useEffect(() => {
+    if (pass !== 'coUser' || count === 0 || ownPassChecked.current) return;
+    ownPassChecked.current = true;
+    if (!ownPassDone) {
+      router.replace({
+        pathname: '/journey/[journeyId]/step-one/form-user',
+        params: { journeyId },
+      });
+    }
+  }, [pass, count, ownPassDone, router, journeyId]);
 
   const choose = (optionIndex: number) => {
     if (!question) return;

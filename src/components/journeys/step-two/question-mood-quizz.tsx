@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MoodFace, moodPoints } from '@/components/journeys/drawings/mood-face';
 import {
@@ -14,6 +14,7 @@ import { Text } from '@/components/ui/themed';
 import { useRefreshJourney } from '@/components/journeys/state/refresh-journey';
 import { useAnswerJourneyMoodQuizzMutation } from '@/graphql/answers';
 import { useGetStep2Query } from '@/graphql/journey-steps';
+import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { colors, radius, space } from '@/theme';
@@ -77,7 +78,7 @@ export function QuestionMoodQuizz({ journeyId }: QuestionMoodQuizzProps) {
       });
     } catch (error) {
       logger.error(error);
-      Alert.alert('Erreur lors de la sauvegarde des réponses');
+      showAlert('Erreur lors de la sauvegarde des réponses');
       router.push(
         journeyPageHref({ journeyId, categoryId: getJourneyFirstCategoryId(step?.journey) }),
       );

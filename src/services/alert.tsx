@@ -1,0 +1,16 @@
+// .tsx like its web twin: the bundler takes the first extension that matches, twin or not.
+import { Alert } from 'react-native';
+
+/** Shows a message with the platform's one default button; it returns at once. */
+export type ShowAlert = (title: string, message?: string) => void;
+
+export const showAlert: ShowAlert = (title, message) => {
+  // The system alert gets exactly what was given, as a direct call would.
+  if (message === undefined) Alert.alert(title);
+  else Alert.alert(title, message);
+};
+
+/** Where the web draws its alerts; a phone shows the system's own, so it draws nothing. */
+export function AlertHost(): null {
+  return null;
+}

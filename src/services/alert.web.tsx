@@ -1,0 +1,72 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { colors, radius, space } from '@/theme';
+
+import type { ShowAlert } from './alert';
+
+export type { ShowAlert } from './alert';
+
+type ShownAlert = { title: string; message?: string };
+
+// The browser's renderer drops alerts: they wait here, first come first shown, for the host.
+let waiting: readonly ShownAlert[] = [];
+const listeners = new Set<() => void>();
+
+function setWaiting(next: readonly ShownAlert[]) {
+  waiting = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const showAlert: ShowAlert = (title, message) => {
+  setWaiting([...waiting, { title, message }]);
+};
+
+const dismiss = () => setWaiting(waiting.slice(1));
+
+/** Draws the oldest alert not yet dismissed over the page, with the one button "OK". */
+export function AlertHost() {
+  const shown = useSyncExternalStore(subscribe, () => waiting[0]);
+  if (!shown) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.veil}>
+        <View style={styles.dialog} role="alertdialog" aria-label={shown.title}>
+          <Text preset="h4" color="ink" style={styles.centred}>
+            {shown.title}
+          </Text>
+          {shown.message ? (
+            <Text preset="bodySmall" color="ink" style={styles.centred}>
+              {shown.message}
+            </Text>
+          ) : null}
+          <ThemedPressable onPress={dismiss} containerStyle={styles.button}>
+            OK
+          </ThemedPressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: colors.veil, justifyContent: 'center', padding: space.xl },
+  dialog: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.surface,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    gap: space.md,
+  },
+  centred: { textAlign: 'center' },
+  button: { marginHorizontal: 0, marginTop: space.sm },
+});
