@@ -58,7 +58,8 @@ export function makeTestAccounts(send: SendOperation) {
       email: `user-${Date.now()}-${process.pid}-${counter}@test.velunda.fr`,
       password: 'motdepasse-solide-42',
       birthdate: '1990-04-12T00:00:00.000Z',
-      ...fields,
+      // A field given as undefined keeps its default.
+      ...Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
     };
     const { register } = await send<{
       register: {
