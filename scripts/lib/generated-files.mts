@@ -7,8 +7,9 @@ import codegenModule from '../../codegen.ts';
 import { root } from './documents.mts';
 import { enumsFile, enumsPath } from './enums.mts';
 import { manifestFile, manifestPath } from './manifest.mts';
+import { webFontFiles } from './web-fonts.mts';
 
-export type GeneratedFile = { path: string; content: string };
+export type GeneratedFile = { path: string; content: string | Buffer };
 
 // The root package is CommonJS, so the config arrives wrapped in the module's default export.
 const codegenConfig = ((codegenModule as { default?: typeof codegenModule }).default ??
@@ -31,6 +32,7 @@ export async function generatedFiles(): Promise<GeneratedFile[]> {
     const { pictureIndexFile, pictureIndexPath } = await import(pictureIndexScript);
     files.push({ path: pictureIndexPath, content: pictureIndexFile() });
   }
+  files.push(...(await webFontFiles()));
   return files;
 }
 
@@ -39,8 +41,8 @@ export async function driftedFiles(): Promise<string[]> {
   const drifted: string[] = [];
   for (const file of await generatedFiles()) {
     const fullPath = path.join(root, file.path);
-    const current = existsSync(fullPath) ? readFileSync(fullPath, 'utf8') : null;
-    if (current !== file.content) drifted.push(file.path);
+    const current = existsSync(fullPath) ? readFileSync(fullPath) : null;
+    if (!current?.equals(Buffer.from(file.content))) drifted.push(file.path);
   }
   return drifted;
 }
