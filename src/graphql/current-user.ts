@@ -190,7 +190,11 @@ export const {
   useLazyQuery: useGetCurrentUserAnswersLazyQuery,
 } = entryPoints(GetCurrentUserAnswersDocument);
 
-/** The six to-do and unread counters, the experience points and the partner's presence. */
+/**
+ * The six to-do and unread counters, the experience points and the partner's presence. The
+ * journeys carry their id, as in `CurrentUser`: without it each result would drop the ids that
+ * `CurrentUser` holds in the cache, and the two queries would refetch each other.
+ */
 export const GetCurrentUserAnswersCountsDocument = gql`
   query GetCurrentUserAnswersCounts($filter: Int) {
     currentUser {
@@ -210,6 +214,7 @@ export const GetCurrentUserAnswersCountsDocument = gql`
       }
       coupleJourneys {
         nodes {
+          id
           currentUserStep
           currentUserCouserStep
         }

@@ -1,8 +1,13 @@
+import type { ApolloCache } from '@apollo/client';
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkAndUpdateUser } from '@/components/app-shell/check-and-update-user';
+import {
+  checkAndUpdateUser,
+  withoutRepeats,
+  type PushStatePatch,
+} from '@/components/app-shell/check-and-update-user';
 import { NotificationHandler } from '@/components/app-shell/notification-handler';
 import { Tracking } from '@/components/app-shell/tracking';
 import { JourneyQuizzProvider } from '@/components/journeys/state/journey-quizz-context';
@@ -20,22 +25,38 @@ const stackOptions = {
   gestureEnabled: false,
 } as const;
 
+/**
+ * The mutation's user carries no id: the sent values go into the cached user by hand, so that
+ * later changes of it compare against what the backend now holds instead of sending them again.
+ */
+function holdSentPatch(cache: ApolloCache, id: string, patch: PushStatePatch) {
+  cache.modify({
+    id: cache.identify({ __typename: 'User', id }),
+    fields: Object.fromEntries(Object.entries(patch).map(([field, value]) => [field, () => value])),
+  });
+}
+
 /** The app's frame: update check, the user's push state, and the root stack. */
 export function RootLayoutNav() {
   const { data } = useCurrentUserQuery({ fetchPolicy: 'cache-and-network' });
   const [updateUser] = useUpdateUserMutation();
+  const [sendPatch] = useState(() =>
+    withoutRepeats((id, patch) =>
+      updateUser({
+        variables: { input: { id, patch } },
+        update: (cache) => holdSentPatch(cache, id, patch),
+      }),
+    ),
+  );
 
   useEffect(() => {
     applyAvailableUpdate().catch(() => {});
   }, []);
 
   useEffect(() => {
-    checkAndUpdateUser(data?.currentUser, (id, patch) =>
-      updateUser({ variables: { input: { id, patch } } }),
-    ).catch((error) => logger.error(error));
-    // Every change of the user data compares again; the mutation function is stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+    // Every change of the user data compares again.
+    checkAndUpdateUser(data?.currentUser, sendPatch).catch((error) => logger.error(error));
+  }, [data, sendPatch]);
 
   return (
     <View style={styles.frame}>
