@@ -5,6 +5,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureWebExport } from '../scripts/lib/web-export.mjs';
+import { firstLoadScenarios } from './scenarios/first-load';
 import { journeyScenarios } from './scenarios/journey';
 import { navigationScenarios } from './scenarios/navigation';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
@@ -25,6 +26,7 @@ const DEFAULT_TIMEOUT_MS = 90000;
 const words = process.argv.slice(2).map((word) => word.toLowerCase());
 const scenarios: Scenario[] = [
   ...signInScenarios,
+  ...firstLoadScenarios,
   ...navigationScenarios,
   ...persistedQueryScenarios,
   ...tabBadgeScenarios,

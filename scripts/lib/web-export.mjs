@@ -131,9 +131,13 @@ function precompress(out) {
  * app's main script, which lazily loaded screens do not grow.
  */
 export function mainScripts(out) {
-  const html = readFileSync(path.join(out, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, address]) => {
+  return scriptAddresses(readFileSync(path.join(out, 'index.html'), 'utf8')).map((address) => {
     const content = readFileSync(path.join(out, decodeURI(address)));
     return { address, bytes: content.length, gzipped: gzipSync(content, { level: 9 }).length };
   });
+}
+
+/** The addresses of the scripts that a page's HTML loads. */
+export function scriptAddresses(html) {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, address]) => address);
 }
