@@ -77,32 +77,47 @@ function filesUnder(dir) {
 
 const address = (out, file) => encodeURI(`/${path.relative(out, file).split(path.sep).join('/')}`);
 
+const SCRIPT_TAG = /<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g;
+
+// Once the splash picture is on screen, asks for the app's scripts (run in their order) and its
+// web fonts, so that the picture is drawn before their first run holds the page for a while. A
+// hidden tab paints no frame, hence the timer.
+const startApp = (scripts, fonts) =>
+  `<script>(function(){var started=false;function start(){if(started)return;started=true;` +
+  `${JSON.stringify(scripts)}.forEach(function(src){var s=document.createElement("script");` +
+  `s.src=src;s.async=false;document.body.appendChild(s)});` +
+  `${JSON.stringify(fonts)}.forEach(function(href){var l=document.createElement("link");` +
+  `l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="anonymous";l.href=href;` +
+  `document.head.appendChild(l)})}var img=document.querySelector("#splash img");` +
+  `(img&&img.decode?img.decode():Promise.resolve()).catch(function(){}).then(function(){` +
+  `requestAnimationFrame(function(){setTimeout(start,0)})});setTimeout(start,1000)})()</script>`;
+
 /**
- * Lets index.html ask for the web fonts at once, beside the scripts, instead of once the app has
- * started; and draw the app's splash picture (the phones' one: app.config.ts) until it has.
+ * Draws the app's splash picture (the phones' one: app.config.ts), written into index.html so
+ * that it shows before any other file has arrived, until the app has started; then fetches the
+ * scripts and the web fonts (preloaded, before the app registers them).
  */
 function addToPage(out) {
-  const files = filesUnder(out);
-  const fonts = files.filter((file) => file.endsWith('.woff2')).sort();
-  const links = fonts.map(
-    (file) =>
-      `<link rel="preload" href="${address(out, file)}" as="font" type="font/woff2" crossorigin />`,
-  );
-  const splashPicture = files.find((file) =>
-    /assets[\\/]src[\\/]assets[\\/]images[\\/]splash\.[0-9a-f]+\.png$/.test(file),
-  );
   const page = path.join(out, 'index.html');
-  let html = readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`);
-  if (splashPicture) {
-    // The app removes it once it has started (hideSplash).
-    const splash =
-      '<div id="splash" style="position:fixed;inset:0;z-index:100;display:flex;' +
-      'align-items:center;justify-content:center;background:#FBF6F0">' +
-      `<img src="${address(out, splashPicture)}" alt="" fetchpriority="high" ` +
-      'style="width:100%;height:100%;object-fit:contain" /></div>';
-    html = html.replace('<div id="root">', `${splash}<div id="root">`);
-  }
-  writeFileSync(page, html);
+  const html = readFileSync(page, 'utf8');
+  const picture = readFileSync(path.join(root, 'src/assets/images/splash.png')).toString('base64');
+  // The app removes it once it has started (hideSplash).
+  const splash =
+    '<div id="splash" style="position:fixed;inset:0;z-index:100;display:flex;' +
+    'align-items:center;justify-content:center;background:#FBF6F0">' +
+    `<img src="data:image/png;base64,${picture}" alt="" ` +
+    'style="width:100%;height:100%;object-fit:contain" /></div>';
+  const fonts = filesUnder(out)
+    .filter((file) => file.endsWith('.woff2'))
+    .sort()
+    .map((file) => address(out, file));
+  writeFileSync(
+    page,
+    html
+      .replace(SCRIPT_TAG, '')
+      .replace('<div id="root">', `${splash}<div id="root">`)
+      .replace('</body>', `${startApp(scriptAddresses(html), fonts)}</body>`),
+  );
 }
 
 /** Writes the brotli (.br) and gzip (.gz) twins that the server sends to browsers accepting them. */
@@ -137,7 +152,9 @@ export function mainScripts(out) {
   });
 }
 
-/** The addresses of the scripts that a page's HTML loads. */
+/** The addresses of the scripts that a page's HTML loads, by script tags or by its starter. */
 export function scriptAddresses(html) {
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, address]) => address);
+  const tags = [...html.matchAll(SCRIPT_TAG)].map(([, address]) => address);
+  const started = html.match(/started=true;(\[[^\]]*\])\.forEach/);
+  return started ? [...tags, ...JSON.parse(started[1])] : tags;
 }

@@ -32,14 +32,26 @@ function renderFrame() {
 
 beforeEach(() => register.mockReset());
 
+// Every recorder stops after its test, also one whose test failed midway.
+const recorders: ReturnType<typeof recordRequests>[] = [];
+function record() {
+  const requests = recordRequests();
+  recorders.push(requests);
+  return requests;
+}
+afterEach(() => recorders.splice(0).forEach((requests) => requests.restore()));
+
+// The first use of a persisted query is followed by a resend with its text: the same request.
+const sends = (requests: ReturnType<typeof recordRequests>, name: string) =>
+  requests.named(name).filter((request) => !(request.hash && request.query));
+
 test('a start without a signed-in user registers nothing and sends no UpdateUser', async () => {
   register.mockResolvedValue(TOKEN);
-  const requests = recordRequests();
+  const requests = record();
   renderFrame();
   await screen.findByText('Accueil');
   await waitFor(() => expect(requests.named('CurrentUser').length).toBeGreaterThan(0));
   await act(async () => {});
-  requests.restore();
   expect(register).not.toHaveBeenCalled();
   expect(requests.named('UpdateUser')).toEqual([]);
 });
@@ -48,13 +60,13 @@ test('a signed-in user gets the device token and the version code written back',
   register.mockResolvedValue(TOKEN);
   const user = await createUser();
   await signInAs(user);
-  const requests = recordRequests();
+  const requests = record();
   renderFrame();
-  await waitFor(() => expect(requests.named('UpdateUser')).toHaveLength(1));
-  requests.restore();
-  expect(requests.named('UpdateUser')[0].variables).toEqual({
-    input: { id: user.id, patch: { pushToken: TOKEN, appVersion: '159' } },
-  });
+  await waitFor(() => expect(sends(requests, 'UpdateUser')).toHaveLength(1));
+  await requests.settle();
+  expect(sends(requests, 'UpdateUser').map((request) => request.variables)).toEqual([
+    { input: { id: user.id, patch: { pushToken: TOKEN, appVersion: '159' } } },
+  ]);
   await waitFor(async () => {
     const { currentUser } = await graphql<{
       currentUser: { pushToken: string; appVersion: string };
@@ -111,20 +123,15 @@ describe('each request goes once', () => {
     await client.clearStore();
   });
 
-  // The first use of a persisted query is followed by a resend with its text: the same request.
-  const sends = (requests: ReturnType<typeof recordRequests>, name: string) =>
-    requests.named(name).filter((request) => !(request.hash && request.query));
-
   test('a cold start with a journey under way asks for the user once', async () => {
     const [user, partner] = await createCouple();
     await answerStep(partner, (await demoJourney(partner)).id, 1);
     await signInAs(user);
-    const requests = recordRequests();
+    const requests = record();
     renderApp('/');
     await waitFor(() => expect(sends(requests, 'GetCurrentUserAnswersCounts')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
     await requests.settle();
-    requests.restore();
     expect(sends(requests, 'CurrentUser')).toHaveLength(1);
     expect(sends(requests, 'GetCurrentUserAnswersCounts')).toHaveLength(1);
   });
@@ -132,7 +139,7 @@ describe('each request goes once', () => {
   test('a sign-in writes the push state back once, and later changes of the user do not again', async () => {
     register.mockResolvedValue(TOKEN);
     const user = await createUser();
-    const requests = recordRequests();
+    const requests = record();
     renderApp('/auth');
     fireEvent.changeText(await screen.findByPlaceholderText('Email'), user.email);
     fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), user.password);
@@ -149,7 +156,6 @@ describe('each request goes once', () => {
       });
     });
     await requests.settle();
-    requests.restore();
     expect(sends(requests, 'UpdateUser').map((request) => request.variables)).toEqual([
       { input: { id: user.id, patch: { pushToken: TOKEN, appVersion: '159' } } },
     ]);

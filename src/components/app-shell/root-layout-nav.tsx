@@ -36,8 +36,11 @@ function holdSentPatch(cache: ApolloCache, id: string, patch: PushStatePatch) {
   });
 }
 
-/** The app's frame: update check, the user's push state, and the root stack. */
-export function RootLayoutNav() {
+/**
+ * Keeps the signed-in user's push token and app version current. A component of its own, so
+ * that each change of the cached user draws it alone and not the whole app beneath the frame.
+ */
+function PushStateUpkeep() {
   const { data } = useCurrentUserQuery({ fetchPolicy: 'cache-and-network' });
   const [updateUser] = useUpdateUserMutation();
   const [sendPatch] = useState(() =>
@@ -50,16 +53,22 @@ export function RootLayoutNav() {
   );
 
   useEffect(() => {
-    applyAvailableUpdate().catch(() => {});
-  }, []);
-
-  useEffect(() => {
     // Every change of the user data compares again.
     checkAndUpdateUser(data?.currentUser, sendPatch).catch((error) => logger.error(error));
   }, [data, sendPatch]);
 
+  return null;
+}
+
+/** The app's frame: update check, the user's push state, and the root stack. */
+export function RootLayoutNav() {
+  useEffect(() => {
+    applyAvailableUpdate().catch(() => {});
+  }, []);
+
   return (
     <View style={styles.frame}>
+      <PushStateUpkeep />
       <Tracking>
         <NotificationHandler>
           <JourneyQuizzProvider>
