@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { ensureWebExport } from '../scripts/lib/web-export.mjs';
 import { alertScenarios } from './scenarios/alerts';
+import { firstLoadScenarios } from './scenarios/first-load';
 import { journeyScenarios } from './scenarios/journey';
 import { navigationScenarios } from './scenarios/navigation';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
@@ -26,6 +27,7 @@ const DEFAULT_TIMEOUT_MS = 90000;
 const words = process.argv.slice(2).map((word) => word.toLowerCase());
 const scenarios: Scenario[] = [
   ...signInScenarios,
+  ...firstLoadScenarios,
   ...navigationScenarios,
   ...persistedQueryScenarios,
   ...tabBadgeScenarios,

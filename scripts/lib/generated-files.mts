@@ -13,8 +13,9 @@ import {
   persistedDocumentsPath,
 } from './manifest.mts';
 import { routeTypesFile, routeTypesPath } from './route-types.mts';
+import { webFontFiles } from './web-fonts.mts';
 
-export type GeneratedFile = { path: string; content: string };
+export type GeneratedFile = { path: string; content: string | Buffer };
 
 // The root package is CommonJS, so the config arrives wrapped in the module's default export.
 const codegenConfig = ((codegenModule as { default?: typeof codegenModule }).default ??
@@ -39,6 +40,7 @@ export async function generatedFiles(): Promise<GeneratedFile[]> {
     const { pictureIndexFile, pictureIndexPath } = await import(pictureIndexScript);
     files.push({ path: pictureIndexPath, content: pictureIndexFile() });
   }
+  files.push(...(await webFontFiles()));
   return files;
 }
 
@@ -47,8 +49,8 @@ export async function driftedFiles(): Promise<string[]> {
   const drifted: string[] = [];
   for (const file of await generatedFiles()) {
     const fullPath = path.join(root, file.path);
-    const current = existsSync(fullPath) ? readFileSync(fullPath, 'utf8') : null;
-    if (current !== file.content) drifted.push(file.path);
+    const current = existsSync(fullPath) ? readFileSync(fullPath) : null;
+    if (!current?.equals(Buffer.from(file.content))) drifted.push(file.path);
   }
   return drifted;
 }

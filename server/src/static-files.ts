@@ -23,6 +23,18 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+// The export names its scripts and assets after a hash of their content: such a name never
+// changes meaning, so browsers may keep it; every other file (index.html first) is revalidated.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const CACHE_HASHED = 'public, max-age=31536000, immutable';
+const CACHE_REVALIDATE = 'no-cache';
+
+// Twins compressed at export time, written beside the file, the best first.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
 export type StaticRoot = {
   /** The address prefix ("/static/", "/"). */
   prefix: string;
@@ -45,18 +57,58 @@ function resolveInside(dir: string, relative: string): string | null {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
+/** The content codings that an `accept-encoding` header allows (a weight of 0 refuses one). */
+function acceptedEncodings(header: string | null): (name: string) => boolean {
+  const weights = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    weights.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  return (name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+}
+
+const fileInfo = (file: string) =>
+  stat(file).then(
+    (info) => (info.isFile() ? info : null),
+    () => null,
+  );
+
 async function fileResponse(
   file: string | null,
-  method: string,
+  request: Request,
   ResponseType: typeof Response,
 ): Promise<Response | null> {
   if (!file) return null;
-  const info = await stat(file).catch(() => null);
-  if (!info?.isFile()) return null;
-  const headers = {
+  const info = await fileInfo(file);
+  if (!info) return null;
+
+  let sent = { file, info, encoding: null as string | null };
+  let hasTwins = false;
+  const accepts = acceptedEncodings(request.headers.get('accept-encoding'));
+  for (const { name, suffix } of ENCODINGS) {
+    const twin = await fileInfo(file + suffix);
+    if (!twin) continue;
+    hasTwins = true;
+    if (sent.encoding === null && accepts(name))
+      sent = { file: file + suffix, info: twin, encoding: name };
+  }
+
+  const headers: Record<string, string> = {
     'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'cache-control': HASHED_NAME.test(path.basename(file)) ? CACHE_HASHED : CACHE_REVALIDATE,
+    etag: `"${sent.info.size.toString(36)}-${Math.floor(sent.info.mtimeMs).toString(36)}${sent.encoding ? `-${sent.encoding}` : ''}"`,
   };
-  return new ResponseType(method === 'HEAD' ? null : await readFile(file), { headers });
+  if (sent.encoding) headers['content-encoding'] = sent.encoding;
+  if (hasTwins) headers.vary = 'accept-encoding';
+
+  const known = request.headers.get('if-none-match');
+  if (known && known.split(',').some((tag) => tag.trim().replace(/^W\//, '') === headers.etag)) {
+    return new ResponseType(null, { status: 304, headers });
+  }
+  const body = request.method === 'HEAD' ? null : await readFile(sent.file);
+  return new ResponseType(body, { headers });
 }
 
 export function staticFiles(roots: StaticRoot[], graphqlPath: string): Plugin {
@@ -68,11 +120,11 @@ export function staticFiles(roots: StaticRoot[], graphqlPath: string): Plugin {
         if (!url.pathname.startsWith(root.prefix)) continue;
         const relative = url.pathname.slice(root.prefix.length);
         const file = resolveInside(root.dir, relative);
-        let response = await fileResponse(file, request.method, fetchAPI.Response);
+        let response = await fileResponse(file, request, fetchAPI.Response);
         if (!response && root.singlePage && path.extname(relative) === '') {
           response = await fileResponse(
             path.join(root.dir, 'index.html'),
-            request.method,
+            request,
             fetchAPI.Response,
           );
         }

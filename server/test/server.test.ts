@@ -5,6 +5,7 @@ import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { after, test } from 'node:test';
 
 import { demoSignInLines } from '../src/accounts/demo-sign-in.ts';
@@ -157,6 +158,68 @@ test('the web export is served at "/", with index.html for the app’s routes an
       assert.notEqual((await get(address))[2], 'secret');
     }
     assert.equal((await get('/graphql?query={__typename}'))[2], '{"data":{"__typename":"Query"}}');
+  } finally {
+    await t.close();
+  }
+});
+
+test('hashed files come compressed as the browser accepts, cached for good; index.html is revalidated', async () => {
+  const web = path.join(scratch, 'web-compressed');
+  const scripts = path.join(web, '_expo', 'static', 'js', 'web');
+  mkdirSync(scripts, { recursive: true });
+  const script = 'console.log("bonjour");'.repeat(50);
+  const scriptName = 'entry-0123456789abcdef0123456789abcdef.js';
+  const html = '<html><script src="/app.js"></script></html>';
+  for (const [file, content] of [
+    [path.join(scripts, scriptName), script],
+    [path.join(web, 'index.html'), html],
+  ]) {
+    writeFileSync(file, content);
+    writeFileSync(`${file}.br`, brotliCompressSync(content));
+    writeFileSync(`${file}.gz`, gzipSync(content));
+  }
+  const t = await startApp({ webDist: web });
+  try {
+    const get = async (address: string, headers: Record<string, string> = {}) => {
+      const response = await t.app.fetch(`http://localhost${address}`, { headers });
+      const body = Buffer.from(await response.arrayBuffer());
+      const encoding = response.headers.get('content-encoding');
+      const text =
+        encoding === 'br'
+          ? brotliDecompressSync(body).toString()
+          : encoding === 'gzip'
+            ? gunzipSync(body).toString()
+            : body.toString();
+      return { response, encoding, text };
+    };
+    const address = `/_expo/static/js/web/${scriptName}`;
+    for (const [accepted, encoding] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+      ['identity', null],
+      ['', null],
+    ] as const) {
+      const { response, ...sent } = await get(address, { 'accept-encoding': accepted });
+      assert.deepEqual(sent, { encoding, text: script }, `accept-encoding "${accepted}"`);
+      assert.equal(response.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+      assert.equal(response.headers.get('vary'), 'accept-encoding');
+      assert.equal(response.headers.get('content-type'), 'text/javascript; charset=utf-8');
+    }
+    const compressed = await get(address, { 'accept-encoding': 'br' });
+    assert.ok(Number(compressed.response.headers.get('content-length')) < script.length / 5);
+
+    for (const page of ['/', '/journeys']) {
+      const { response, ...sent } = await get(page, { 'accept-encoding': 'gzip, br' });
+      assert.deepEqual(sent, { encoding: 'br', text: html }, page);
+      assert.equal(response.headers.get('cache-control'), 'no-cache');
+      // Revalidation costs no body while the page is unchanged.
+      const again = await t.app.fetch(`http://localhost${page}`, {
+        headers: { 'accept-encoding': 'gzip, br', 'if-none-match': response.headers.get('etag')! },
+      });
+      assert.equal(again.status, 304);
+      assert.equal(await again.text(), '');
+    }
   } finally {
     await t.close();
   }

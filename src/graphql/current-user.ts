@@ -179,7 +179,11 @@ export const {
   useLazyQuery: useGetCurrentUserAnswersLazyQuery,
 } = entryPoints(GetCurrentUserAnswersDocument);
 
-/** The six to-do and unread counters, the experience points and the partner's presence. */
+/**
+ * The six to-do and unread counters, the experience points and the partner's presence. The
+ * journeys carry their id, as in `CurrentUser`: without it each result would drop the ids that
+ * `CurrentUser` holds in the cache, and the two queries would refetch each other.
+ */
 export const GetCurrentUserAnswersCountsDocument = graphql(`
   query GetCurrentUserAnswersCounts($filter: Int) {
     currentUser {
@@ -199,6 +203,7 @@ export const GetCurrentUserAnswersCountsDocument = graphql(`
       }
       coupleJourneys {
         nodes {
+          id
           currentUserStep
           currentUserCouserStep
         }

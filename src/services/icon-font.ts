@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createElement, type ComponentProps } from 'react';
 
-/** The icon font that start-up loads: screens draw its glyphs by name. */
-export const IconGlyph = MaterialIcons;
+import type { IconGlyphName } from '@/services/icon-glyphs';
 
-export type IconGlyphName = keyof typeof MaterialIcons.glyphMap;
+export type { IconGlyphName };
+
+export type IconGlyphProps = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & {
+  name: IconGlyphName;
+};
+
+/** A glyph of the icon font that start-up loads, by name. */
+export function IconGlyph(props: IconGlyphProps) {
+  return createElement(MaterialIcons, props);
+}

@@ -1,16 +1,19 @@
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import {
   checkAndUpdateUser,
+  withoutRepeats,
   type UserPushState,
 } from '@/components/app-shell/check-and-update-user';
 import { RootLayoutNav } from '@/components/app-shell/root-layout-nav';
+import { client } from '@/graphql/client';
 import { registerForPushNotificationsAsync } from '@/services/push';
 
-import { renderRoutes } from '../../support/render';
+import { answerStep, demoJourney } from '../journeys/support/journey-road';
+import { renderApp, renderRoutes } from '../../support/render';
 import { recordRequests } from '../../support/requests';
-import { createUser, graphql, makeTestClient, signInAs } from '../../support/server';
+import { createCouple, createUser, graphql, makeTestClient, signInAs } from '../../support/server';
 
 jest.mock('@/services/push', () => ({
   ...jest.requireActual('@/services/push.web'),
@@ -29,14 +32,26 @@ function renderFrame() {
 
 beforeEach(() => register.mockReset());
 
+// Every recorder stops after its test, also one whose test failed midway.
+const recorders: ReturnType<typeof recordRequests>[] = [];
+function record() {
+  const requests = recordRequests();
+  recorders.push(requests);
+  return requests;
+}
+afterEach(() => recorders.splice(0).forEach((requests) => requests.restore()));
+
+// The first use of a persisted query is followed by a resend with its text: the same request.
+const sends = (requests: ReturnType<typeof recordRequests>, name: string) =>
+  requests.named(name).filter((request) => !(request.hash && request.query));
+
 test('a start without a signed-in user registers nothing and sends no UpdateUser', async () => {
   register.mockResolvedValue(TOKEN);
-  const requests = recordRequests();
+  const requests = record();
   renderFrame();
   await screen.findByText('Accueil');
   await waitFor(() => expect(requests.named('CurrentUser').length).toBeGreaterThan(0));
   await act(async () => {});
-  requests.restore();
   expect(register).not.toHaveBeenCalled();
   expect(requests.named('UpdateUser')).toEqual([]);
 });
@@ -45,13 +60,13 @@ test('a signed-in user gets the device token and the version code written back',
   register.mockResolvedValue(TOKEN);
   const user = await createUser();
   await signInAs(user);
-  const requests = recordRequests();
+  const requests = record();
   renderFrame();
-  await waitFor(() => expect(requests.named('UpdateUser')).toHaveLength(1));
-  requests.restore();
-  expect(requests.named('UpdateUser')[0].variables).toEqual({
-    input: { id: user.id, patch: { pushToken: TOKEN, appVersion: '159' } },
-  });
+  await waitFor(() => expect(sends(requests, 'UpdateUser')).toHaveLength(1));
+  await requests.settle();
+  expect(sends(requests, 'UpdateUser').map((request) => request.variables)).toEqual([
+    { input: { id: user.id, patch: { pushToken: TOKEN, appVersion: '159' } } },
+  ]);
   await waitFor(async () => {
     const { currentUser } = await graphql<{
       currentUser: { pushToken: string; appVersion: string };
@@ -100,5 +115,65 @@ describe('the patch holds only the fields that differ', () => {
     const registerDevice = jest.fn();
     expect(await checkAndUpdateUser({ id: null }, jest.fn(), registerDevice)).toBeNull();
     expect(registerDevice).not.toHaveBeenCalled();
+  });
+});
+
+describe('each request goes once', () => {
+  beforeEach(async () => {
+    await client.clearStore();
+  });
+
+  test('a cold start with a journey under way asks for the user once', async () => {
+    const [user, partner] = await createCouple();
+    await answerStep(partner, (await demoJourney(partner)).id, 1);
+    await signInAs(user);
+    const requests = record();
+    renderApp('/');
+    await waitFor(() => expect(sends(requests, 'GetCurrentUserAnswersCounts')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
+    await requests.settle();
+    expect(sends(requests, 'CurrentUser')).toHaveLength(1);
+    expect(sends(requests, 'GetCurrentUserAnswersCounts')).toHaveLength(1);
+  });
+
+  test('a sign-in writes the push state back once, and later changes of the user do not again', async () => {
+    register.mockResolvedValue(TOKEN);
+    const user = await createUser();
+    const requests = record();
+    renderApp('/auth');
+    fireEvent.changeText(await screen.findByPlaceholderText('Email'), user.email);
+    fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), user.password);
+    fireEvent.press(screen.getByText('Continuer'));
+    await waitFor(() => expect(screen).toHavePathname('/'), { timeout: 10000 });
+    await waitFor(() => expect(sends(requests, 'UpdateUser')).toHaveLength(1));
+    await requests.settle();
+
+    // Another change of the cached user compares with what the backend now holds.
+    await act(async () => {
+      client.cache.modify({
+        id: client.cache.identify({ __typename: 'User', id: user.id }),
+        fields: { firstname: () => 'Camille-Marie' },
+      });
+    });
+    await requests.settle();
+    expect(sends(requests, 'UpdateUser').map((request) => request.variables)).toEqual([
+      { input: { id: user.id, patch: { pushToken: TOKEN, appVersion: '159' } } },
+    ]);
+  });
+
+  test('a patch on its way is not sent again by an overlapping run; once answered it may be', async () => {
+    let answer = () => {};
+    const send = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)))
+      .mockResolvedValue(undefined);
+    const sendOnce = withoutRepeats(send);
+    const user = { id: 'u', pushToken: null, appVersion: '158' };
+    const runs = [1, 2, 3].map(() => checkAndUpdateUser(user, sendOnce, async () => TOKEN));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    answer();
+    await Promise.all(runs);
+    await checkAndUpdateUser(user, sendOnce, async () => TOKEN);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });

@@ -30,3 +30,21 @@ export async function checkAndUpdateUser(
   await send(user.id, patch);
   return patch;
 }
+
+/**
+ * Wraps `send` so that a patch already on its way for the same user is not sent again: runs that
+ * overlap compare against the same data and make the same patch. Once it has completed (or
+ * failed), the same patch may be sent again.
+ */
+export function withoutRepeats(send: SendUserPatch): SendUserPatch {
+  const onItsWay = new Map<string, Promise<unknown>>();
+  return (id, patch) => {
+    const key = JSON.stringify([id, patch.pushToken ?? null, patch.appVersion ?? null]);
+    let sending = onItsWay.get(key);
+    if (!sending) {
+      sending = send(id, patch).finally(() => onItsWay.delete(key));
+      onItsWay.set(key, sending);
+    }
+    return sending;
+  };
+}

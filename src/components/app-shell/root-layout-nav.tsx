@@ -1,8 +1,13 @@
+import type { ApolloCache } from '@apollo/client';
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkAndUpdateUser } from '@/components/app-shell/check-and-update-user';
+import {
+  checkAndUpdateUser,
+  withoutRepeats,
+  type PushStatePatch,
+} from '@/components/app-shell/check-and-update-user';
 import { NotificationHandler } from '@/components/app-shell/notification-handler';
 import { Tracking } from '@/components/app-shell/tracking';
 import { JourneyQuizzProvider } from '@/components/journeys/state/journey-quizz-context';
@@ -27,22 +32,46 @@ const tabsOptions = {
   contentStyle: { backgroundColor: colors.page, paddingBottom: 0 },
 } as const;
 
-/** The app's frame: update check, the user's push state, and the root stack. */
-export function RootLayoutNav() {
+/**
+ * The mutation's user carries no id: the sent values go into the cached user by hand, so that
+ * later changes of it compare against what the backend now holds instead of sending them again.
+ */
+function holdSentPatch(cache: ApolloCache, id: string, patch: PushStatePatch) {
+  cache.modify({
+    id: cache.identify({ __typename: 'User', id }),
+    fields: Object.fromEntries(Object.entries(patch).map(([field, value]) => [field, () => value])),
+  });
+}
+
+/**
+ * Keeps the signed-in user's push token and app version current. A component of its own, so
+ * that each change of the cached user draws it alone and not the whole app beneath the frame.
+ */
+function PushStateUpkeep() {
   const { data } = useCurrentUserQuery({ fetchPolicy: 'cache-and-network' });
   const [updateUser] = useUpdateUserMutation();
+  const [sendPatch] = useState(() =>
+    withoutRepeats((id, patch) =>
+      updateUser({
+        variables: { input: { id, patch } },
+        update: (cache) => holdSentPatch(cache, id, patch),
+      }),
+    ),
+  );
 
+  useEffect(() => {
+    // Every change of the user data compares again.
+    checkAndUpdateUser(data?.currentUser, sendPatch).catch((error) => logger.error(error));
+  }, [data, sendPatch]);
+
+  return null;
+}
+
+/** The app's frame: update check, the user's push state, and the root stack. */
+export function RootLayoutNav() {
   useEffect(() => {
     applyAvailableUpdate().catch(() => {});
   }, []);
-
-  useEffect(() => {
-    checkAndUpdateUser(data?.currentUser, (id, patch) =>
-      updateUser({ variables: { input: { id, patch } } }),
-    ).catch((error) => logger.error(error));
-    // Every change of the user data compares again; the mutation function is stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
 
   const insets = useSafeAreaInsets();
   const frame = {
@@ -57,6 +86,7 @@ export function RootLayoutNav() {
 
   return (
     <View style={[styles.frame, frame]}>
+      <PushStateUpkeep />
       <Tracking>
         <NotificationHandler>
           <JourneyQuizzProvider>

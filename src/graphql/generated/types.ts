@@ -516,7 +516,7 @@ export type GetCurrentUserAnswersCountsQueryVariables = Exact<{
 }>;
 
 
-export type GetCurrentUserAnswersCountsQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, experiencePoints: number | null, coUserId: string | null, coUser: { __typename: 'User', id: string } | null, currentUserIsBehind: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', currentUserStep: number | null, currentUserCouserStep: number | null }> }, coupleJourneys: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', currentUserStep: number | null, currentUserCouserStep: number | null }> } } | null, currentUserAnswersCounts: { __typename: 'AnswersCounts', questionMturnCount: number, questionNotreadCount: number, quizzMturnCount: number, quizzNotreadCount: number, actionMturnCount: number, actionNotreadCount: number } | null };
+export type GetCurrentUserAnswersCountsQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, experiencePoints: number | null, coUserId: string | null, coUser: { __typename: 'User', id: string } | null, currentUserIsBehind: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', currentUserStep: number | null, currentUserCouserStep: number | null }> }, coupleJourneys: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', id: string, currentUserStep: number | null, currentUserCouserStep: number | null }> } } | null, currentUserAnswersCounts: { __typename: 'AnswersCounts', questionMturnCount: number, questionNotreadCount: number, quizzMturnCount: number, quizzNotreadCount: number, actionMturnCount: number, actionNotreadCount: number } | null };
 
 export type AwaitingAnswersQueryVariables = Exact<{ [key: string]: never; }>;
 
