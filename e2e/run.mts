@@ -10,6 +10,7 @@ import { firstLoadScenarios } from './scenarios/first-load';
 import { journeyScenarios } from './scenarios/journey';
 import { navigationScenarios } from './scenarios/navigation';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
+import { profileScenarios } from './scenarios/profile';
 import { signInScenarios } from './scenarios/sign-in';
 import { tabBadgeScenarios } from './scenarios/tab-badges';
 import { Backend } from './support/backend';
@@ -33,6 +34,7 @@ const scenarios: Scenario[] = [
   ...tabBadgeScenarios,
   ...journeyScenarios,
   ...alertScenarios,
+  ...profileScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),

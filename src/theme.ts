@@ -29,6 +29,7 @@ export const palette = {
   greyBlue: '#707678',
   slate: '#6E8893',
   pebble: '#A6A39F',
+  haze: '#9FAEB5',
   ash: '#ADACAC',
   silver: '#CDCCC9',
   grey87: '#DDDDDD',
@@ -59,6 +60,8 @@ export const colors = {
   inkStrong: palette.black,
   inkMuted: palette.stone,
   inkFaint: palette.pebble,
+  // The quieter words of a caption
+  inkHint: palette.haze,
   inkInverse: palette.white,
   inactive: palette.graphite,
   link: palette.blueSteel,

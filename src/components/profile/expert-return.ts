@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { segment } from '@/components/old-addresses/forward';
+import { definedParams } from '@/components/journeys/navigation/journey-navigation';
 
 export type ExpertPageParams = {
   fromStepThree?: string;
@@ -9,18 +9,39 @@ export type ExpertPageParams = {
   categoryId?: string;
 };
 
-/** Where the expert's page leads back to: the journey screen that opened it, else the list. */
-export function expertPageReturn({
+/** Where the expert's page leads: its close icon, the Android back button, and the close's label. */
+export type ExpertPageTargets = {
+  close: Href;
+  back: Href;
+  destination: 'StepThree' | 'StepsPage' | 'ProfileExpert';
+};
+
+/** The journey screen that opened the expert's page, else the experts list. */
+export function expertPageTargets({
   fromStepThree,
   fromStepsPage,
   journeyId,
   categoryId,
-}: ExpertPageParams): Href {
+}: ExpertPageParams): ExpertPageTargets {
+  // A flag without the journey it names (an incoming address) has nowhere to lead but the list.
   if (fromStepThree && journeyId) {
-    return `/journey/${segment(journeyId)}/step-three?fromStepThree=true`;
+    const pathname = '/journey/[journeyId]/step-three';
+    return {
+      close: { pathname, params: { journeyId, fromStepThree: 'true' } },
+      back: { pathname, params: { journeyId, ...definedParams({ categoryId }) } },
+      destination: 'StepThree',
+    };
   }
   if (fromStepsPage && journeyId && categoryId) {
-    return `/(home)/journeys/journey/${segment(categoryId)}/${segment(journeyId)}`;
+    const page: Href = {
+      pathname: '/(home)/journeys/journey/[categoryId]/[journeyId]',
+      params: { categoryId, journeyId },
+    };
+    return { close: page, back: page, destination: 'StepsPage' };
   }
-  return '/(home)/profile/experts';
+  return {
+    close: '/(home)/profile/experts',
+    back: { pathname: '/(home)/profile/experts', params: definedParams({ journeyId, categoryId }) },
+    destination: 'ProfileExpert',
+  };
 }

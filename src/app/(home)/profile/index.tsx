@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { ModalScreen } from '@/components/profile/modal-screen';
 
 export default function ModalScreenRoute() {
-  return <PlaceholderScreen name="ModalScreen" links={['/profile/settings']} />;
+  return <ModalScreen />;
 }

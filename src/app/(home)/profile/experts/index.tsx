@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { ExpertsScreen } from '@/components/profile/experts-screen';
 
 export default function ExpertsScreenRoute() {
-  return <PlaceholderScreen name="ExpertsScreen" links={['/profile/settings']} />;
+  return <ExpertsScreen />;
 }

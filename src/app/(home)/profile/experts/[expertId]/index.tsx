@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
-import { expertPageReturn, type ExpertPageParams } from '@/components/profile/expert-return';
+import {
+  SinglePageExpert,
+  type SinglePageExpertProps,
+} from '@/components/profile/single-page-expert';
 
 export default function SinglePageExpertRoute() {
-  const params = useLocalSearchParams<ExpertPageParams>();
-  return <PlaceholderScreen name="SinglePageExpert" links={[expertPageReturn(params)]} />;
+  const params = useLocalSearchParams<SinglePageExpertProps>();
+  return <SinglePageExpert {...params} />;
 }
