@@ -3,6 +3,7 @@
 export const iconGlyphNames = [
   'radio-button-checked',
   'radio-button-unchecked',
+  'settings',
   'visibility',
   'visibility-off',
 ] as const;
