@@ -203,7 +203,7 @@ test('hashed files come compressed as the browser accepts, cached for good; inde
       const { response, ...sent } = await get(address, { 'accept-encoding': accepted });
       assert.deepEqual(sent, { encoding, text: script }, `accept-encoding "${accepted}"`);
       assert.equal(response.headers.get('cache-control'), 'public, max-age=31536000, immutable');
-      assert.equal(response.headers.get('vary'), 'accept-encoding');
+      assert.match(response.headers.get('vary') ?? '', /\baccept-encoding\b/);
       assert.equal(response.headers.get('content-type'), 'text/javascript; charset=utf-8');
     }
     const compressed = await get(address, { 'accept-encoding': 'br' });

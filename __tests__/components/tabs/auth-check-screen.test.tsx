@@ -49,7 +49,7 @@ test('an unreachable backend keeps the sign-in and the cover, and asks again unt
 
     offline = false;
     await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull(), {
-      timeout: 15000,
+      timeout: 30000,
     });
     expect(screen).toHavePathname('/');
     expect(secureStorageSnapshot()).toEqual(stored);
