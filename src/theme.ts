@@ -73,6 +73,9 @@ export const colors = {
   partnerStrong: palette.violetDeep,
   partnerBubble: palette.violetMist,
   partnerAnswer: palette.violetPale,
+  // The pill that names a quiz mission
+  quizz: palette.violet,
+  quizzFill: palette.violetPale,
   // A partner who has not answered yet
   pending: palette.ash,
   // Questions, answers and the journey timeline
@@ -84,6 +87,7 @@ export const colors = {
   // Counters, experience and rewards
   badge: palette.rose,
   experience: palette.yellow,
+  experienceLabel: palette.slate,
   reward: palette.gold,
   onReward: palette.creamDeep,
   rewardText: palette.goldDeep,

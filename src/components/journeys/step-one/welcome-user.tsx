@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { PassWelcome } from '@/components/journeys/step-one/pass-welcome';
+import { PassWelcome } from '@/components/ui/pass-welcome';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
-import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
+import { ScreenBackArrow } from '@/components/ui/screen-back-arrow';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { circle, type ColorName, colors, fonts, space } from '@/theme';
 
 type PassWelcomeProps = {
-  refreshing: boolean;
-  onRefresh: () => Promise<unknown>;
+  refreshing?: boolean;
+  /** Where the page's pull runs its query again. */
+  onRefresh?: () => Promise<unknown>;
   onBack: () => void;
   onContinue: () => void;
   /** The person that the next pass is about: the disc's initial and the title's name. */
@@ -19,7 +20,7 @@ type PassWelcomeProps = {
   text: string;
 };
 
-/** The page before one of step one's passes: the person it is about, in a large disc. */
+/** The page before one of a couple quiz's passes: the person it is about, in a large disc. */
 export function PassWelcome({
   refreshing,
   onRefresh,
