@@ -7,6 +7,7 @@ import path from 'node:path';
 import { ensureWebExport } from '../scripts/lib/web-export.mjs';
 import { alertScenarios } from './scenarios/alerts';
 import { journeyScenarios } from './scenarios/journey';
+import { missionQuizScenarios } from './scenarios/mission-quiz';
 import { navigationScenarios } from './scenarios/navigation';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
 import { signInScenarios } from './scenarios/sign-in';
@@ -31,6 +32,7 @@ const scenarios: Scenario[] = [
   ...tabBadgeScenarios,
   ...journeyScenarios,
   ...alertScenarios,
+  ...missionQuizScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),

@@ -21,7 +21,7 @@ type PassWelcomeProps = {
 };
 
 /** The page before one of a couple quiz's passes: the person it is about, in a large disc. */
-export function PassWelcome({
+function PassWelcome({
   refreshing,
   onRefresh,
   onBack,
@@ -50,6 +50,34 @@ export function PassWelcome({
       </View>
       <ThemedPressable onPress={onContinue}>Continuer</ThemedPressable>
     </RefreshableScroll>
+  );
+}
+
+type WelcomeProps = Omit<PassWelcomeProps, 'name' | 'color' | 'lead' | 'text'>;
+
+/** Before the user's own pass: about the user, named by first name. */
+export function OwnPassWelcome({ firstname, ...rest }: WelcomeProps & { firstname: string }) {
+  return (
+    <PassWelcome
+      {...rest}
+      name={firstname}
+      color="user"
+      lead="Parlons d'abord de toi, "
+      text="Réponds aux questions pour toi."
+    />
+  );
+}
+
+/** Before the pass in the partner's place: about the partner, named as the caller says. */
+export function PartnerPassWelcome({ partner, ...rest }: WelcomeProps & { partner: string }) {
+  return (
+    <PassWelcome
+      {...rest}
+      name={partner}
+      color="partnerStrong"
+      lead="Parlons maintenant de "
+      text={`Réfléchis aux mêmes questions mais pour ton +1. D’après toi, que ressent ${partner} ? Que souhaite ${partner} ?`}
+    />
   );
 }
 

@@ -60,6 +60,17 @@ export function QuizzQuestionResult({
   );
 }
 
+type QuizzResultRowsProps = Omit<QuizzQuestionResultProps, 'number' | 'question'> & {
+  questions: (QuizzQuestionResultProps['question'] & { id: string })[] | undefined;
+};
+
+/** Every question of a couple quiz's results, numbered from 1 in their order. */
+export function QuizzResultRows({ questions, ...rest }: QuizzResultRowsProps) {
+  return questions?.map((question, index) => (
+    <QuizzQuestionResult key={question.id} number={index + 1} question={question} {...rest} />
+  ));
+}
+
 const styles = StyleSheet.create({
   question: { gap: space.md },
 });

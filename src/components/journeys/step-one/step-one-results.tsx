@@ -9,7 +9,7 @@ import {
 } from '@/components/journeys/navigation/journey-navigation';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { CloseGlyph } from '@/components/ui/close-glyph';
-import { MISSING, QuizzQuestionResult } from '@/components/ui/quizz-question-result';
+import { MISSING, QuizzResultRows } from '@/components/ui/quizz-question-result';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useStepOneResultsQueryQuery } from '@/graphql/journey-steps';
@@ -74,16 +74,12 @@ export function StepOneResults({
       <Text preset="h3" color="ink">
         Vos réponses
       </Text>
-      {step?.questions.nodes.map((question, index) => (
-        <QuizzQuestionResult
-          key={question.id}
-          number={index + 1}
-          question={question}
-          userName={userName}
-          coUserName={coUserName}
-          testID="step-one-result"
-        />
-      ))}
+      <QuizzResultRows
+        questions={step?.questions.nodes}
+        userName={userName}
+        coUserName={coUserName}
+        testID="step-one-result"
+      />
       <ThemedPressable onPress={goOn} disabled={loading} containerStyle={styles.button}>
         Continuer
       </ThemedPressable>
