@@ -349,7 +349,9 @@ describe('answering a quiz mission', () => {
     expect(
       await screen.findByRole('button', { name: last.optionsCoUser[1], selected: true }),
     ).toBeTruthy();
-    expect(screen.getByText(`Etape ${quizz.questions.length} / ${quizz.questions.length}`));
+    expect(
+      screen.getByText(`Etape ${quizz.questions.length} / ${quizz.questions.length}`),
+    ).toBeTruthy();
     expect(await missionStatus(user, quizz.id)).toBe('X_NA');
 
     await signInAs(user);
