@@ -8,6 +8,7 @@ import { ensureWebExport } from '../scripts/lib/web-export.mjs';
 import { alertScenarios } from './scenarios/alerts';
 import { firstLoadScenarios } from './scenarios/first-load';
 import { journeyScenarios } from './scenarios/journey';
+import { missionQuizScenarios } from './scenarios/mission-quiz';
 import { navigationScenarios } from './scenarios/navigation';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
 import { profileScenarios } from './scenarios/profile';
@@ -35,6 +36,7 @@ const scenarios: Scenario[] = [
   ...journeyScenarios,
   ...alertScenarios,
   ...profileScenarios,
+  ...missionQuizScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),

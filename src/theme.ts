@@ -76,6 +76,9 @@ export const colors = {
   partnerStrong: palette.violetDeep,
   partnerBubble: palette.violetMist,
   partnerAnswer: palette.violetPale,
+  // The pill that names a quiz mission
+  quizz: palette.violet,
+  quizzFill: palette.violetPale,
   // A partner who has not answered yet
   pending: palette.ash,
   // Questions, answers and the journey timeline
@@ -87,6 +90,7 @@ export const colors = {
   // Counters, experience and rewards
   badge: palette.rose,
   experience: palette.yellow,
+  experienceLabel: palette.slate,
   reward: palette.gold,
   onReward: palette.creamDeep,
   rewardText: palette.goldDeep,

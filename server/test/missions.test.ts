@@ -255,6 +255,19 @@ for (const driver of await drivers()) {
       assert.equal(await status(me, id), 'X_NA');
     });
 
+    test('a quiz without questions is answered with no answers', async () => {
+      const id = await addMission(t.db, { type: 'QUIZZ', questions: [] });
+      const sent = await t.ok(
+        appDocument('AnswerMissionQuizz'),
+        { input: { missionId: id, answers: [] } },
+        me.token,
+      );
+      assert.equal(sent.answerMissionQuizz.boolean, true);
+      const results = await t.ok(appDocument('QuizzResults'), { missionId: id }, me.token);
+      assert.deepEqual(results.mission.missionQuestions.nodes, []);
+      assert.equal(results.mission.status, 'C_OTHER_TURN');
+    });
+
     test('an answer notifies the partner, on the phone when allowed; the partner marks it read', async () => {
       const [a, b] = await couple(t);
       await t.ok(

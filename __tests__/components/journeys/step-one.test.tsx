@@ -1,9 +1,7 @@
-import { ApolloLink } from '@apollo/client';
 import { Slot, useLocalSearchParams } from 'expo-router';
 import { fireEvent, screen, testRouter, waitFor, within } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
-import { of } from 'rxjs';
 
 import { AccessJourneyCheckScreen } from '@/components/journeys/access-journey-check-screen';
 import { JourneyQuizzProvider } from '@/components/journeys/state/journey-quizz-context';
@@ -17,6 +15,7 @@ import { analytics } from '@/services/analytics';
 import { attribution } from '@/services/attribution';
 import { setSecureItem } from '@/services/secure-storage';
 
+import { answerInstead } from '../../support/links';
 import { renderRoutes } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import {
@@ -246,23 +245,13 @@ describe('step one, the couple quiz', () => {
     const journey = await demoJourney(user);
     const questions = await stepQuestions(user, journey.id, 1);
     const client = makeTestClient();
-    let refusals = 1;
-    client.setLink(
-      new ApolloLink((operation, forward) => {
-        if (operation.operationName !== 'AnswerJourneyQuizz' || refusals-- <= 0) {
-          return forward(operation);
-        }
-        return of({
-          data: {
-            answerJourneyQuizz: {
-              __typename: 'AnswerJourneyQuizzPayload',
-              clientMutationId: null,
-              boolean: false,
-            },
-          },
-        });
-      }).concat(client.link),
-    );
+    answerInstead(client, 'AnswerJourneyQuizz', {
+      answerJourneyQuizz: {
+        __typename: 'AnswerJourneyQuizzPayload',
+        clientMutationId: null,
+        boolean: false,
+      },
+    });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const requests = recordRequests();
     const app = await open(user, `/journey/${journey.id}/step-one`, client);

@@ -6,7 +6,7 @@ import { CoupleResults } from '@/components/journeys/parts/couple-results';
 import { Bullet } from '@/components/journeys/drawings/bullet';
 import { definedParams, useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
 import { JourneyPicture } from '@/components/journeys/parts/journey-picture';
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { StepsTimeline } from '@/components/journeys/parts/steps-timeline';
 import { Text } from '@/components/ui/themed';
 import { useGetJourneyQuery } from '@/graphql/journeys';

@@ -7,9 +7,9 @@ import {
   PlaceDrawing,
   PracticalDrawing,
 } from '@/components/journeys/drawings/date-drawings';
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
-import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
+import { ScreenBackArrow } from '@/components/ui/screen-back-arrow';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetStep5Query } from '@/graphql/journey-steps';

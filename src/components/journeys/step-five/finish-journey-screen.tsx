@@ -9,8 +9,8 @@ import {
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/navigation/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
-import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
+import { ExperienceRow } from '@/components/ui/experience-row';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetStep5Query } from '@/graphql/journey-steps';

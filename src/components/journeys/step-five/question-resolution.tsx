@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
-import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
+import { ScreenBackArrow } from '@/components/ui/screen-back-arrow';
 import { CheckIcon } from '@/components/ui/icons/check-icon';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
-import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
+import { CloseGlyph } from '@/components/ui/close-glyph';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetStep5Query } from '@/graphql/journey-steps';

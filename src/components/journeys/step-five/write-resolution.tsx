@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { AnswerField } from '@/components/journeys/step-parts/answer-field';
-import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
+import { CloseGlyph } from '@/components/ui/close-glyph';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useAnswerStepFiveMutation } from '@/graphql/answers';

@@ -7,7 +7,7 @@ import {
   journeyPageHref,
 } from '@/components/journeys/navigation/journey-navigation';
 import { AnswerField } from '@/components/journeys/step-parts/answer-field';
-import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
+import { ScreenBackArrow } from '@/components/ui/screen-back-arrow';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';

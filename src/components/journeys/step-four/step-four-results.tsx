@@ -7,8 +7,8 @@ import {
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/navigation/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
-import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
+import { CloseGlyph } from '@/components/ui/close-glyph';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { UserIndicator } from '@/components/ui/user-indicator';

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { HowItWorks } from '@/components/journeys/step-parts/how-it-works';
+import { HowItWorks } from '@/components/ui/how-it-works';
 import { useIntroNavigation } from '@/components/journeys/navigation/intro-navigation';
 import type { IntroParams } from '@/components/journeys/navigation/step-route-params';
 import { StepIntro } from '@/components/journeys/step-parts/step-intro';

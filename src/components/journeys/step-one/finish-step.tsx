@@ -6,8 +6,8 @@ import {
   getJourneyFirstCategoryId,
   journeyPageHref,
 } from '@/components/journeys/navigation/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
-import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
+import { ExperienceRow } from '@/components/ui/experience-row';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useGetStep1Query } from '@/graphql/journey-steps';

@@ -2,20 +2,14 @@ import { useRouter } from 'expo-router';
 
 import { useBackToPreviousPathname } from '@/components/journeys/navigation/journey-navigation';
 import { useJourneyQuizz } from '@/components/journeys/state/journey-quizz-context';
-import { HowItWorks } from '@/components/journeys/step-parts/how-it-works';
 import type { IntroParams } from '@/components/journeys/navigation/step-route-params';
 import { StepIntro } from '@/components/journeys/step-parts/step-intro';
+import { StepsContainer } from '@/components/ui/how-it-works';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 
 // Its back arrow leads to the catalogue, so the category has no use here.
 export type StepOneJourneyStartProps = Omit<IntroParams, 'categoryId'>;
-
-const howItWorks = [
-  { text: "Réponds d'abord aux questions ", bold: 'pour toi' },
-  { text: 'Réponds ensuite aux mêmes questions ', bold: 'pour ton +1' },
-  { text: 'Ton +1 répond également de son côté et vous pouvez ensuite comparer vos réponses' },
-];
 
 /** Step one's intro: what the couple quiz is and how it goes; "Commencer" starts both passes. */
 export function StepOneJourneyStart({
@@ -66,7 +60,7 @@ export function StepOneJourneyStart({
       clock="drawing"
       action={{ label: 'Commencer', onPress: start }}
     >
-      <HowItWorks rows={howItWorks} look="green" />
+      <StepsContainer />
     </StepIntro>
   );
 }

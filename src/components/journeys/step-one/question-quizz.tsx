@@ -1,24 +1,17 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { placeAnswer, useJourneyQuizz } from '@/components/journeys/state/journey-quizz-context';
-import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
-import { CoUserBanner } from '@/components/ui/co-user-banner';
-import { QuizzForm } from '@/components/ui/quizz-form';
-import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
-import { ThemedPressable } from '@/components/ui/themed-pressable';
-import { Text } from '@/components/ui/themed';
+import { QuizzPass } from '@/components/ui/quizz-pass';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { logger } from '@/services/logger';
-import { colors, space } from '@/theme';
 
 type Pass = 'user' | 'coUser';
 
-type QuizzPassProps = {
+type StepOnePassProps = {
   pass: Pass;
   journeyId: string;
   lastQuestionIndex?: string;
@@ -40,7 +33,7 @@ const passes = {
   },
 } as const;
 
-function QuizzPass({ pass, journeyId, lastQuestionIndex }: QuizzPassProps) {
+function StepOnePass({ pass, journeyId, lastQuestionIndex }: StepOnePassProps) {
   const router = useRouter();
   const quizz = useJourneyQuizz();
   const { data, dataState, loading, refetch } = useGetStep1Query({ variables: { journeyId } });
@@ -157,38 +150,26 @@ function QuizzPass({ pass, journeyId, lastQuestionIndex }: QuizzPassProps) {
   };
 
   return (
-    <View style={styles.page}>
-      <View style={styles.header}>
-        <ScreenBackArrow onPress={goBack} />
-        <QuizzProgressBar progress={count ? ((index + 1) / count) * 100 : 0} />
-      </View>
-      {pass === 'coUser' ? <CoUserBanner coUserFirstName={partner} /> : null}
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={() => refetch().catch(() => {})} />
+    <QuizzPass
+      onBack={goBack}
+      index={index}
+      count={count}
+      progress={count ? ((index + 1) / count) * 100 : 0}
+      coUserFirstName={pass === 'coUser' ? partner : undefined}
+      question={
+        question && {
+          label: (pass === 'user' ? question.questionUser : question.questionCoUser) ?? '',
+          options: pass === 'user' ? question.options : question.coUserOptions,
         }
-      >
-        <Text preset="captionRegular" color="user">
-          {count ? `Etape ${index + 1} / ${count}` : ''}
-        </Text>
-        {question ? (
-          <QuizzForm
-            label={(pass === 'user' ? question.questionUser : question.questionCoUser) ?? ''}
-            options={pass === 'user' ? question.options : question.coUserOptions}
-            selectedAnswerIndex={selected}
-            onSelectAnswer={choose}
-          />
-        ) : null}
-      </ScrollView>
-      <ThemedPressable
-        onPress={goOn}
-        disabled={selected < 0 || quizz.isLoading}
-        containerStyle={styles.button}
-      >
-        {isLast ? 'Terminer' : 'Continuer'}
-      </ThemedPressable>
-    </View>
+      }
+      selectedAnswerIndex={selected}
+      onSelectAnswer={choose}
+      isLast={isLast}
+      buttonDisabled={selected < 0 || quizz.isLoading}
+      onContinue={goOn}
+      refreshing={loading}
+      onRefresh={refetch}
+    />
   );
 }
 
@@ -196,19 +177,12 @@ export type QuestionQuizzProps = { journeyId: string; lastQuestionIndex?: string
 
 /** Step one's own pass: the user answers each question for themself, one a page. */
 export function QuestionQuizz({ journeyId, lastQuestionIndex }: QuestionQuizzProps) {
-  return <QuizzPass pass="user" journeyId={journeyId} lastQuestionIndex={lastQuestionIndex} />;
+  return <StepOnePass pass="user" journeyId={journeyId} lastQuestionIndex={lastQuestionIndex} />;
 }
 
 export type QuestionQuizzCoUserProps = { journeyId: string };
 
 /** Step one's pass in the partner's place; its last "Terminer" sends both passes. */
 export function QuestionQuizzCoUser({ journeyId }: QuestionQuizzCoUserProps) {
-  return <QuizzPass pass="coUser" journeyId={journeyId} />;
+  return <StepOnePass pass="coUser" journeyId={journeyId} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  header: { gap: space.xs },
-  content: { padding: space.xl, gap: space.md },
-  button: { marginVertical: space.xxl },
-});

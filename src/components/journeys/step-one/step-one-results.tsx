@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   type FromFlags,
@@ -7,9 +7,9 @@ import {
   journeyPageHref,
   useAndroidBack,
 } from '@/components/journeys/navigation/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
-import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
-import { Answers } from '@/components/ui/answers';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
+import { CloseGlyph } from '@/components/ui/close-glyph';
+import { MISSING, QuizzResultRows } from '@/components/ui/quizz-question-result';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useStepOneResultsQueryQuery } from '@/graphql/journey-steps';
@@ -17,8 +17,6 @@ import { sendAnalyticsEvent } from '@/services/analytics';
 import { space } from '@/theme';
 
 export type StepOneResultsProps = FromFlags & { journeyId: string; previousPathname?: string };
-
-const MISSING = '...';
 
 /** Both partners' answers to step one, each question's two boxes with their matches. */
 export function StepOneResults({
@@ -76,29 +74,12 @@ export function StepOneResults({
       <Text preset="h3" color="ink">
         Vos réponses
       </Text>
-      {step?.questions.nodes.map((question, index) => (
-        <View key={question.id} style={styles.question} testID="step-one-result">
-          <Text preset="h5" color="ink">{`${index + 1}. ${question.questionUser ?? ''}`}</Text>
-          <View>
-            <Answers
-              isForMe
-              myAnswer={question.myAnswerForMe || MISSING}
-              hisAnswer={question.hisAnswerForMe || MISSING}
-              isAMatch={question.isAMatchForMe ?? false}
-              userName={userName}
-              coUserFirstname={coUserName}
-            />
-            <Answers
-              isForMe={false}
-              myAnswer={question.myAnswerForHim || MISSING}
-              hisAnswer={question.hisAnswerForHim || MISSING}
-              isAMatch={question.isAMatchForHim ?? false}
-              userName={userName}
-              coUserFirstname={coUserName}
-            />
-          </View>
-        </View>
-      ))}
+      <QuizzResultRows
+        questions={step?.questions.nodes}
+        userName={userName}
+        coUserName={coUserName}
+        testID="step-one-result"
+      />
       <ThemedPressable onPress={goOn} disabled={loading} containerStyle={styles.button}>
         Continuer
       </ThemedPressable>
@@ -109,6 +90,5 @@ export function StepOneResults({
 const styles = StyleSheet.create({
   content: { padding: space.xl, gap: space.lg },
   centred: { textAlign: 'center' },
-  question: { gap: space.md },
   button: { marginTop: space.sm, marginBottom: space.xxl },
 });

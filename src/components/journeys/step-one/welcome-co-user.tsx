@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { PassWelcome } from '@/components/journeys/step-one/pass-welcome';
+import { PartnerPassWelcome } from '@/components/ui/pass-welcome';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 
@@ -37,15 +37,12 @@ export function WelcomeCoUser({ journeyId }: WelcomeCoUserProps) {
   };
 
   return (
-    <PassWelcome
+    <PartnerPassWelcome
       refreshing={loading}
       onRefresh={refetch}
       onBack={goBack}
       onContinue={goOn}
-      name={partner}
-      color="partnerStrong"
-      lead="Parlons maintenant de "
-      text={`Réfléchis aux mêmes questions mais pour ton +1. D’après toi, que ressent ${partner} ? Que souhaite ${partner} ?`}
+      partner={partner}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { PassWelcome } from '@/components/journeys/step-one/pass-welcome';
+import { OwnPassWelcome } from '@/components/ui/pass-welcome';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
 
@@ -33,15 +33,12 @@ export function WelcomeUser({ journeyId }: WelcomeUserProps) {
   };
 
   return (
-    <PassWelcome
+    <OwnPassWelcome
       refreshing={loading}
       onRefresh={refetch}
       onBack={goBack}
       onContinue={goOn}
-      name={firstname}
-      color="user"
-      lead="Parlons d'abord de toi, "
-      text="Réponds aux questions pour toi."
+      firstname={firstname}
     />
   );
 }

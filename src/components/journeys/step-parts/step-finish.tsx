@@ -7,8 +7,8 @@ import {
   journeyPageHref,
   type JourneyWithTags,
 } from '@/components/journeys/navigation/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
-import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
+import { CloseGlyph } from '@/components/ui/close-glyph';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { sendAnalyticsEvent } from '@/services/analytics';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { pictures } from '@/assets/pictures';
 import type { StepOrder } from '@/components/journeys/navigation/journey-steps';
 import { JourneyPicture } from '@/components/journeys/parts/journey-picture';
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { StepPill } from '@/components/journeys/step-parts/step-pill';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';
 import { ThemedPressable } from '@/components/ui/themed-pressable';

@@ -8,7 +8,7 @@ import {
   useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/navigation/journey-navigation';
-import { ExperienceRow } from '@/components/journeys/step-parts/experience-row';
+import { ExperienceRow } from '@/components/ui/experience-row';
 import { StepFinish } from '@/components/journeys/step-parts/step-finish';
 import { Text } from '@/components/ui/themed';
 import { useGetStep3Query } from '@/graphql/journey-steps';

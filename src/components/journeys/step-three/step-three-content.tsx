@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { journeyPageHref } from '@/components/journeys/navigation/journey-navigation';
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
-import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
+import { CloseGlyph } from '@/components/ui/close-glyph';
 import { StepPill } from '@/components/journeys/step-parts/step-pill';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';

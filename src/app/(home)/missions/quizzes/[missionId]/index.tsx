@@ -1,5 +1,18 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { QuizzScreen } from '@/components/missions/quizz/quizz-screen';
 
 export default function QuizzScreenRoute() {
-  return <PlaceholderScreen name="QuizzScreen" />;
+  const { missionId, previousRoute, fromDailyMission } = useLocalSearchParams<{
+    missionId: string;
+    previousRoute?: string;
+    fromDailyMission?: string;
+  }>();
+  return (
+    <QuizzScreen
+      missionId={missionId}
+      previousRoute={previousRoute}
+      fromDailyMission={fromDailyMission}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ResultQuizz } from '@/components/missions/quizz/result-quizz';
 
 export default function ResultQuizzRoute() {
-  return <PlaceholderScreen name="ResultQuizz" />;
+  const { missionId, previousRoute, refetch } = useLocalSearchParams<{
+    missionId: string;
+    previousRoute?: string;
+    refetch?: string;
+  }>();
+  return <ResultQuizz missionId={missionId} previousRoute={previousRoute} refetch={refetch} />;
 }

@@ -5,7 +5,7 @@ import { space } from '@/theme';
 
 type ScreenBackArrowProps = { onPress: () => void };
 
-/** The back arrow at the top left of step one's pages. */
+/** The back arrow at the top left of a couple quiz's pages. */
 export function ScreenBackArrow({ onPress }: ScreenBackArrowProps) {
   return (
     <Pressable

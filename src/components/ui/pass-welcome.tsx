@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
-import { ScreenBackArrow } from '@/components/journeys/step-parts/screen-back-arrow';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
+import { ScreenBackArrow } from '@/components/ui/screen-back-arrow';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { circle, type ColorName, colors, fonts, space } from '@/theme';
 
 type PassWelcomeProps = {
-  refreshing: boolean;
-  onRefresh: () => Promise<unknown>;
+  refreshing?: boolean;
+  /** Where the page's pull runs its query again. */
+  onRefresh?: () => Promise<unknown>;
   onBack: () => void;
   onContinue: () => void;
   /** The person that the next pass is about: the disc's initial and the title's name. */
@@ -19,8 +20,8 @@ type PassWelcomeProps = {
   text: string;
 };
 
-/** The page before one of step one's passes: the person it is about, in a large disc. */
-export function PassWelcome({
+/** The page before one of a couple quiz's passes: the person it is about, in a large disc. */
+function PassWelcome({
   refreshing,
   onRefresh,
   onBack,
@@ -49,6 +50,34 @@ export function PassWelcome({
       </View>
       <ThemedPressable onPress={onContinue}>Continuer</ThemedPressable>
     </RefreshableScroll>
+  );
+}
+
+type WelcomeProps = Omit<PassWelcomeProps, 'name' | 'color' | 'lead' | 'text'>;
+
+/** Before the user's own pass: about the user, named by first name. */
+export function OwnPassWelcome({ firstname, ...rest }: WelcomeProps & { firstname: string }) {
+  return (
+    <PassWelcome
+      {...rest}
+      name={firstname}
+      color="user"
+      lead="Parlons d'abord de toi, "
+      text="Réponds aux questions pour toi."
+    />
+  );
+}
+
+/** Before the pass in the partner's place: about the partner, named as the caller says. */
+export function PartnerPassWelcome({ partner, ...rest }: WelcomeProps & { partner: string }) {
+  return (
+    <PassWelcome
+      {...rest}
+      name={partner}
+      color="partnerStrong"
+      lead="Parlons maintenant de "
+      text={`Réfléchis aux mêmes questions mais pour ton +1. D’après toi, que ressent ${partner} ? Que souhaite ${partner} ?`}
+    />
   );
 }
 

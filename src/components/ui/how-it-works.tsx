@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TextStyleName } from '@/components/ui/text-styles';
@@ -25,21 +26,50 @@ export function HowItWorks({ rows, look }: HowItWorksProps) {
       <Text preset="h3" color={styled.ink}>
         Comment ça marche ?
       </Text>
-      {rows.map((row, position) => (
-        <View key={row.text} style={styles.row}>
-          <View style={[styles.number, styled.number]}>
-            <Text preset={styled.numberPreset} color={styled.numberColor}>
-              {position + 1}
-            </Text>
-          </View>
-          <Text preset="bodyReg" color={styled.ink} style={styled.text}>
-            {row.text}
-            {row.bold ? <Text style={styles.bold}>{row.bold}</Text> : null}
-          </Text>
-        </View>
+      {rows.map((row, index) => (
+        <StepView key={row.text} index={index} look={look}>
+          {row.text}
+          {row.bold ? <Text style={styles.bold}>{row.bold}</Text> : null}
+        </StepView>
       ))}
     </>
   );
+}
+
+type StepViewProps = {
+  /** 0-based: the disc shows the next number. */
+  index: number;
+  look: HowItWorksProps['look'];
+  children: ReactNode;
+};
+
+/** One numbered row of "Comment ça marche ?". */
+export function StepView({ index, look, children }: StepViewProps) {
+  const styled = looks[look];
+  return (
+    <View style={styles.row}>
+      <View style={[styles.number, styled.number]}>
+        <Text preset={styled.numberPreset} color={styled.numberColor}>
+          {index + 1}
+        </Text>
+      </View>
+      <Text preset="bodyReg" color={styled.ink} style={styled.text}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+// Both couple quizzes, a journey's first step and a quiz mission, are played the same way.
+const quizzSteps: readonly HowItWorksRow[] = [
+  { text: "Réponds d'abord aux questions ", bold: 'pour toi' },
+  { text: 'Réponds ensuite aux mêmes questions ', bold: 'pour ton +1' },
+  { text: 'Ton +1 répond également de son côté et vous pouvez ensuite comparer vos réponses' },
+];
+
+/** How a couple quiz goes: for oneself, then in the partner's place, then compared. */
+export function StepsContainer() {
+  return <HowItWorks rows={quizzSteps} look="green" />;
 }
 
 const styles = StyleSheet.create({

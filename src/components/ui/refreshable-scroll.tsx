@@ -12,16 +12,16 @@ import { colors } from '@/theme';
 export type RefreshableScrollProps = {
   children: ReactNode;
   /** The screen's query is loading: the indicator shows. */
-  refreshing: boolean;
-  /** Runs the screen's query again; a failure is the query's to report. */
-  onRefresh: () => Promise<unknown>;
+  refreshing?: boolean;
+  /** Runs the screen's query again; a failure is the query's to report. Without it, no pull. */
+  onRefresh?: () => Promise<unknown>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 /** A vertical scroll in the page colour whose pull runs the screen's query again. */
 export function RefreshableScroll({
   children,
-  refreshing,
+  refreshing = false,
   onRefresh,
   contentContainerStyle,
 }: RefreshableScrollProps) {
@@ -30,7 +30,9 @@ export function RefreshableScroll({
       style={styles.page}
       contentContainerStyle={contentContainerStyle}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => onRefresh().catch(() => {})} />
+        onRefresh ? (
+          <RefreshControl refreshing={refreshing} onRefresh={() => onRefresh().catch(() => {})} />
+        ) : undefined
       }
     >
       {children}
