@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { ensureWebExport } from '../scripts/lib/web-export.mjs';
 import { alertScenarios } from './scenarios/alerts';
+import { homeMissionScenarios } from './scenarios/home-missions';
 import { journeyScenarios } from './scenarios/journey';
 import { navigationScenarios } from './scenarios/navigation';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
@@ -31,6 +32,7 @@ const scenarios: Scenario[] = [
   ...tabBadgeScenarios,
   ...journeyScenarios,
   ...alertScenarios,
+  ...homeMissionScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),
