@@ -217,15 +217,10 @@ test('a pull asks again for the user, the journeys and what waits, in that order
     requests.sent.length = 0;
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await requests.settle();
-    expect(requests.sent.map((request) => request.operationName)).toEqual(
-      expect.arrayContaining(['GetCurrentUserAnswers', 'CurrentUser', 'GetAllUserJourneys']),
-    );
     const order = ['GetCurrentUserAnswers', 'CurrentUser', 'GetAllUserJourneys', 'AwaitingAnswers'];
-    const firsts = order.map((name) =>
-      requests.sent.findIndex((request) => request.operationName === name),
-    );
-    expect(firsts.every((at) => at >= 0)).toBe(true);
-    expect([...firsts].sort((a, b) => a - b)).toEqual(firsts);
+    const sent = requests.sent.map((request) => request.operationName ?? '');
+    // The journeys go once more when the user's answers come back.
+    expect(sent.filter((name) => order.includes(name)).slice(0, 4)).toEqual(order);
   } finally {
     requests.restore();
   }
