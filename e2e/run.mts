@@ -7,6 +7,7 @@ import path from 'node:path';
 import { ensureWebExport } from '../scripts/lib/web-export.mjs';
 import { alertScenarios } from './scenarios/alerts';
 import { firstLoadScenarios } from './scenarios/first-load';
+import { homeMissionScenarios } from './scenarios/home-missions';
 import { journeyScenarios } from './scenarios/journey';
 import { missionQuizScenarios } from './scenarios/mission-quiz';
 import { navigationScenarios } from './scenarios/navigation';
@@ -37,6 +38,7 @@ const scenarios: Scenario[] = [
   ...alertScenarios,
   ...profileScenarios,
   ...missionQuizScenarios,
+  ...homeMissionScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),

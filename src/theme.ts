@@ -15,7 +15,9 @@ export const palette = {
   green: '#34BD8B',
   greenDeep: '#01AD6E',
   greenPale: '#E6F7F1',
+  mintPale: '#F3FFFB',
   rose: '#E65771',
+  rosePale: '#FFE3ED',
   coral: '#F17568',
   yellow: '#FFCD33',
   gold: '#FFC100',
@@ -24,6 +26,9 @@ export const palette = {
   cream: '#FBF6F0',
   creamDeep: '#FAF6F0',
   charcoal: '#262F33',
+  nearBlack: '#191919',
+  slateDeep: '#3E4C53',
+  lavenderGrey: '#6F6C90',
   graphite: '#53575D',
   stone: '#6E6B66',
   greyBlue: '#707678',
@@ -55,6 +60,7 @@ export const colors = {
   bannerBorder: palette.silver,
   highlight: palette.bluePale,
   rowAlternate: palette.creamDeep,
+  iconDisc: palette.creamDeep,
   // Texts and glyphs
   ink: palette.charcoal,
   inkStrong: palette.black,
@@ -63,6 +69,9 @@ export const colors = {
   // The quieter words of a caption
   inkHint: palette.haze,
   inkInverse: palette.white,
+  inkTitle: palette.nearBlack,
+  inkSoft: palette.slateDeep,
+  emptyNote: palette.lavenderGrey,
   inactive: palette.graphite,
   link: palette.blueSteel,
   error: palette.red,
@@ -77,10 +86,15 @@ export const colors = {
   partnerBubble: palette.violetMist,
   partnerAnswer: palette.violetPale,
   // The pill that names a quiz mission
-  quizz: palette.violet,
   quizzFill: palette.violetPale,
   // A partner who has not answered yet
   pending: palette.ash,
+  // The three kinds of mission (questions share the colour below)
+  challenge: palette.blueSoft,
+  quizz: palette.violet,
+  // A mission on which the user has something to do or to read, and its label
+  turnFill: palette.mintPale,
+  labelFill: palette.rosePale,
   // Questions, answers and the journey timeline
   question: palette.green,
   questionFill: palette.greenPale,

@@ -17,6 +17,11 @@ jest.mock('@/services/tracking', () => require('@/services/tracking.web'));
 // Secure storage has no device under test: an in-memory store stands in for it.
 jest.mock('@/services/secure-storage', () => require('./memory-secure-storage'));
 
+// Nor key-value storage: the package's own in-memory stand-in, emptied before each test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 // The app talks to the test run's own server.
 jest.mock('@/config/app-config', () => {
   const actual = jest.requireActual('@/config/app-config');
@@ -30,6 +35,7 @@ jest.mock('@/config/app-config', () => {
   };
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   require('./memory-secure-storage').clearSecureStorage();
+  await require('@react-native-async-storage/async-storage').clear();
 });

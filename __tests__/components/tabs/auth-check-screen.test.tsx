@@ -105,7 +105,7 @@ test('a user already in the cache gets no cover and stays', async () => {
   screen.unmount();
 
   renderApp('/missions');
-  await screen.findByText('Actions');
+  await screen.findByTestId('missions-hub');
   expect(screen.queryByTestId('auth-check-cover')).toBeNull();
   expect(screen).toHavePathname('/missions');
 });

@@ -99,16 +99,16 @@ test('a tab screen lives only while its tab is shown, and opens again at its fir
   await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull(), {
     timeout: 10000,
   });
-  expect(screen.getByText('QuizzesScreen')).toBeTruthy();
+  expect(screen.getByTestId('mission-list')).toBeTruthy();
 
   fireEvent.press(screen.getByText('Accueil'));
   await waitFor(() => expect(screen).toHavePathname('/'));
   // Hidden screens count too: a screen kept mounted out of sight would still run its effects.
-  for (const name of ['QuizzesScreen', 'MissionsScreen']) {
-    expect(screen.queryByText(name, { includeHiddenElements: true })).toBeNull();
+  for (const testId of ['mission-list', 'missions-hub']) {
+    expect(screen.queryByTestId(testId, { includeHiddenElements: true })).toBeNull();
   }
 
   fireEvent.press(screen.getByText('Actions'));
   await waitFor(() => expect(screen).toHavePathname('/missions'));
-  expect(screen.getByText('MissionsScreen')).toBeTruthy();
+  expect(screen.getByTestId('missions-hub')).toBeTruthy();
 });

@@ -1,10 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { HomeScreen } from '@/components/missions/home-screen';
 
 export default function HomeScreenRoute() {
-  return (
-    <PlaceholderScreen
-      name="HomeScreen"
-      links={['/journeys/start-journeys', '/(home)/history/(list)/secret']}
-    />
-  );
+  return <HomeScreen />;
 }

@@ -1,10 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { MissionsScreen } from '@/components/missions/missions-screen';
 
 export default function MissionsScreenRoute() {
-  return (
-    <PlaceholderScreen
-      name="MissionsScreen"
-      links={['/missions/actions', '/missions/questions', '/missions/quizzes']}
-    />
-  );
+  return <MissionsScreen />;
 }

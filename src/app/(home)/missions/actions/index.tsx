@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ActionsScreen } from '@/components/missions/mission-lists';
 
 export default function ActionsScreenRoute() {
-  return <PlaceholderScreen name="ActionsScreen" />;
+  const { filter } = useLocalSearchParams<{ filter?: string }>();
+  return <ActionsScreen filter={filter} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { QuestionsScreen } from '@/components/missions/mission-lists';
 
 export default function QuestionsScreenRoute() {
-  return <PlaceholderScreen name="QuestionsScreen" />;
+  const { filter } = useLocalSearchParams<{ filter?: string }>();
+  return <QuestionsScreen filter={filter} />;
 }

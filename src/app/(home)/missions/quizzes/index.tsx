@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { QuizzesScreen } from '@/components/missions/mission-lists';
 
 export default function QuizzesScreenRoute() {
-  return <PlaceholderScreen name="QuizzesScreen" />;
+  const { filter } = useLocalSearchParams<{ filter?: string }>();
+  return <QuizzesScreen filter={filter} />;
 }
