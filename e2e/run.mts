@@ -8,6 +8,7 @@ import { ensureWebExport } from '../scripts/lib/web-export.mjs';
 import { alertScenarios } from './scenarios/alerts';
 import { journeyScenarios } from './scenarios/journey';
 import { navigationScenarios } from './scenarios/navigation';
+import { onboardingScenarios } from './scenarios/onboarding';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
 import { signInScenarios } from './scenarios/sign-in';
 import { tabBadgeScenarios } from './scenarios/tab-badges';
@@ -31,6 +32,7 @@ const scenarios: Scenario[] = [
   ...tabBadgeScenarios,
   ...journeyScenarios,
   ...alertScenarios,
+  ...onboardingScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),
