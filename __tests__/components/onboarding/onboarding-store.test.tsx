@@ -51,7 +51,7 @@ test('each setter changes its own field; reset brings back the record of the cre
   store.setOs('android');
   store.setInvitationCode('ABCDEF2345');
   store.setRegistration({
-    account: { id: 'u', accessToken: 'a', refreshToken: 'r' },
+    account: { id: 'u', email: 'e', accessToken: 'a', refreshToken: 'r' },
     done: ['register'],
   });
   expect(answers()).toEqual({
@@ -67,7 +67,10 @@ test('each setter changes its own field; reset brings back the record of the cre
     pushToken: 'ExponentPushToken[x]',
     os: 'android',
     invitationCode: 'ABCDEF2345',
-    registration: { account: { id: 'u', accessToken: 'a', refreshToken: 'r' }, done: ['register'] },
+    registration: {
+      account: { id: 'u', email: 'e', accessToken: 'a', refreshToken: 'r' },
+      done: ['register'],
+    },
   });
 
   store.reset();

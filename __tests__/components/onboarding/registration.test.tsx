@@ -295,3 +295,25 @@ test('while the account is being created, both buttons are disabled and a second
   }
   await waitFor(() => expect(requests.named('Register')).toHaveLength(1));
 });
+
+test('a creation left unfinished for another address is not resumed for this one', async () => {
+  const answers = await questionnaireAnswers();
+  await openNotifications({
+    ...answers,
+    registration: {
+      account: {
+        id: '00000000-0000-4000-8000-000000000002',
+        email: freshAddress(),
+        accessToken: 'le-jeton-d-un-autre-compte',
+        refreshToken: '',
+      },
+      done: ['register'],
+    },
+  });
+  const requests = recordRequests();
+  fireEvent.press(screen.getByText('Refuser les notifications'));
+  expect(await screen.findByText('Tu es le premier')).toBeTruthy();
+  requests.restore();
+  expect(requests.named('Register')).toHaveLength(1);
+  expect((await serverUser(secureStorageSnapshot().access_token)).email).toBe(answers.email);
+});

@@ -41,6 +41,9 @@ export function useAccountCreation() {
     // The answers as they stand at the press; the setters are the store's own.
     const answers = useOnboardingStore.getState();
     let progress: RegistrationProgress = answers.registration;
+    if (progress.account && progress.account.email !== answers.email) {
+      progress = { account: null, done: [] };
+    }
     const passed = (step: RegistrationStep) => progress.done.includes(step);
     const record = (step: RegistrationStep, account = progress.account) => {
       progress = { account, done: [...progress.done, step] };
@@ -69,6 +72,7 @@ export function useAccountCreation() {
         answers.setPassword('');
         record('register', {
           id: created.user.id,
+          email: answers.email,
           accessToken: created.accessToken,
           refreshToken: created.refreshToken ?? '',
         });

@@ -5,6 +5,8 @@ export type Gender = '' | 'homme' | 'femme';
 /** The account that `Register` created, kept until the rest of the creation went through. */
 export type RegisteredAccount = {
   id: string;
+  /** The address it was made for: another address is another account. */
+  email: string;
   accessToken: string;
   refreshToken: string;
 };
