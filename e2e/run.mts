@@ -11,6 +11,7 @@ import { homeMissionScenarios } from './scenarios/home-missions';
 import { journeyScenarios } from './scenarios/journey';
 import { missionQuizScenarios } from './scenarios/mission-quiz';
 import { navigationScenarios } from './scenarios/navigation';
+import { onboardingScenarios } from './scenarios/onboarding';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
 import { profileScenarios } from './scenarios/profile';
 import { signInScenarios } from './scenarios/sign-in';
@@ -39,6 +40,7 @@ const scenarios: Scenario[] = [
   ...profileScenarios,
   ...missionQuizScenarios,
   ...homeMissionScenarios,
+  ...onboardingScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),

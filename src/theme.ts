@@ -33,13 +33,16 @@ export const palette = {
   stone: '#6E6B66',
   greyBlue: '#707678',
   slate: '#6E8893',
+  steel: '#84959D',
   pebble: '#A6A39F',
   haze: '#9FAEB5',
   ash: '#ADACAC',
   silver: '#CDCCC9',
+  grey80: '#CCCCCC',
   grey87: '#DDDDDD',
   grey88: '#E0E0E0',
   mist: '#E1E0DF',
+  sand: '#EBEAD7',
   grey90: '#E5E5E5',
   night: '#151718',
   moon: '#ECEDEE',
@@ -114,6 +117,10 @@ export const colors = {
   progressEmpty: palette.grey88,
   progressFill: palette.blueBright,
   progressLabel: palette.greyBlue,
+  // Switches and page dots
+  switchOff: palette.sand,
+  dotCurrent: palette.steel,
+  dotOther: palette.grey80,
 } as const;
 
 export type ColorName = keyof typeof colors;

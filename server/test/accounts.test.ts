@@ -118,6 +118,55 @@ for (const driver of await drivers()) {
       assert.equal(again.errors![0].extensions!.code, 'EMAIL_TAKEN');
     });
 
+    test('an address is read without its surrounding blanks, whatever its case, by every operation', async () => {
+      const available = `query ($email: String!) { emailIsAvailable(email: $email) }`;
+      const REGISTER = `mutation ($input: RegisterInput!) { register(input: $input) { accessToken } }`;
+      // A phone keyboard leaves a blank after the address: the check and the registration agree.
+      const typed = ' Alice@Exemple.fr ';
+      assert.equal((await t.ok(available, { email: typed })).emailIsAvailable, true);
+      const alice = await register(t, { email: typed });
+      assert.equal(
+        (await t.ok(CURRENT_USER, {}, alice.token)).currentUser.email,
+        'Alice@Exemple.fr',
+      );
+
+      for (const email of ['alice@exemple.fr', '\talice@EXEMPLE.fr\n']) {
+        assert.equal((await t.ok(available, { email })).emailIsAvailable, false, email);
+        const again = await t.gql(REGISTER, {
+          input: { firstname: 'A', lastname: 'B', email, password: 'un mot de passe' },
+        });
+        assert.equal(again.errors![0].extensions!.code, 'EMAIL_TAKEN', email);
+        const signedIn = await t.ok(LOGIN, {
+          input: { username: email, password: alice.password },
+        });
+        assert.equal(signedIn.login.user.id, alice.id, email);
+      }
+
+      const other = await register(t);
+      const taken = await t.gql(
+        UPDATE_USER,
+        { input: { id: other.id, patch: { email: ' ALICE@exemple.fr ' } } },
+        other.token,
+      );
+      assert.match(taken.errors![0].message, /already uses this e-mail address/);
+      const moved = await t.ok(
+        UPDATE_USER,
+        { input: { id: other.id, patch: { email: ' Nouvelle@Exemple.fr  ' } } },
+        other.token,
+      );
+      assert.equal(moved.updateUser.user.email, 'Nouvelle@Exemple.fr');
+      // Blanks inside the address still make it no address.
+      const inside = await t.gql(REGISTER, {
+        input: {
+          firstname: 'A',
+          lastname: 'B',
+          email: 'lou @exemple.fr',
+          password: 'un mot de passe',
+        },
+      });
+      assert.equal(inside.errors![0].extensions!.code, 'BAD_USER_INPUT');
+    });
+
     test('the forgotten-password e-mail goes out for an account, and the answer is the same without one', async () => {
       const account = await register(t, { email: 'oubli@example.fr' });
       const forgot = `mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { clientMutationId } }`;

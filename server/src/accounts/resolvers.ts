@@ -33,6 +33,11 @@ function isEmailAddress(text: string): boolean {
   return dot !== -1 && dot < text.length - 1;
 }
 
+/** An address as the server reads it: without the blanks around it (comparisons ignore case). */
+export function readEmail(text: string): string {
+  return text.trim();
+}
+
 export function checkEmail(email: string): void {
   checkLength(email, TEXT_LIMITS.email, 'The e-mail address');
   if (!isEmailAddress(email)) throw badInput('This is not an e-mail address');
@@ -76,7 +81,8 @@ export async function emailTaken(
 
 export const accountResolvers: Resolvers = {
   Query: {
-    async emailIsAvailable(_root, { email }, ctx) {
+    async emailIsAvailable(_root, args, ctx) {
+      const email = readEmail(args.email);
       checkLength(email, TEXT_LIMITS.email, 'The e-mail address');
       return !(await emailTaken(ctx, email));
     },
@@ -84,16 +90,17 @@ export const accountResolvers: Resolvers = {
 
   Mutation: {
     async login(_root, { input }, ctx) {
-      const address = input.username.slice(0, TEXT_LIMITS.email + 1).toLowerCase();
+      const username = readEmail(input.username);
+      const address = username.slice(0, TEXT_LIMITS.email + 1).toLowerCase();
       await ctx.services.attempts.signIn.begin(address, ctx.clientAddress);
       // No account has an address longer than an address may be.
       const account =
-        input.username.length > TEXT_LIMITS.email
+        username.length > TEXT_LIMITS.email
           ? undefined
           : await one<{ user_id: string; password_hash: string }>(
               ctx.db,
               sql`SELECT a.user_id, a.password_hash FROM accounts a JOIN users u ON u.id = a.user_id
-                  WHERE lower(u.email) = lower(${input.username})`,
+                  WHERE lower(u.email) = lower(${username})`,
             );
       const valid = await verifyPassword(
         input.password,
@@ -118,10 +125,11 @@ export const accountResolvers: Resolvers = {
     async register(_root, { input }, ctx) {
       checkLength(input.firstname, TEXT_LIMITS.name, 'The first name');
       checkLength(input.lastname, TEXT_LIMITS.name, 'The last name');
-      checkEmail(input.email);
+      const email = readEmail(input.email);
+      checkEmail(email);
       checkNewPassword(input.password);
       if (input.birthdate != null) await checkBirthdate(ctx, input.birthdate, 'timestamptz');
-      if (await emailTaken(ctx, input.email)) throw emailTakenError();
+      if (await emailTaken(ctx, email)) throw emailTakenError();
       const passwordHash = await hashPassword(input.password);
       // Another registration with the address may have gone in since the check above.
       const userId = await ctx.db
@@ -129,7 +137,7 @@ export const accountResolvers: Resolvers = {
           const user = await one<{ id: string }>(
             tx,
             sql`INSERT INTO users (email, firstname, lastname, birthdate, pairing_key)
-              VALUES (${input.email}, ${input.firstname}, ${input.lastname},
+              VALUES (${email}, ${input.firstname}, ${input.lastname},
                 (${input.birthdate ?? null}::timestamptz AT TIME ZONE ${ctx.services.timeZone})::date,
                 ${newPairingKey()})
               RETURNING id`,

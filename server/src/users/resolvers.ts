@@ -1,4 +1,4 @@
-import { checkEmail, emailTaken, isEmailConflict } from '../accounts/resolvers.ts';
+import { checkEmail, emailTaken, isEmailConflict, readEmail } from '../accounts/resolvers.ts';
 import { pictureField } from '../catalogue/file-address.ts';
 import type { Context } from '../context.ts';
 import { one, run, type Row } from '../db/db.ts';
@@ -153,14 +153,18 @@ async function resetApp(_root: unknown, { input }: MutationResetAppArgs, ctx: Co
 async function updateUser(_root: unknown, { input }: MutationUpdateUserArgs, ctx: Context) {
   const viewer = await ctx.requireViewer();
   if (input.id !== viewer.id) throw forbidden('You may only change your own record');
-  const fields = Object.entries(input.patch).filter(([, value]) => value !== undefined);
+  const patch =
+    typeof input.patch.email === 'string'
+      ? { ...input.patch, email: readEmail(input.patch.email) }
+      : input.patch;
+  const fields = Object.entries(patch).filter(([, value]) => value !== undefined);
   const assignments: Sql[] = fields.map(([field, value]) => {
     const columnName = PATCHABLE[field];
     if (!columnName) throw badInput(`${field} cannot be changed`);
     if (TEXT_FIELDS[field]) checkLength(value, ...TEXT_FIELDS[field]);
     return sql`${raw(`"${columnName}"`)} = ${value}${raw(COLUMN_CASTS[columnName] ?? '')}`;
   });
-  const { email, birthdate, importantSubjects } = input.patch;
+  const { email, birthdate, importantSubjects } = patch;
   if (typeof email === 'string') {
     checkEmail(email);
     if (await emailTaken(ctx, email, viewer.id)) throw emailInUse();

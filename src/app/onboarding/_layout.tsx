@@ -1,1 +1,6 @@
-export { default } from '@/app/journey/[journeyId]/step-one/_layout';
+import { Slot } from 'expo-router';
+
+/** The onboarding's steps, drawn in place: no header, no tab bar, no guard. */
+export default function Root() {
+  return <Slot />;
+}

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { OnboardingSplashScreen } from '@/components/onboarding/onboarding-splash-screen';
 
 export default function OnboardingSplashScreenRoute() {
-  return (
-    <PlaceholderScreen name="OnboardingSplashScreen" links={['/onboarding/step-0-carousel']} />
-  );
+  return <OnboardingSplashScreen />;
 }

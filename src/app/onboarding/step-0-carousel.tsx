@@ -1,10 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { OnboardingExploreSecrets } from '@/components/onboarding/onboarding-explore-secrets';
 
 export default function OnboardingExploreSecretsRoute() {
-  return (
-    <PlaceholderScreen
-      name="OnboardingExploreSecrets"
-      links={['/onboarding/step-1-credentials', '/auth']}
-    />
-  );
+  return <OnboardingExploreSecrets />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { OnboardingCreateAccount } from '@/components/onboarding/onboarding-create-account';
 
 export default function OnboardingCreateAccountRoute() {
-  return <PlaceholderScreen name="OnboardingCreateAccount" />;
+  return <OnboardingCreateAccount />;
 }

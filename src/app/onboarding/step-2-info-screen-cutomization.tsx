@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { OnboardingWelcome } from '@/components/onboarding/onboarding-welcome';
 
 export default function OnboardingWelcomeRoute() {
-  return <PlaceholderScreen name="OnboardingWelcome" />;
+  return <OnboardingWelcome />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { OnboardingFirstname } from '@/components/onboarding/onboarding-firstname';
 
 export default function OnboardingFirstnameRoute() {
-  return <PlaceholderScreen name="OnboardingFirstname" />;
+  return <OnboardingFirstname />;
 }

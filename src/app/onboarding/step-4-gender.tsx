@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { OnboardingGenre } from '@/components/onboarding/onboarding-genre';
 
 export default function OnboardingGenreRoute() {
-  return <PlaceholderScreen name="OnboardingGenre" />;
+  return <OnboardingGenre />;
 }

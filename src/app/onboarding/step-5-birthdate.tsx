@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { OnboardingBirthdate } from '@/components/onboarding/onboarding-birthdate';
 
 export default function OnboardingBirthdateRoute() {
-  return <PlaceholderScreen name="OnboardingBirthdate" />;
+  return <OnboardingBirthdate />;
 }

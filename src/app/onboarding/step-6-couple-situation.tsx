@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { OnboardingTodaySituation } from '@/components/onboarding/onboarding-today-situation';
 
 export default function OnboardingTodaySituationRoute() {
-  return <PlaceholderScreen name="OnboardingTodaySituation" />;
+  return <OnboardingTodaySituation />;
 }

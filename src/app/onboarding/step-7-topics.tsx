@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { OnboardingSubjects } from '@/components/onboarding/onboarding-subjects';
 
 export default function OnboardingSubjectsRoute() {
-  return <PlaceholderScreen name="OnboardingSubjects" />;
+  return <OnboardingSubjects />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { OnboardingNotifications } from '@/components/onboarding/onboarding-notifications';
 
 export default function OnboardingNotificationsRoute() {
-  return <PlaceholderScreen name="OnboardingNotifications" />;
+  return <OnboardingNotifications />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { OnboardingCode } from '@/components/onboarding/onboarding-code';
 
 export default function OnboardingCodeRoute() {
-  return <PlaceholderScreen name="OnboardingCode" links={['/(home)']} />;
+  return <OnboardingCode />;
 }

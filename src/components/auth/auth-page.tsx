@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
 import { ForgotPwdDialog } from '@/components/auth/forgot-pwd-dialog';
@@ -10,13 +10,13 @@ import {
   type SignInErrors,
   type SignInValues,
 } from '@/components/auth/sign-in-form';
+import { PasswordField } from '@/components/ui/password-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { TextField } from '@/components/ui/text-field';
 import { Text } from '@/components/ui/themed';
 import { useLoginMutation } from '@/graphql/auth';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { IconGlyph } from '@/services/icon-font';
 import { logger } from '@/services/logger';
 import { setSecureItem } from '@/services/secure-storage';
 import { requestTrackingPermission } from '@/services/tracking';
@@ -34,7 +34,6 @@ export function AuthPage() {
   const [values, setValues] = useState<SignInValues>({ email: '', password: '' });
   const [errors, setErrors] = useState<SignInErrors>({});
   const [submitted, setSubmitted] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [loginFailure, setLoginFailure] = useState<string | null>(null);
   const [login] = useLoginMutation();
@@ -130,26 +129,10 @@ export function AuthPage() {
         />
         {errors.email && <Text>{errors.email}</Text>}
 
-        <TextField
+        <PasswordField
           placeholder="Mot de passe"
-          secureTextEntry={!passwordShown}
           value={values.password}
           onChangeText={(text) => change('password', text)}
-          trailing={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={
-                passwordShown ? 'Masquer le mot de passe' : 'Afficher le mot de passe'
-              }
-              onPress={() => setPasswordShown((shown) => !shown)}
-            >
-              <IconGlyph
-                name={passwordShown ? 'visibility-off' : 'visibility'}
-                size={24}
-                color={colors.inkStrong}
-              />
-            </Pressable>
-          }
         />
 
         {loginFailure !== null && (

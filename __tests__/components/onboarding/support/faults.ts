@@ -1,0 +1,47 @@
+type Answer = () => Promise<Response>;
+
+/** An answer that never reaches the server, as when the phone is offline. */
+export const offline: Answer = () => Promise.reject(new TypeError('Network request failed'));
+
+/** A GraphQL answer made here instead of the server's. */
+export function answerWith(data: unknown): Answer {
+  return async () =>
+    new Response(JSON.stringify({ data }), { headers: { 'content-type': 'application/json' } });
+}
+
+/**
+ * Answers the next `times` sends of one operation with `answer`; every other request goes to the
+ * server. Installed under `recordRequests`, which still sees the faulty sends.
+ */
+export function failOperation(operationName: string, answer: Answer, times = 1) {
+  const original = globalThis.fetch;
+  let left = times;
+  globalThis.fetch = async (input, init) => {
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    if (body.operationName === operationName && left > 0) {
+      left -= 1;
+      return answer();
+    }
+    return original(input, init);
+  };
+  return { restore: () => (globalThis.fetch = original) };
+}
+
+/** Holds every send of one operation until `release`, to look at the screen meanwhile. */
+export function holdOperation(operationName: string) {
+  const original = globalThis.fetch;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  globalThis.fetch = async (input, init) => {
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    if (body.operationName === operationName) await gate;
+    return original(input, init);
+  };
+  return {
+    release,
+    restore: () => {
+      release();
+      globalThis.fetch = original;
+    },
+  };
+}
