@@ -69,13 +69,16 @@ function post(
 
 async function runPhase({ url, streams, seconds, timeoutMs }: ClientPhase): Promise<ClientOutcome> {
   const target = new URL('/graphql', url);
-  const agent = new http.Agent({ keepAlive: true, maxSockets: Infinity });
   const deadline = performance.now() + seconds * 1000;
+  const agents: http.Agent[] = [];
   const outcome = await Promise.all(
     streams.map(async ({ body, tokens }) => {
       const result = { times: [] as number[], errors: 0, timeouts: 0 };
       await Promise.all(
         tokens.map(async (token) => {
+          // One connection each, kept open: a request never waits for a new one to be set up.
+          const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+          agents.push(agent);
           while (performance.now() < deadline) {
             const { ms, outcome } = await post(agent, target, body, token, timeoutMs);
             if (outcome === 'ok') result.times.push(ms);
@@ -87,7 +90,7 @@ async function runPhase({ url, streams, seconds, timeoutMs }: ClientPhase): Prom
       return result;
     }),
   );
-  agent.destroy();
+  for (const agent of agents) agent.destroy();
   return outcome;
 }
 

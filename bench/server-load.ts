@@ -319,13 +319,11 @@ function printPhase(phase: Phase) {
 async function load(driver: string, server: Server, clients: Clients, run: string) {
   const accounts = await setUp(server.url, 2 * Math.ceil(Math.max(ALONE, HEAVY, LIGHT) / 2), run);
   await checkScene(server.url, accounts);
-  const phases: Phase[] = [];
   const measure = async (name: string, streams: Stream[]) => {
     // The first requests of a phase prepare statements and fill caches: not counted.
     if (WARMUP > 0) await drive(server, clients, accounts, streams, WARMUP);
     const phase = { name, ...(await drive(server, clients, accounts, streams, SECONDS)) };
     printPhase(phase);
-    phases.push(phase);
     return phase;
   };
 
@@ -336,16 +334,18 @@ async function load(driver: string, server: Server, clients: Clients, run: strin
     `${'phase'.padEnd(34)}${'operation'.padEnd(28)}${pad('conn', 5)}${pad('req/s', 9)}${pad('p50 ms', 9)}` +
       `${pad('p99 ms', 9)}${pad('errors', 7)}${pad('timeouts', 9)}${pad('server', 8)}${pad('main', 7)}${pad('bench', 8)}`,
   );
-  const trivialAlone = (await measure('alone', [{ operation: TRIVIAL, connections: ALONE }]))
-    .streams[0];
-  // The baseline of the mixed load: the trivial query with as many connections as it has there.
-  const trivialBaseline =
-    LIGHT === ALONE
-      ? trivialAlone
-      : (await measure('alone', [{ operation: TRIVIAL, connections: LIGHT }])).streams[0];
   const goals: string[] = [];
   let met = true;
   for (const operation of OPERATIONS) {
+    // The trivial query's figures are measured next to each operation's: the machine's other
+    // work changes from minute to minute.
+    const trivialAlone = (await measure('alone', [{ operation: TRIVIAL, connections: ALONE }]))
+      .streams[0];
+    // The baseline of the mixed load: the trivial query with as many connections as it has there.
+    const trivialBaseline =
+      LIGHT === ALONE
+        ? trivialAlone
+        : (await measure('alone', [{ operation: TRIVIAL, connections: LIGHT }])).streams[0];
     const alone = (await measure('alone', [{ operation, connections: ALONE }])).streams[0];
     const mixed = await measure('mixed', [
       { operation, connections: HEAVY },
@@ -354,7 +354,10 @@ async function load(driver: string, server: Server, clients: Clients, run: strin
     const trivialMixed = mixed.streams[1];
     const rateRatio = alone.rate / trivialAlone.rate;
     const p99Ratio = trivialMixed.p99 / trivialBaseline.p99;
-    const failures = [alone, ...mixed.streams].reduce((n, s) => n + s.errors + s.timeouts, 0);
+    const failures = [trivialAlone, trivialBaseline, alone, ...mixed.streams].reduce(
+      (n, s) => n + s.errors + s.timeouts,
+      0,
+    );
     const holds = [rateRatio >= MIN_RATE_RATIO, p99Ratio <= MAX_P99_RATIO, failures === 0];
     if (holds.includes(false)) met = false;
     const mark = (ok: boolean) => (ok ? 'ok' : 'MISSED');
@@ -363,11 +366,6 @@ async function load(driver: string, server: Server, clients: Clients, run: strin
         `${pad(fixed(p99Ratio, 2), 9)} ${mark(holds[1]).padEnd(7)}${pad(failures, 9)} ${mark(holds[2])}`,
     );
   }
-  const baselineFailures = [trivialAlone, trivialBaseline].reduce(
-    (n, s) => n + s.errors + s.timeouts,
-    0,
-  );
-  if (baselineFailures > 0) met = false;
   console.log(
     `\n${driver} goals: rate alone / trivial alone (${ALONE} conn.) ≥ ${MIN_RATE_RATIO}; ` +
       `trivial p99 mixed (${HEAVY}+${LIGHT}) / trivial p99 alone (${LIGHT} conn.) ≤ ${MAX_P99_RATIO}; ` +
@@ -377,13 +375,13 @@ async function load(driver: string, server: Server, clients: Clients, run: strin
     `${'operation'.padEnd(28)}${pad('rate', 8)} ${''.padEnd(7)}${pad('p99', 9)} ${''.padEnd(7)}${pad('failures', 9)}`,
   );
   for (const line of goals) console.log(line);
-  if (baselineFailures > 0) console.log(`${TRIVIAL} alone: ${baselineFailures} failures — MISSED`);
   console.log(`${driver}: ${met ? 'all goals met' : 'goals NOT met'}`);
   return met;
 }
 
-function startServer(env: Record<string, string>): Promise<Server> {
-  return startServerProcess({ env: { ...env } });
+async function startServer(env: Record<string, string>): Promise<Server> {
+  const { url, pid, stop } = await startServerProcess({ env });
+  return { url, pid: pid!, stop };
 }
 
 async function main() {
