@@ -3,6 +3,7 @@
 // run one at a time in the order they came, except that while a transaction is open only its own
 // requests run; the others wait for its end.
 import { mkdir } from 'node:fs/promises';
+import { performance } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
 
 import { messages as backend, PGlite, protocol, types } from '@electric-sql/pglite';
@@ -51,6 +52,8 @@ const ERROR_FIELDS = [
 ] as const;
 
 const { serialize, Parser } = protocol;
+
+const REPLY_AFTER_MS = 1;
 type BackendMessage = backend.BackendMessage;
 
 function concat(parts: Uint8Array[]): Uint8Array {
@@ -231,30 +234,32 @@ function serve(db: Database) {
     }
   }
 
-  // The requests that can run now make a round; their replies go back together, once what they
-  // wrote is on disk.
+  // Replies go back once about a millisecond of work has gathered them, after what they wrote
+  // is on disk: the server then handles a steady flow rather than one burst per queue.
   async function drain() {
     if (running) return;
     running = true;
+    let replies: WorkerReply[] = [];
+    let since = performance.now();
+    const send = async () => {
+      if (replies.length === 0) return;
+      await db.sync();
+      port.postMessage({ replies } satisfies WorkerMessage);
+      replies = [];
+      since = performance.now();
+    };
     try {
-      for (;;) {
-        const round = waiting.filter(runnable);
-        if (round.length === 0) break;
-        const replies: WorkerReply[] = [];
-        for (const request of round) {
-          // A transaction begun earlier in this round holds the others back.
-          if (!runnable(request)) continue;
-          waiting.splice(waiting.indexOf(request), 1);
-          replies.push(await handle(request));
-          if (request.op === 'close') {
-            port.postMessage({ replies } satisfies WorkerMessage);
-            port.close();
-            return;
-          }
+      for (let request = waiting.find(runnable); request; request = waiting.find(runnable)) {
+        waiting.splice(waiting.indexOf(request), 1);
+        replies.push(await handle(request));
+        if (request.op === 'close') {
+          port.postMessage({ replies } satisfies WorkerMessage);
+          port.close();
+          return;
         }
-        await db.sync();
-        port.postMessage({ replies } satisfies WorkerMessage);
+        if (performance.now() - since >= REPLY_AFTER_MS) await send();
       }
+      await send();
     } finally {
       running = false;
     }
