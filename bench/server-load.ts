@@ -1,9 +1,8 @@
 // Open-loop load on the GraphQL server: every connection sends its next request as soon as the
 // last one is answered. Per driver (PGlite, then PostgreSQL when Debian's server is installed), in
-// one run: `{ __typename }` alone, each home-screen query alone, and each of them at the same time
-// as the trivial query; the goals are printed next to the figures.
-//   node --import tsx bench/server-load.ts [--seconds 5] [--connections 50] [--mixed 100+20]
-//     [--timeout 10] [--drivers pglite,postgres] [--operations CurrentUser,AwaitingAnswers]
+// one run: for each home-screen query, `{ __typename }` alone, the query alone, and both at the
+// same time; the goals are printed next to the figures. The options are in the README.
+//   node --import tsx bench/server-load.ts [--seconds 5] [--connections 50] [--mixed 100+20] ...
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
