@@ -107,6 +107,22 @@ describe('the embedded database', () => {
     }
   });
 
+  test('a value that cannot cross to the database thread fails its own query only', async () => {
+    const db = await openPglite('memory');
+    try {
+      const [bad, good] = await Promise.allSettled([
+        db.query('SELECT $1::text AS v', [() => 'une fonction']),
+        db.query('SELECT $1::text AS v', ['un texte']),
+      ]);
+      assert.equal(bad.status, 'rejected');
+      assert.deepEqual(good, { status: 'fulfilled', value: [{ v: 'un texte' }] });
+      await assert.rejects(db.query('SELECT $1::int AS n', [Symbol('n')]));
+      assert.deepEqual(await db.query('SELECT $1::int AS n', [2]), [{ n: 2 }]);
+    } finally {
+      await db.close();
+    }
+  });
+
   test('a folder that cannot hold a database fails the opening, and a closed one every query', async () => {
     const file = path.join(scratch, 'a-file');
     writeFileSync(file, 'pas un dossier');

@@ -38,6 +38,7 @@ export async function openPglite(dataDir: string): Promise<Db> {
 
   // Numbers for the texts sent so far: each text crosses to the worker once.
   const statements = new Map<string, number>();
+  let numbered = 0;
 
   // The worker keeps the process alive only while it has work to answer.
   worker.unref();
@@ -81,7 +82,27 @@ export async function openPglite(dataDir: string): Promise<Db> {
   const flush = () => {
     const batch = outbox;
     outbox = [];
-    worker.postMessage(batch);
+    try {
+      worker.postMessage(batch);
+    } catch {
+      // A value that cannot cross to another thread fails its own request, not the others; a
+      // text that did not cross goes with the next request that names it.
+      const unsent = new Map<number, string>();
+      for (const request of batch) {
+        const named = request.op === 'query' && request.statement !== null;
+        if (named && request.text === undefined) request.text = unsent.get(request.statement!);
+        try {
+          worker.postMessage([request]);
+          if (named) unsent.delete(request.statement!);
+        } catch (error) {
+          if (named && request.text !== undefined) unsent.set(request.statement!, request.text);
+          pending.get(request.id)?.reject(error as Error);
+          pending.delete(request.id);
+        }
+      }
+      for (const text of unsent.values()) statements.delete(text);
+      if (pending.size === 0) worker.unref();
+    }
   };
 
   function send(request: Request): Promise<WorkerReply> {
@@ -108,7 +129,7 @@ export async function openPglite(dataDir: string): Promise<Db> {
         let sentText: string | undefined;
         if (statement === undefined) {
           sentText = text;
-          statement = statements.size < MAX_STATEMENTS ? statements.size + 1 : null;
+          statement = statements.size < MAX_STATEMENTS ? ++numbered : null;
           if (statement !== null) statements.set(text, statement);
         }
         const reply = await send({ op: 'query', tx, statement, text: sentText, params });
