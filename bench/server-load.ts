@@ -1,16 +1,48 @@
-// Load on the GraphQL server: 200 signed-in partners of 100 couples run the home screen's queries
-// and answer missions for 20 seconds, interleaved with the trivial query `{ __typename }` as the
-// baseline of the same run. Once on PGlite, then on PostgreSQL when Debian's server is installed.
-//   node --import tsx bench/server-load.ts [seconds] [clients]
+// Open-loop load on the GraphQL server: every connection sends its next request as soon as the
+// last one is answered. Per driver (PGlite, then PostgreSQL when Debian's server is installed), in
+// one run: for each home-screen query, `{ __typename }` alone, the query alone, and both at the
+// same time; the goals are printed next to the figures. The options are in the README.
+//   node --import tsx bench/server-load.ts [--seconds 5] [--connections 50] [--mixed 100+20] ...
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { parseArgs } from 'node:util';
+import { Worker } from 'node:worker_threads';
 
 import { sendGraphql, startServer as startServerProcess } from '../scripts/lib/server-process.js';
+import type { ClientOutcome, ClientPhase } from './load-client.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
-const SECONDS = Number(process.argv[2] ?? 20);
-const CLIENTS = Number(process.argv[3] ?? 200);
+const { values: args } = parseArgs({
+  options: {
+    seconds: { type: 'string', default: '5' },
+    warmup: { type: 'string', default: '1' },
+    connections: { type: 'string', default: '50' },
+    mixed: { type: 'string', default: '100+20' },
+    timeout: { type: 'string', default: '10' },
+    clients: { type: 'string', default: '2' },
+    drivers: { type: 'string', default: 'pglite,postgres' },
+    operations: {
+      type: 'string',
+      default:
+        'CurrentUser,GetCurrentUserAnswers,GetCurrentUserAnswersCounts,AwaitingAnswers,JourneysWaitingForMe',
+    },
+  },
+});
+const SECONDS = Number(args.seconds);
+const WARMUP = Number(args.warmup);
+const ALONE = Number(args.connections);
+const [HEAVY, LIGHT] = args.mixed.split('+').map(Number);
+const TIMEOUT_MS = Number(args.timeout) * 1000;
+const CLIENT_THREADS = Number(args.clients);
+const OPERATIONS = args.operations.split(',').filter(Boolean);
+const DRIVERS = args.drivers.split(',').filter(Boolean);
 const PASSWORD = 'mot de passe du banc';
+const TRIVIAL = 'Trivial';
+
+// The goals, as ratios against the trivial query of the same run.
+const MIN_RATE_RATIO = 0.25;
+const MAX_P99_RATIO = 5;
 
 type PostgresServer = { url: string; stop: () => Promise<void> };
 // Server modules are loaded at run time: they follow the server's TypeScript settings, not the app's.
@@ -19,21 +51,19 @@ const serverModule = <T>(file: string): Promise<T> =>
 let appDocument: (name: string) => string;
 
 type Result = { data?: Record<string, any>; errors?: { message: string }[] };
+type Server = { url: string; pid: number; stop: () => Promise<void> };
+type Account = { id: string; token: string };
 
-function startServer(env: Record<string, string>) {
-  return startServerProcess({ env: { SEED: 'demo', DEMO_PASSWORD: PASSWORD, ...env } });
+const gql = (url: string, query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  sendGraphql(url, query, variables, token) as Promise<Result>;
+
+async function ok(url: string, query: string, variables: Record<string, unknown>, token?: string) {
+  const result = await gql(url, query, variables, token);
+  if (result.errors) throw new Error(`${query.slice(0, 60)}: ${JSON.stringify(result.errors)}`);
+  return result.data!;
 }
 
-function client(url: string) {
-  return (query: string, variables: Record<string, unknown> = {}, token?: string) =>
-    sendGraphql(url, query, variables, token) as Promise<Result>;
-}
-
-async function inBatches<T>(
-  count: number,
-  size: number,
-  task: (index: number) => Promise<T>,
-): Promise<T[]> {
+async function inBatches<T>(count: number, size: number, task: (index: number) => Promise<T>) {
   const results: T[] = [];
   for (let start = 0; start < count; start += size) {
     const batch = Array.from({ length: Math.min(size, count - start) }, (_, offset) =>
@@ -44,12 +74,13 @@ async function inBatches<T>(
   return results;
 }
 
-type Partner = { id: string; token: string };
-type Quiz = { id: string; questions: { id: string; options: number; optionsCoUser: number }[] };
-
-async function setUp(gql: ReturnType<typeof client>, run: string) {
-  const partners = await inBatches(CLIENTS, 25, async (index): Promise<Partner> => {
-    const result = await gql(appDocument('Register'), {
+/**
+ * Couples with something on their home screen: one partner has started a journey and answered
+ * two questions and a quiz, the other one of those questions.
+ */
+async function setUp(url: string, users: number, run: string): Promise<Account[]> {
+  const accounts = await inBatches(users, 25, async (index): Promise<Account> => {
+    const data = await ok(url, appDocument('Register'), {
       input: {
         firstname: `Client${index}`,
         lastname: 'Banc',
@@ -58,195 +89,345 @@ async function setUp(gql: ReturnType<typeof client>, run: string) {
         birthdate: '1990-01-01T00:00:00.000Z',
       },
     });
-    if (result.errors) throw new Error(JSON.stringify(result.errors));
-    return { id: result.data!.register.user.id, token: result.data!.register.accessToken };
+    return { id: data.register.user.id, token: data.register.accessToken };
   });
-  for (let index = 0; index + 1 < partners.length; index += 2) {
-    const me = await gql(`{ currentUser { pairingKey } }`, {}, partners[index].token);
-    await gql(
-      appDocument('JoinPairing'),
-      { input: { vPairingKey: me.data!.currentUser.pairingKey } },
-      partners[index + 1].token,
-    );
-  }
-  const token = partners[0].token;
-  const page = async (type: string) =>
-    (await gql(appDocument('GetMissionsByType'), { type }, token)).data!.getMissions.nodes.map(
+  const first = accounts[0].token;
+  const missions = async (type: string) =>
+    (await ok(url, appDocument('GetMissionsByType'), { type }, first)).getMissions.nodes.map(
       (node: { id: string }) => node.id,
     ) as string[];
-  const questions = await page('QUESTION');
-  const quizzes: Quiz[] = [];
-  for (const id of await page('QUIZZ')) {
-    const mission = (await gql(appDocument('GetMission'), { id }, token)).data!.mission;
-    quizzes.push({
-      id,
-      questions: mission.missionQuestions.nodes.map(
-        (q: { id: string; options: string[]; optionsCoUser: string[] }) => ({
-          id: q.id,
-          options: q.options.length,
-          optionsCoUser: q.optionsCoUser.length,
-        }),
-      ),
-    });
-  }
-  return { partners, questions, quizzes };
+  const [questions, [quizId]] = [await missions('QUESTION'), await missions('QUIZZ')];
+  const quiz = (await ok(url, appDocument('GetMission'), { id: quizId }, first)).mission;
+  const journeyId = (await ok(url, `{ journeys(first: 1) { nodes { id } } }`, {}, first)).journeys
+    .nodes[0].id;
+  const step = (await ok(url, appDocument('GetStep1'), { journeyId }, first)).getStep;
+  const saveAnswer = (account: Account, mission: string) =>
+    ok(
+      url,
+      appDocument('SaveMyAnswer'),
+      { input: { vMissionId: mission, response: 'Une réponse du banc', vIsCoUser: false } },
+      account.token,
+    );
+
+  await inBatches(Math.floor(users / 2), 10, async (index) => {
+    const [one, two] = [accounts[2 * index], accounts[2 * index + 1]];
+    const { currentUser } = await ok(url, `{ currentUser { pairingKey } }`, {}, one.token);
+    await ok(
+      url,
+      appDocument('JoinPairing'),
+      { input: { vPairingKey: currentUser.pairingKey } },
+      two.token,
+    );
+    await ok(
+      url,
+      appDocument('AnswerJourneyQuizz'),
+      {
+        input: {
+          journeyId,
+          answers: [false, true].flatMap((isCoUser) =>
+            step.questions.nodes.map((q: { id: string; options: string[] }) => ({
+              questionId: q.id,
+              answerIndex: 0,
+              answer: q.options[0],
+              isCoUser,
+            })),
+          ),
+        },
+      },
+      one.token,
+    );
+    await saveAnswer(one, questions[0]);
+    await saveAnswer(one, questions[1]);
+    await saveAnswer(two, questions[0]);
+    await ok(
+      url,
+      appDocument('AnswerMissionQuizz'),
+      {
+        input: {
+          missionId: quizId,
+          answers: [false, true].flatMap((isCoUser) =>
+            quiz.missionQuestions.nodes.map((q: { id: string }) => ({
+              missionQuestionId: q.id,
+              answerIndex: 0,
+              answer: '',
+              isCoUser,
+            })),
+          ),
+        },
+      },
+      one.token,
+    );
+  });
+  return accounts;
 }
 
-const HOME = [
-  'CurrentUser',
-  'GetCurrentUserAnswers',
-  'AwaitingAnswers',
-  'GetCurrentUserAnswersCounts',
-  'JourneysWaitingForMe',
-  'GetAllUserJourneys',
-  'RecommendedJourneys',
-];
-// Each client goes round this list, starting at a place of its own.
-const CYCLE = HOME.flatMap((name, index) => (index % 2 === 0 ? [name, 'Trivial'] : [name])).concat([
-  'Answer',
-  'Trivial',
-]);
+const VARIABLES: Record<string, Record<string, unknown>> = {
+  GetCurrentUserAnswers: { orderBy: ['CREATED_AT_DESC'] },
+  GetCurrentUserAnswersCounts: { filter: 1 },
+};
+
+function requestBody(operation: string): string {
+  const query = operation === TRIVIAL ? '{ __typename }' : appDocument(operation);
+  return JSON.stringify({ query, variables: VARIABLES[operation] ?? {} });
+}
+
+/** Fails unless every account sees what the scene set up: a partner, and the operation's data. */
+async function checkScene(url: string, accounts: Account[]) {
+  for (const account of accounts.slice(0, 2)) {
+    const user = (await ok(url, appDocument('CurrentUser'), {}, account.token)).currentUser;
+    if (!user?.coUser) throw new Error('The bench users must be signed in with a partner');
+  }
+  const two = accounts[1].token;
+  const awaiting = (await ok(url, appDocument('AwaitingAnswers'), {}, two)).currentUser;
+  const waiting = (await ok(url, appDocument('JourneysWaitingForMe'), {}, two)).currentUser;
+  if (awaiting.userMissions.nodes.length === 0 || waiting.coUser.userOpenJourneys.totalCount === 0)
+    throw new Error('The bench couples have nothing waiting on their home screen');
+}
+
+type Stream = { operation: string; connections: number };
+type Figures = {
+  operation: string;
+  connections: number;
+  rate: number;
+  p50: number;
+  p99: number;
+  errors: number;
+  timeouts: number;
+};
+type Phase = { name: string; streams: Figures[]; serverCpu: number; mainCpu: number; cpu: number };
 
 function percentile(sorted: number[], share: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 }
 
-async function load(name: string, gql: ReturnType<typeof client>, run: string) {
-  const { partners, questions, quizzes } = await setUp(gql, run);
-  const timings = new Map<string, number[]>();
-  const errors = new Map<string, number>();
-  const deadline = performance.now() + SECONDS * 1000;
-
-  async function request(label: string, partner: Partner, turn: number) {
-    let query = `{ __typename }`;
-    let variables: Record<string, unknown> = {};
-    if (label === 'Answer') {
-      if (turn % 2 === 0) {
-        label = 'SaveMyAnswer';
-        query = appDocument(label);
-        const mission = questions[turn % questions.length];
-        variables = {
-          input: { vMissionId: mission, response: `Réponse ${turn}`, vIsCoUser: false },
-        };
-      } else {
-        label = 'AnswerMissionQuizz';
-        query = appDocument(label);
-        const quiz = quizzes[turn % quizzes.length];
-        const answers = [false, true].flatMap((isCoUser) =>
-          quiz.questions.map((q) => ({
-            missionQuestionId: q.id,
-            answerIndex: turn % (isCoUser ? q.optionsCoUser : q.options),
-            answer: '',
-            isCoUser,
-          })),
-        );
-        variables = { input: { missionId: quiz.id, answers } };
-      }
-    } else if (label !== 'Trivial') {
-      query = appDocument(label);
-      if (label === 'GetAllUserJourneys') {
-        variables = {
-          condition: { userId: partner.id },
-          filter: { currentStep: { type: { distinctFrom: 'CHECKLIST' } } },
-        };
-      }
-    }
-    const started = performance.now();
-    let failed = false;
-    try {
-      failed = Boolean((await gql(query, variables, partner.token)).errors);
-    } catch {
-      failed = true;
-    }
-    if (!timings.has(label)) timings.set(label, []);
-    timings.get(label)!.push(performance.now() - started);
-    if (failed) errors.set(label, (errors.get(label) ?? 0) + 1);
+/** CPU seconds used so far by a process (`/proc/PID/stat`) or one of its threads (`task/TID`). */
+function cpuSeconds(file: string): number {
+  try {
+    const fields = readFileSync(file, 'utf8').split(') ')[1].split(' ');
+    // utime and stime, in clock ticks of 1/100 s.
+    return (Number(fields[11]) + Number(fields[12])) / 100;
+  } catch {
+    return NaN;
   }
+}
 
-  // Every client opens its connection before the clock starts.
-  await Promise.all(partners.map((partner) => gql(`{ __typename }`, {}, partner.token)));
+/** Threads that send the requests, so that the clients' own work does not limit the figures. */
+function clientPool(size: number) {
+  const url = new URL('./load-client.ts', import.meta.url).href;
+  // Worker threads do not inherit the TypeScript loader: the thread loads it for its module.
+  const boot = `import('tsx/esm/api').then((tsx) => tsx.tsImport(${JSON.stringify(url)}, ${JSON.stringify(url)}))`;
+  const workers = Array.from({ length: size }, () => new Worker(boot, { eval: true }));
+  const ask = (worker: Worker) =>
+    new Promise<ClientOutcome>((resolve, reject) => {
+      const answered = (outcome: ClientOutcome) => {
+        worker.off('error', failed);
+        resolve(outcome);
+      };
+      const failed = (error: Error) => {
+        worker.off('message', answered);
+        reject(error);
+      };
+      worker.once('message', answered);
+      worker.once('error', failed);
+    });
+  return {
+    size,
+    run: (phases: ClientPhase[]) =>
+      Promise.all(
+        workers.map((worker, index) => {
+          const answer = ask(worker);
+          worker.postMessage(phases[index]);
+          return answer;
+        }),
+      ),
+    close: () => Promise.all(workers.map((worker) => worker.terminate())),
+  };
+}
+type Clients = ReturnType<typeof clientPool>;
+
+/** Runs the streams at the same time for `seconds`, each connection sending again when answered. */
+async function drive(
+  server: Server,
+  clients: Clients,
+  accounts: Account[],
+  streams: Stream[],
+  seconds: number,
+): Promise<Omit<Phase, 'name'>> {
+  // Connection n of the phase is account n's, on client thread n modulo their number.
+  let connection = 0;
+  const phases: ClientPhase[] = Array.from({ length: clients.size }, () => ({
+    url: server.url,
+    streams: streams.map(({ operation }) => ({ body: requestBody(operation), tokens: [] })),
+    seconds,
+    timeoutMs: TIMEOUT_MS,
+  }));
+  streams.forEach(({ connections }, index) => {
+    for (let n = 0; n < connections; n += 1, connection += 1) {
+      phases[connection % clients.size].streams[index].tokens.push(
+        accounts[connection % accounts.length].token,
+      );
+    }
+  });
+  const cpuBefore = {
+    server: cpuSeconds(`/proc/${server.pid}/stat`),
+    main: cpuSeconds(`/proc/${server.pid}/task/${server.pid}/stat`),
+    client: process.cpuUsage(),
+  };
   const started = performance.now();
-  await Promise.all(
-    partners.map(async (partner, index) => {
-      let turn = index * 7;
-      while (performance.now() < deadline) {
-        await request(CYCLE[turn % CYCLE.length], partner, turn);
-        turn += 1;
-      }
-    }),
-  );
+  const outcomes = await clients.run(phases);
   const elapsed = (performance.now() - started) / 1000;
+  const client = process.cpuUsage(cpuBefore.client);
+  return {
+    streams: streams.map(({ operation, connections }, index) => {
+      const parts = outcomes.map((outcome) => outcome[index]);
+      const sorted = parts.flatMap((part) => part.times).sort((a, b) => a - b);
+      return {
+        operation,
+        connections,
+        rate: sorted.length / elapsed,
+        p50: percentile(sorted, 0.5),
+        p99: percentile(sorted, 0.99),
+        errors: parts.reduce((n, part) => n + part.errors, 0),
+        timeouts: parts.reduce((n, part) => n + part.timeouts, 0),
+      };
+    }),
+    serverCpu: (cpuSeconds(`/proc/${server.pid}/stat`) - cpuBefore.server) / elapsed,
+    mainCpu: (cpuSeconds(`/proc/${server.pid}/task/${server.pid}/stat`) - cpuBefore.main) / elapsed,
+    cpu: (client.user + client.system) / 1e6 / elapsed,
+  };
+}
 
-  console.log(`\n${name}: ${CLIENTS} clients, ${elapsed.toFixed(1)} s`);
-  console.log('operation                      req/s     p50 ms    p99 ms   errors');
-  const rows = [...timings.entries()].sort(([a], [b]) => a.localeCompare(b));
-  const all = rows.flatMap(([, list]) => list);
-  for (const [label, list] of [...rows, ['all', all] as [string, number[]]]) {
-    const sorted = [...list].sort((a, b) => a - b);
-    const failures =
-      label === 'all' ? [...errors.values()].reduce((a, b) => a + b, 0) : (errors.get(label) ?? 0);
+const pad = (text: string | number, width: number) => String(text).padStart(width);
+const fixed = (value: number, digits = 1) => (Number.isNaN(value) ? '-' : value.toFixed(digits));
+const percent = (share: number) => (Number.isNaN(share) ? '-' : `${Math.round(share * 100)}%`);
+
+function printPhase(phase: Phase) {
+  for (const [index, s] of phase.streams.entries()) {
     console.log(
-      `${label.padEnd(28)} ${(list.length / elapsed).toFixed(1).padStart(8)} ${percentile(
-        sorted,
-        0.5,
-      )
-        .toFixed(1)
-        .padStart(
-          10,
-        )} ${percentile(sorted, 0.99).toFixed(1).padStart(9)} ${String(failures).padStart(8)}`,
+      `${(index === 0 ? phase.name : '').padEnd(34)}${s.operation.padEnd(28)}${pad(s.connections, 5)}` +
+        `${pad(fixed(s.rate), 9)}${pad(fixed(s.p50), 9)}${pad(fixed(s.p99), 9)}` +
+        `${pad(s.errors, 7)}${pad(s.timeouts, 9)}` +
+        (index === 0
+          ? `${pad(percent(phase.serverCpu), 8)}${pad(percent(phase.mainCpu), 7)}${pad(percent(phase.cpu), 8)}`
+          : ''),
     );
   }
-  const p99 = (label: string) =>
-    percentile(
-      [...(timings.get(label) ?? [])].sort((a, b) => a - b),
-      0.99,
-    );
-  const ratio = p99('CurrentUser') / p99('Trivial');
-  const totalErrors = [...errors.values()].reduce((a, b) => a + b, 0);
+}
+
+async function load(driver: string, server: Server, clients: Clients, run: string) {
+  const accounts = await setUp(server.url, 2 * Math.ceil(Math.max(ALONE, HEAVY, LIGHT) / 2), run);
+  await checkScene(server.url, accounts);
+  const measure = async (name: string, streams: Stream[]) => {
+    // The first requests of a phase prepare statements and fill caches: not counted.
+    if (WARMUP > 0) await drive(server, clients, accounts, streams, WARMUP);
+    const phase = { name, ...(await drive(server, clients, accounts, streams, SECONDS)) };
+    printPhase(phase);
+    return phase;
+  };
+
   console.log(
-    `CurrentUser p99 / { __typename } p99 = ${ratio.toFixed(2)} (target ≤ 10); errors: ${totalErrors} (target 0)` +
-      (ratio <= 10 && totalErrors === 0 ? ' — met' : ' — NOT met'),
+    `\n${driver}: ${SECONDS} s per phase after ${WARMUP} s of warm-up, ${accounts.length} signed-in partners, timeout ${TIMEOUT_MS / 1000} s`,
   );
+  console.log(
+    `${'phase'.padEnd(34)}${'operation'.padEnd(28)}${pad('conn', 5)}${pad('req/s', 9)}${pad('p50 ms', 9)}` +
+      `${pad('p99 ms', 9)}${pad('errors', 7)}${pad('timeouts', 9)}${pad('server', 8)}${pad('main', 7)}${pad('bench', 8)}`,
+  );
+  const goals: string[] = [];
+  let met = true;
+  for (const operation of OPERATIONS) {
+    // The trivial query's figures are measured next to each operation's: the machine's other
+    // work changes from minute to minute.
+    const trivialAlone = (await measure('alone', [{ operation: TRIVIAL, connections: ALONE }]))
+      .streams[0];
+    // The baseline of the mixed load: the trivial query with as many connections as it has there.
+    const trivialBaseline =
+      LIGHT === ALONE
+        ? trivialAlone
+        : (await measure('alone', [{ operation: TRIVIAL, connections: LIGHT }])).streams[0];
+    const alone = (await measure('alone', [{ operation, connections: ALONE }])).streams[0];
+    const mixed = await measure('mixed', [
+      { operation, connections: HEAVY },
+      { operation: TRIVIAL, connections: LIGHT },
+    ]);
+    const trivialMixed = mixed.streams[1];
+    const rateRatio = alone.rate / trivialAlone.rate;
+    const p99Ratio = trivialMixed.p99 / trivialBaseline.p99;
+    const failures = [trivialAlone, trivialBaseline, alone, ...mixed.streams].reduce(
+      (n, s) => n + s.errors + s.timeouts,
+      0,
+    );
+    const holds = [rateRatio >= MIN_RATE_RATIO, p99Ratio <= MAX_P99_RATIO, failures === 0];
+    if (holds.includes(false)) met = false;
+    const mark = (ok: boolean) => (ok ? 'ok' : 'MISSED');
+    goals.push(
+      `${operation.padEnd(28)}${pad(fixed(rateRatio, 2), 8)} ${mark(holds[0]).padEnd(7)}` +
+        `${pad(fixed(p99Ratio, 2), 9)} ${mark(holds[1]).padEnd(7)}${pad(failures, 9)} ${mark(holds[2])}`,
+    );
+  }
+  console.log(
+    `\n${driver} goals: rate alone / trivial alone (${ALONE} conn.) ≥ ${MIN_RATE_RATIO}; ` +
+      `trivial p99 mixed (${HEAVY}+${LIGHT}) / trivial p99 alone (${LIGHT} conn.) ≤ ${MAX_P99_RATIO}; ` +
+      `no error or timeout`,
+  );
+  console.log(
+    `${'operation'.padEnd(28)}${pad('rate', 8)} ${''.padEnd(7)}${pad('p99', 9)} ${''.padEnd(7)}${pad('failures', 9)}`,
+  );
+  for (const line of goals) console.log(line);
+  console.log(`${driver}: ${met ? 'all goals met' : 'goals NOT met'}`);
+  return met;
+}
+
+async function startServer(env: Record<string, string>): Promise<Server> {
+  const { url, pid, stop } = await startServerProcess({ env });
+  return { url, pid: pid!, stop };
 }
 
 async function main() {
   ({ appDocument } = await serverModule<{ appDocument: typeof appDocument }>('test/helpers.ts'));
-  const { startPostgres } = await serverModule<{
-    startPostgres: () => Promise<PostgresServer | null>;
-  }>('test/postgres-server.ts');
   const run = String(Date.now());
+  const results: boolean[] = [];
+  const clients = clientPool(CLIENT_THREADS);
 
-  const embedded = await startServer({ DATA_DIR: 'memory' });
-  try {
-    await load('PGlite', client(embedded.url), run);
-  } finally {
-    await embedded.stop();
-  }
-
-  const postgres = await startPostgres();
-  if (postgres) {
+  if (DRIVERS.includes('pglite')) {
+    const embedded = await startServer({ DATA_DIR: 'memory', SEED: 'demo' });
     try {
-      const { openPostgres } = await serverModule<{
-        openPostgres: (
-          url: string,
-        ) => Promise<{ exec: (sql: string) => Promise<void>; close: () => Promise<void> }>;
-      }>('src/db/postgres.ts');
-      const admin = await openPostgres(`${postgres.url}/postgres`);
-      await admin.exec('CREATE DATABASE bench');
-      await admin.close();
-      const server = await startServer({ DATABASE_URL: `${postgres.url}/bench` });
-      try {
-        await load('PostgreSQL', client(server.url), run);
-      } finally {
-        await server.stop();
-      }
+      results.push(await load('PGlite', embedded, clients, run));
     } finally {
-      await postgres.stop();
+      await embedded.stop();
     }
-  } else {
-    console.log('\nPostgreSQL: not installed here, skipped');
   }
+
+  if (DRIVERS.includes('postgres')) {
+    const { startPostgres } = await serverModule<{
+      startPostgres: () => Promise<PostgresServer | null>;
+    }>('test/postgres-server.ts');
+    const postgres = await startPostgres();
+    if (!postgres) {
+      console.log('\nPostgreSQL: not installed here, skipped');
+    } else {
+      try {
+        const { openPostgres } = await serverModule<{
+          openPostgres: (
+            url: string,
+          ) => Promise<{ exec: (sql: string) => Promise<void>; close: () => Promise<void> }>;
+        }>('src/db/postgres.ts');
+        const admin = await openPostgres(`${postgres.url}/postgres`);
+        await admin.exec('CREATE DATABASE bench');
+        await admin.close();
+        const server = await startServer({ DATABASE_URL: `${postgres.url}/bench`, SEED: 'demo' });
+        try {
+          results.push(await load('PostgreSQL', server, clients, run));
+        } finally {
+          await server.stop();
+        }
+      } finally {
+        await postgres.stop();
+      }
+    }
+  }
+  await clients.close();
+  if (results.includes(false)) process.exitCode = 1;
 }
 
 main().catch((error) => {

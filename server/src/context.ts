@@ -5,7 +5,7 @@ import type { Tokens } from './accounts/tokens.ts';
 import { run, type Db } from './db/db.ts';
 import { selectSql, type Scope } from './db/lists.ts';
 import { Loaders } from './db/loaders.ts';
-import { byIdName } from './db/records.ts';
+import { byIdName, computedName } from './db/records.ts';
 import { raw, sql } from './db/sql.ts';
 import { unauthenticated } from './errors.ts';
 import { userSpec } from './users/records.ts';
@@ -72,7 +72,9 @@ export function createContext(
     const scope = { viewerId: claims.userId, partnerId: null };
     const users = await run(
       services.db,
-      sql`SELECT ${selectSql(userSpec, t, scope)}
+      sql`SELECT ${selectSql(userSpec, t, scope)},
+            CASE WHEN ${t}.id = me.id THEN ${userSpec.columns.experiencePoints.expr(t, scope)} END
+              AS "__points"
           FROM sessions s JOIN users me ON me.id = s.user_id
           JOIN users ${t} ON ${t}.id = me.id OR ${t}.id = me.co_user_id
           WHERE s.id = ${claims.sessionId} AND s.user_id = ${claims.userId} AND s.expires_at > now()`,
@@ -81,6 +83,7 @@ export function createContext(
     if (!me) throw unauthenticated();
     const partnerId = (me.coUserId as string | null) ?? null;
     for (const user of users) loaders.prime(byIdName(userSpec), user.id, user);
+    loaders.prime(computedName(userSpec, 'experiencePoints'), me.id, me.__points);
     return { id: claims.userId, partnerId, sessionId: claims.sessionId };
   }
 

@@ -188,6 +188,18 @@ export function constantCase(field: string): string {
   return field.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
 }
 
+const sortKeysBySpec = new WeakMap<RecordSpec, Map<string, string>>();
+
+/** The spec's fields by the column part of their sort keys, worked out once per spec. */
+function sortKeys(spec: RecordSpec): Map<string, string> {
+  let keys = sortKeysBySpec.get(spec);
+  if (!keys) {
+    keys = new Map(Object.keys(spec.columns).map((field) => [constantCase(field), field]));
+    sortKeysBySpec.set(spec, keys);
+  }
+  return keys;
+}
+
 export function orderSql(
   spec: RecordSpec,
   orderBy: ListArgs['orderBy'],
@@ -195,9 +207,7 @@ export function orderSql(
   scope: Scope,
 ): Sql {
   const keys = orderBy == null ? [] : Array.isArray(orderBy) ? orderBy : [orderBy as string];
-  const byConstant = new Map(
-    Object.keys(spec.columns).map((field) => [constantCase(field), field]),
-  );
+  const byConstant = sortKeys(spec);
   const terms: Sql[] = keys.flatMap((key) => {
     if (key === 'NATURAL') return [];
     const match = /^(.+)_(ASC|DESC)$/.exec(key);
@@ -259,12 +269,15 @@ function whereSql(
   return parts.length > 0 ? join(parts, ' AND ') : sql`TRUE`;
 }
 
-/** One list: its rows, each with "__total", the number of rows before paging. */
+/** One list: its rows, each with "__total", the number of rows before paging, when it is paged. */
 export function listSql(spec: RecordSpec, args: ListArgs, options: ListOptions): Sql {
   const t = raw('t0');
   const first = pageSize(args.first);
   const offset = pageNumber(args.offset, 'offset') ?? 0;
-  return sql`SELECT ${selectSql(spec, t, options.scope)}, (count(*) OVER ())::int AS "__total"
+  // Unpaged, the list's length is its count: the engine need not count apart.
+  const total =
+    first === null && offset === 0 ? raw('') : raw(', (count(*) OVER ())::int AS "__total"');
+  return sql`SELECT ${selectSql(spec, t, options.scope)}${total}
     FROM ${fromSql(spec, options.scope)} ${t}
     WHERE ${whereSql(spec, args, t, options, [])}
     ORDER BY ${orderSql(spec, args.orderBy, t, options.scope)}
@@ -277,8 +290,8 @@ export function countSql(spec: RecordSpec, args: ListArgs, options: ListOptions)
 }
 
 /**
- * The same list for many parents in one query: rows carry "__parent" (the parent's key),
- * and "__total", the parent's number of rows before paging.
+ * The same list for many parents in one query: rows carry "__parent" (the parent's key), and
+ * when the list is paged "__total", the parent's number of rows before paging.
  */
 export function batchedListSql(
   spec: RecordSpec,
@@ -290,6 +303,13 @@ export function batchedListSql(
   const offset = pageNumber(args.offset, 'offset') ?? 0;
   const parent = options.parentKey(t);
   const where = whereSql(spec, args, t, options, [sql`${parent} = ANY(${options.keys})`]);
+  // Unpaged, each parent's rows are all its rows: no numbering and counting over windows.
+  if (first === null && offset === 0) {
+    return sql`SELECT ${selectSql(spec, t, options.scope)}, ${parent} AS "__parent"
+      FROM ${fromSql(spec, options.scope)} ${t}
+      WHERE ${where}
+      ORDER BY ${parent}, ${orderSql(spec, args.orderBy, t, options.scope)}`;
+  }
   return sql`SELECT * FROM (
       SELECT ${selectSql(spec, t, options.scope)}, ${parent} AS "__parent",
         (row_number() OVER (PARTITION BY ${parent} ORDER BY ${orderSql(spec, args.orderBy, t, options.scope)}))::int AS "__rn",

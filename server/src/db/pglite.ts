@@ -1,110 +1,167 @@
-import { mkdir } from 'node:fs/promises';
-
-import { parse, PGlite, protocol, types, type Transaction } from '@electric-sql/pglite';
+import { Worker } from 'node:worker_threads';
 
 import type { Db, Queryable, Row } from './db.ts';
-
-// Dates typed by French users read day first ("13/01/2000"). Statements are planned once: the
-// embedded database runs every query on this thread, and planning costs more than running here.
-const SESSION_SETTINGS = "SET DateStyle TO 'ISO, DMY'; SET plan_cache_mode TO force_generic_plan";
-
-// Dates travel as their 'YYYY-MM-DD' text: a Date at UTC midnight would shift with time zones.
-const parsers = { [types.DATE]: (value: string) => value };
+import type { WorkerError, WorkerMessage, WorkerReply, WorkerRequest } from './pglite-worker.ts';
 
 // Texts beyond this many distinct statements are no longer kept prepared.
 const MAX_STATEMENTS = 1000;
 
-const { serialize } = protocol;
+type Pending = { resolve: (reply: WorkerReply) => void; reject: (error: Error) => void };
+type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, 'id'> : never) : never;
 
-type Statement = { name: string; paramTypes: number[] };
+/** A Postgres error as the engine reported it: its message, `code` and the other fields. */
+function databaseError(fields: WorkerError): Error {
+  return Object.assign(new Error(fields.message), { name: 'DatabaseError' }, fields);
+}
 
-function concat(parts: Uint8Array[]): Uint8Array {
-  const all = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    all.set(part, offset);
-    offset += part.length;
-  }
-  return all;
+function startWorker(dataDir: string): Worker {
+  const file = new URL(
+    import.meta.url.endsWith('.ts') ? './pglite-worker.ts' : './pglite-worker.js',
+    import.meta.url,
+  ).href;
+  if (!file.endsWith('.ts')) return new Worker(new URL(file), { workerData: { dataDir } });
+  // Worker threads do not inherit the TypeScript loader that this process runs under.
+  const boot = `import('tsx/esm/api').then((tsx) => tsx.tsImport(${JSON.stringify(file)}, ${JSON.stringify(file)}))`;
+  return new Worker(boot, { eval: true, workerData: { dataDir } });
 }
 
 /**
- * Runs `text` as a named prepared statement, as PGlite's own `query` runs an unnamed one, so that
- * repeated queries skip parsing and planning.
+ * The embedded database, run by a thread of its own: `memory` keeps it in memory, any other value
+ * is its folder.
  */
-async function runPrepared<T extends Row>(
-  pglite: PGlite,
-  statements: Map<string, Statement>,
-  text: string,
-  params: readonly unknown[],
-): Promise<T[]> {
-  const stream = (...parts: Uint8Array[]) =>
-    pglite.execProtocolStream(parts.length === 1 ? parts[0] : concat(parts), { syncToFs: false });
-  let statement = statements.get(text);
-  if (!statement) {
-    const name = `velunda_${statements.size + 1}`;
-    const described = await stream(
-      serialize.parse({ name, text }),
-      serialize.describe({ type: 'S', name }),
-      serialize.sync(),
-    );
-    statement = { name, paramTypes: parse.parseDescribeStatementResults(described) };
-    statements.set(text, statement);
-  }
-  const { paramTypes } = statement;
-  const values = params.map((value, index) => {
-    if (value == null) return null;
-    const serializer = pglite.serializers[paramTypes[index]];
-    return serializer ? serializer(value) : String(value);
-  });
-  // One exchange: after an error the server skips to the Sync, which ends the exchange.
-  const messages = await stream(
-    serialize.bind({ statement: statement.name, values }),
-    serialize.describe({ type: 'P' }),
-    serialize.execute({}),
-    serialize.sync(),
-  );
-  return parse.parseResults(messages, pglite.parsers)[0].rows as T[];
-}
-
-/** The whole database (`tx` null), or the transaction in progress. */
-function queryable(
-  pglite: PGlite,
-  statements: Map<string, Statement>,
-  tx: Transaction | null,
-): Queryable {
-  const target = tx ?? pglite;
-  // Outside a transaction a query waits for any open one, as PGlite's own queries do.
-  const exclusive = <R>(fn: () => Promise<R>) =>
-    tx
-      ? pglite._runExclusiveQuery(fn)
-      : pglite._runExclusiveTransaction(() => pglite._runExclusiveQuery(fn));
-  return {
-    async query<T extends Row>(text: string, params: readonly unknown[] = []) {
-      if (!statements.has(text) && statements.size >= MAX_STATEMENTS) {
-        return (await target.query<T>(text, [...params])).rows;
-      }
-      return exclusive(async () => {
-        const rows = await runPrepared<T>(pglite, statements, text, params);
-        if (!tx) await pglite.syncToFs();
-        return rows;
-      });
-    },
-    async exec(script: string) {
-      await target.exec(script);
-    },
-  };
-}
-
-/** The embedded database: `memory` keeps it in memory, any other value is its folder. */
 export async function openPglite(dataDir: string): Promise<Db> {
-  if (dataDir !== 'memory') await mkdir(dataDir, { recursive: true });
-  const pglite = await PGlite.create(dataDir === 'memory' ? undefined : dataDir, { parsers });
-  await pglite.exec(SESSION_SETTINGS);
-  const statements = new Map<string, Statement>();
+  const worker = startWorker(dataDir);
+  const pending = new Map<number, Pending>();
+  let requests = 0;
+  let outbox: WorkerRequest[] = [];
+  let stopped: Error | null = null;
+
+  // Numbers for the texts sent so far: each text crosses to the worker once.
+  const statements = new Map<string, number>();
+  let numbered = 0;
+
+  // The worker keeps the process alive only while it has work to answer.
+  worker.unref();
+
+  const stop = (error: Error) => {
+    stopped ??= error;
+    for (const { reject } of pending.values()) reject(stopped);
+    pending.clear();
+  };
+
+  const ready = new Promise<void>((resolve, reject) => {
+    worker.on('message', (message: WorkerMessage) => {
+      if ('ready' in message) return resolve();
+      if ('failed' in message) {
+        const error = databaseError(message.failed);
+        stop(error);
+        return reject(error);
+      }
+      for (const reply of message.replies) {
+        const waiting = pending.get(reply.id);
+        pending.delete(reply.id);
+        waiting?.resolve(reply);
+      }
+      if (pending.size === 0) worker.unref();
+    });
+    worker.on('error', (error) => {
+      stop(error);
+      reject(error);
+    });
+    worker.on('exit', (code) => {
+      const error = new Error(`The embedded database stopped (exit code ${code})`);
+      stop(error);
+      reject(error);
+    });
+  });
+  worker.ref();
+  await ready;
+  worker.unref();
+
+  // Requests made in the same turn of the event loop cross to the worker in one message.
+  const flush = () => {
+    const batch = outbox;
+    outbox = [];
+    try {
+      worker.postMessage(batch);
+    } catch {
+      // A value that cannot cross to another thread fails its own request, not the others; a
+      // text that did not cross goes with the next request that names it.
+      const unsent = new Map<number, string>();
+      for (const request of batch) {
+        const named = request.op === 'query' && request.statement !== null;
+        if (named && request.text === undefined) request.text = unsent.get(request.statement!);
+        try {
+          worker.postMessage([request]);
+          if (named) unsent.delete(request.statement!);
+        } catch (error) {
+          if (named && request.text !== undefined) unsent.set(request.statement!, request.text);
+          pending.get(request.id)?.reject(error as Error);
+          pending.delete(request.id);
+        }
+      }
+      for (const text of unsent.values()) statements.delete(text);
+      if (pending.size === 0) worker.unref();
+    }
+  };
+
+  function send(request: Request): Promise<WorkerReply> {
+    if (stopped) return Promise.reject(stopped);
+    const id = ++requests;
+    return new Promise<WorkerReply>((resolve, reject) => {
+      if (pending.size === 0) worker.ref();
+      pending.set(id, {
+        resolve(reply) {
+          if ('error' in reply) reject(databaseError(reply.error));
+          else resolve(reply);
+        },
+        reject,
+      });
+      if (outbox.length === 0) queueMicrotask(flush);
+      outbox.push({ ...request, id } as WorkerRequest);
+    });
+  }
+
+  function queryable(tx: number | null): Queryable {
+    return {
+      async query<T extends Row>(text: string, params: readonly unknown[] = []) {
+        let statement: number | null | undefined = statements.get(text);
+        let sentText: string | undefined;
+        if (statement === undefined) {
+          sentText = text;
+          statement = statements.size < MAX_STATEMENTS ? ++numbered : null;
+          if (statement !== null) statements.set(text, statement);
+        }
+        const reply = await send({ op: 'query', tx, statement, text: sentText, params });
+        return ('rows' in reply ? reply.rows : []) as T[];
+      },
+      async exec(script: string) {
+        await send({ op: 'exec', tx, script });
+      },
+    };
+  }
+
   return {
-    ...queryable(pglite, statements, null),
-    transaction: (fn) => pglite.transaction((tx) => fn(queryable(pglite, statements, tx))),
-    close: () => pglite.close(),
+    ...queryable(null),
+    async transaction(fn) {
+      const begun = await send({ op: 'begin', tx: null });
+      const tx = 'tx' in begun ? begun.tx! : null;
+      let result;
+      try {
+        result = await fn(queryable(tx));
+      } catch (error) {
+        await send({ op: 'rollback', tx }).catch(() => undefined);
+        throw error;
+      }
+      await send({ op: 'commit', tx });
+      return result;
+    },
+    async close() {
+      if (stopped) return;
+      const exited = new Promise((resolve) => worker.once('exit', resolve));
+      await send({ op: 'close', tx: null });
+      worker.ref();
+      await exited;
+    },
   };
 }

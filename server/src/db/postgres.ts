@@ -17,14 +17,18 @@ const typeParsers = {
 // Texts beyond this many distinct statements are no longer prepared on each connection.
 const MAX_STATEMENTS = 1000;
 
-function queryable(client: pg.Pool | pg.PoolClient, statements: Set<string>): Queryable {
+/** The names of the statements kept prepared, by their texts. */
+type Statements = Map<string, string>;
+
+function queryable(client: pg.Pool | pg.PoolClient, statements: Statements): Queryable {
   return {
     async query<T extends Row>(text: string, params: readonly unknown[] = []) {
       // A named statement is parsed and planned once per connection.
-      if (!statements.has(text) && statements.size < MAX_STATEMENTS) statements.add(text);
-      const name = statements.has(text)
-        ? `v${createHash('sha1').update(text).digest('hex')}`
-        : undefined;
+      let name = statements.get(text);
+      if (name === undefined && statements.size < MAX_STATEMENTS) {
+        name = `v${createHash('sha1').update(text).digest('hex')}`;
+        statements.set(text, name);
+      }
       const result = await client.query<T>({ name, text, values: [...params] });
       return result.rows;
     },
@@ -39,15 +43,16 @@ export async function openPostgres(connectionString: string): Promise<Db> {
   const pool = new pg.Pool({
     connectionString,
     types: typeParsers,
-    // A request runs its queries level after level: enough connections that they seldom wait.
-    max: 60,
+    // As many statements at once as one event loop can send: more connections only add backends
+    // that compete with this server for the processors (slower answers, not more of them).
+    max: 20,
     options: '-c DateStyle=ISO,DMY -c plan_cache_mode=force_generic_plan',
   });
   // An idle connection that the server closes (a restart) is replaced at the next query.
   pool.on('error', (error) => console.error('PostgreSQL connection lost:', error.message));
   // Fail at start, not at the first request, when the server cannot be reached.
   (await pool.connect()).release();
-  const statements = new Set<string>();
+  const statements: Statements = new Map();
   return {
     ...queryable(pool, statements),
     async transaction(fn) {

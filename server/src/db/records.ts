@@ -64,6 +64,30 @@ export async function loadById(
   return (await batcher.load(id)) ?? null;
 }
 
+/** The name of the batcher of a computed field, for priming it with values read otherwise. */
+export const computedName = (spec: RecordSpec, field: string) => `${spec.type}.${field}`;
+
+/**
+ * A computed column that rows do not carry (`select: false`), read only when a request asks for
+ * it: for all the records of one level of the result in one query.
+ */
+export function computedField(spec: () => RecordSpec, field: string): Resolver {
+  return async (parent, _args, ctx) => {
+    const target = spec();
+    const scope = await ctx.scope();
+    const batcher = ctx.loaders.get<string, unknown>(computedName(target, field), async (ids) => {
+      const t = raw('t0');
+      const rows = await run(
+        ctx.db,
+        sql`SELECT ${t}.id, ${target.columns[field].expr(t, scope)} AS value
+            FROM ${fromSql(target, scope)} ${t} WHERE ${t}.id = ANY(${ids}::uuid[])`,
+      );
+      return new Map(rows.map((row) => [row.id as string, row.value]));
+    });
+    return (await batcher.load(parent.id as string)) ?? null;
+  };
+}
+
 /** The record that `parent[field]` points at. */
 export function belongsTo(spec: () => RecordSpec, field: string): Resolver<Row | null> {
   return (parent, _args, ctx) => loadById(ctx, spec(), parent[field] as string | null);
@@ -106,7 +130,7 @@ export function hasMany(
         for (const row of rows) {
           const list = lists.get(row.__parent)!;
           list.nodes.push(row);
-          list.totalCount = row.__total as number;
+          list.totalCount = (row.__total as number | undefined) ?? list.nodes.length;
         }
         // Past the end of a page the window counts nothing: count those parents apart.
         if (args.offset) {
@@ -144,7 +168,7 @@ export async function listRecords(
   const options = { scope, where: where ? (t: Sql) => where(t, scope) : undefined };
   const rows = await run(ctx.db, listSql(spec, args, options));
   if (rows.length > 0 || !args.offset) {
-    return { nodes: rows, totalCount: (rows[0]?.__total as number | undefined) ?? 0 };
+    return { nodes: rows, totalCount: (rows[0]?.__total as number | undefined) ?? rows.length };
   }
   const [count] = await run<{ count: number }>(ctx.db, countSql(spec, args, options));
   return { nodes: [], totalCount: count.count };

@@ -34,9 +34,17 @@ export function raw(text: string): Sql {
 
 export function join(fragments: readonly Sql[], separator: string): Sql {
   if (fragments.length === 0) return raw('');
-  return fragments
-    .slice(1)
-    .reduce((all, fragment) => sql`${all}${raw(separator)}${fragment}`, fragments[0]);
+  // Built in one pass: the lists of columns of a record are long.
+  const strings: string[] = [...fragments[0].strings];
+  const values: unknown[] = [...fragments[0].values];
+  for (const fragment of fragments.slice(1)) {
+    strings[strings.length - 1] += separator + fragment.strings[0];
+    for (let index = 1; index < fragment.strings.length; index += 1) {
+      strings.push(fragment.strings[index]);
+    }
+    values.push(...fragment.values);
+  }
+  return new Sql(strings, values);
 }
 
 export const empty = raw('');

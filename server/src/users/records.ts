@@ -34,7 +34,8 @@ export const userSpec: RecordSpec = {
     importantSubjects: column('important_subjects'),
     coupleDuration: column('couple_duration'),
     // Derived from what the user has on record: the rule is in the migration's experience_points.
-    experiencePoints: computed((t) => sql`experience_points(${t}.id)`, { select: true }),
+    // Worked out only when asked for (see the resolver): it costs more than the rest of the row.
+    experiencePoints: computed((t) => sql`experience_points(${t}.id)`),
     hasNotifications: column('has_notifications'),
     pushToken: ownersOnly('push_token'),
     appVersion: column('app_version'),

@@ -2,7 +2,7 @@ import { checkEmail, emailTaken, isEmailConflict, readEmail } from '../accounts/
 import { pictureField } from '../catalogue/file-address.ts';
 import type { Context } from '../context.ts';
 import { one, run, type Row } from '../db/db.ts';
-import { belongsTo, hasMany, loadById, rootById, rootList } from '../db/records.ts';
+import { belongsTo, computedField, hasMany, loadById, rootById, rootList } from '../db/records.ts';
 import { join, raw, sql, type Sql } from '../db/sql.ts';
 import { badInput, databaseInputError, forbidden } from '../errors.ts';
 import type {
@@ -222,6 +222,7 @@ export const userResolvers: Resolvers = {
 
   User: {
     coUser: belongsTo(() => userSpec, 'coUserId'),
+    experiencePoints: computedField(() => userSpec, 'experiencePoints'),
     usersPairingByInviterId,
     userMissions: hasMany(() => userMissionSpec, 'User.userMissions', {
       parentKey: (t) => sql`${t}.user_id`,

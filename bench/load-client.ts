@@ -1,0 +1,99 @@
+// One thread of the load benchmark's clients: for each phase it is sent, its share of the
+// connections each send their next request as soon as the last one is answered, until the end.
+import http from 'node:http';
+import { performance } from 'node:perf_hooks';
+import { parentPort } from 'node:worker_threads';
+
+export type ClientStream = { body: string; tokens: string[] };
+export type ClientPhase = {
+  url: string;
+  streams: ClientStream[];
+  seconds: number;
+  timeoutMs: number;
+};
+export type ClientOutcome = { times: number[]; errors: number; timeouts: number }[];
+
+type Outcome = 'ok' | 'error' | 'timeout';
+
+/** One POST on a kept-alive connection: its time in ms, and whether it was answered without error. */
+function post(
+  agent: http.Agent,
+  url: URL,
+  body: string,
+  token: string,
+  timeoutMs: number,
+): Promise<{ ms: number; outcome: Outcome }> {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (outcome: Outcome) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve({ ms: performance.now() - started, outcome });
+    };
+    const request = http.request(
+      url,
+      {
+        method: 'POST',
+        agent,
+        headers: {
+          'content-type': 'application/json',
+          'content-length': Buffer.byteLength(body),
+          authorization: `Bearer ${token}`,
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          if (response.statusCode !== 200) return settle('error');
+          try {
+            const result = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+            settle(result.errors || !result.data ? 'error' : 'ok');
+          } catch {
+            settle('error');
+          }
+        });
+        response.on('error', () => settle('error'));
+      },
+    );
+    const timer = setTimeout(() => {
+      settle('timeout');
+      request.destroy();
+    }, timeoutMs);
+    request.on('error', () => settle('error'));
+    request.end(body);
+  });
+}
+
+async function runPhase({ url, streams, seconds, timeoutMs }: ClientPhase): Promise<ClientOutcome> {
+  const target = new URL('/graphql', url);
+  const deadline = performance.now() + seconds * 1000;
+  const agents: http.Agent[] = [];
+  const outcome = await Promise.all(
+    streams.map(async ({ body, tokens }) => {
+      const result = { times: [] as number[], errors: 0, timeouts: 0 };
+      await Promise.all(
+        tokens.map(async (token) => {
+          // One connection each, kept open: a request never waits for a new one to be set up.
+          const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+          agents.push(agent);
+          while (performance.now() < deadline) {
+            const { ms, outcome } = await post(agent, target, body, token, timeoutMs);
+            if (outcome === 'ok') result.times.push(ms);
+            else if (outcome === 'error') result.errors += 1;
+            else result.timeouts += 1;
+          }
+        }),
+      );
+      return result;
+    }),
+  );
+  for (const agent of agents) agent.destroy();
+  return outcome;
+}
+
+parentPort!.on('message', (phase: ClientPhase) => {
+  void runPhase(phase).then((outcome) => parentPort!.postMessage(outcome));
+});

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Db } from '../src/db/db.ts';
+import { openPglite } from '../src/db/pglite.ts';
+import { drivers } from './helpers.ts';
+
+// The query interface that both drivers offer: the embedded one runs the engine on a thread of
+// its own, so its answers, errors and transactions cross between threads.
+
+const failure = (code: string, message: RegExp) => (error: unknown) => {
+  assert.equal((error as { code?: string }).code, code);
+  assert.match((error as Error).message, message);
+  return true;
+};
+
+for (const driver of await drivers()) {
+  describe(`the query interface on ${driver.name}`, () => {
+    let db: Db;
+    before(async () => {
+      db = await driver.open();
+      await db.exec('CREATE TABLE notes (id int PRIMARY KEY, body text NOT NULL, at timestamptz)');
+    });
+    after(() => db.close());
+
+    test('parallel queries each get their own answer, typed', async () => {
+      const answers = await Promise.all(
+        Array.from({ length: 40 }, (_, n) =>
+          db.query<{ n: number; day: string; ids: string[] }>(
+            'SELECT $1::int AS n, $2::date AS day, $3::uuid[] AS ids',
+            [n, '2024-02-29', ['5f0c6b1e-6a1b-4c8e-9d55-1d4f2f8f0c11']],
+          ),
+        ),
+      );
+      answers.forEach(([row], n) =>
+        assert.deepEqual(row, {
+          n,
+          day: '2024-02-29',
+          ids: ['5f0c6b1e-6a1b-4c8e-9d55-1d4f2f8f0c11'],
+        }),
+      );
+      const [{ at }] = await db.query<{ at: Date }>(
+        "SELECT '2024-02-29 10:00:00+00'::timestamptz AS at",
+      );
+      assert.equal(at.toISOString(), '2024-02-29T10:00:00.000Z');
+    });
+
+    test('Postgres errors reach the caller with their code, and the next statements run', async () => {
+      await db.query('INSERT INTO notes (id, body) VALUES ($1, $2)', [1, 'une']);
+      const duplicate = () => db.query('INSERT INTO notes (id, body) VALUES ($1, $2)', [1, 'deux']);
+      await assert.rejects(duplicate(), failure('23505', /duplicate key/));
+      await assert.rejects(duplicate(), failure('23505', /duplicate key/));
+      await assert.rejects(db.query('SELEC 1'), failure('42601', /syntax error/));
+      await assert.rejects(
+        db.query('SELECT $1::date AS day', ['31/02/2024']),
+        failure('22008', /out of range/),
+      );
+      assert.deepEqual(await db.query('SELECT body FROM notes ORDER BY id'), [{ body: 'une' }]);
+    });
+
+    test('a transaction commits what it wrote, or nothing when it throws', async () => {
+      const written = await db.transaction(async (tx) => {
+        await tx.query('INSERT INTO notes (id, body) VALUES ($1, $2)', [10, 'gardée']);
+        return (await tx.query('SELECT count(*)::int AS n FROM notes WHERE id = 10'))[0].n;
+      });
+      assert.equal(written, 1);
+      await assert.rejects(
+        db.transaction(async (tx) => {
+          await tx.query('INSERT INTO notes (id, body) VALUES ($1, $2)', [11, 'perdue']);
+          throw new Error('abandon');
+        }),
+        /abandon/,
+      );
+      await assert.rejects(
+        db.transaction(async (tx) => {
+          await tx.query('INSERT INTO notes (id, body) VALUES ($1, $2)', [12, 'perdue']);
+          await tx.query('INSERT INTO notes (id, body) VALUES ($1, $2)', [10, 'en double']);
+        }),
+        failure('23505', /duplicate key/),
+      );
+      const rows = await db.query('SELECT id FROM notes WHERE id >= 10 ORDER BY id');
+      assert.deepEqual(rows, [{ id: 10 }]);
+    });
+  });
+}
+
+describe('the embedded database', () => {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'velunda-db-'));
+  after(() => rmSync(scratch, { recursive: true, force: true }));
+
+  test('a query from outside waits for the open transaction and then sees what it committed', async () => {
+    const db = await openPglite('memory');
+    try {
+      await db.exec('CREATE TABLE counters (n int)');
+      let outside: Promise<{ n: number }[]> | undefined;
+      await db.transaction(async (tx) => {
+        await tx.query('INSERT INTO counters VALUES (1)');
+        outside = db.query<{ n: number }>('SELECT count(*)::int AS n FROM counters');
+        await tx.query('INSERT INTO counters VALUES (2)');
+      });
+      assert.deepEqual(await outside, [{ n: 2 }]);
+    } finally {
+      await db.close();
+    }
+  });
+
+  test('a value that cannot cross to the database thread fails its own query only', async () => {
+    const db = await openPglite('memory');
+    try {
+      const [bad, good] = await Promise.allSettled([
+        db.query('SELECT $1::text AS v', [() => 'une fonction']),
+        db.query('SELECT $1::text AS v', ['un texte']),
+      ]);
+      assert.equal(bad.status, 'rejected');
+      assert.deepEqual(good, { status: 'fulfilled', value: [{ v: 'un texte' }] });
+      await assert.rejects(db.query('SELECT $1::int AS n', [Symbol('n')]));
+      assert.deepEqual(await db.query('SELECT $1::int AS n', [2]), [{ n: 2 }]);
+    } finally {
+      await db.close();
+    }
+  });
+
+  test('a folder that cannot hold a database fails the opening, and a closed one every query', async () => {
+    const file = path.join(scratch, 'a-file');
+    writeFileSync(file, 'pas un dossier');
+    await assert.rejects(openPglite(file));
+
+    const db = await openPglite(path.join(scratch, 'db'));
+    await db.query('SELECT 1');
+    await db.close();
+    await assert.rejects(db.query('SELECT 1'), /stopped/);
+  });
+});
