@@ -71,20 +71,20 @@ export const computedName = (spec: RecordSpec, field: string) => `${spec.type}.$
  * A computed column that rows do not carry (`select: false`), read only when a request asks for
  * it: for all the records of one level of the result in one query.
  */
-export function computedField(spec: () => RecordSpec, field: string): Resolver {
+export function computedField<Value>(spec: () => RecordSpec, field: string): Resolver<Value> {
   return async (parent, _args, ctx) => {
     const target = spec();
     const scope = await ctx.scope();
-    const batcher = ctx.loaders.get<string, unknown>(computedName(target, field), async (ids) => {
+    const batcher = ctx.loaders.get<string, Value>(computedName(target, field), async (ids) => {
       const t = raw('t0');
       const rows = await run(
         ctx.db,
         sql`SELECT ${t}.id, ${target.columns[field].expr(t, scope)} AS value
             FROM ${fromSql(target, scope)} ${t} WHERE ${t}.id = ANY(${ids}::uuid[])`,
       );
-      return new Map(rows.map((row) => [row.id as string, row.value]));
+      return new Map(rows.map((row) => [row.id as string, row.value as Value]));
     });
-    return (await batcher.load(parent.id as string)) ?? null;
+    return (await batcher.load(parent.id as string)) as Value;
   };
 }
 

@@ -222,7 +222,7 @@ export const userResolvers: Resolvers = {
 
   User: {
     coUser: belongsTo(() => userSpec, 'coUserId'),
-    experiencePoints: computedField(() => userSpec, 'experiencePoints'),
+    experiencePoints: computedField<number | null>(() => userSpec, 'experiencePoints'),
     usersPairingByInviterId,
     userMissions: hasMany(() => userMissionSpec, 'User.userMissions', {
       parentKey: (t) => sql`${t}.user_id`,
