@@ -252,11 +252,7 @@ for (const driver of await drivers()) {
         ['1990-04-12', '1990-04-12'],
         ['1991-03-04T12:00:00.000Z', '1991-03-04'],
       ]) {
-        await t.ok(
-          UPDATE_USER,
-          { input: { id: account.id, patch: { birthdate } } },
-          account.token,
-        );
+        await t.ok(UPDATE_USER, { input: { id: account.id, patch: { birthdate } } }, account.token);
         assert.equal(
           (await t.ok(CURRENT_USER, {}, account.token)).currentUser.birthdate,
           stored,

@@ -189,7 +189,9 @@ export const accountResolvers: Resolvers = {
       const { oldPassword } = input;
       const newPassword = input.newPassword ?? '';
       const known =
-        account && oldPassword != null && (await verifyPassword(oldPassword, account.password_hash));
+        account &&
+        oldPassword != null &&
+        (await verifyPassword(oldPassword, account.password_hash));
       if (!known) throw badInput('Incorrect password');
       checkNewPassword(newPassword);
       const passwordHash = await hashPassword(newPassword);
