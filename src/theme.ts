@@ -29,6 +29,7 @@ export const palette = {
   greyBlue: '#707678',
   slate: '#6E8893',
   pebble: '#A6A39F',
+  taupe: '#8B8782',
   ash: '#ADACAC',
   silver: '#CDCCC9',
   grey87: '#DDDDDD',
@@ -63,9 +64,14 @@ export const colors = {
   inactive: palette.graphite,
   link: palette.blueSteel,
   error: palette.red,
+  // Placeholders, and the values and icons of the settings' rows
+  placeholder: palette.taupe,
   // Actions
   primary: palette.blue,
   accent: palette.indigo,
+  danger: palette.red,
+  switchOn: palette.green,
+  legalLinks: palette.coral,
   // The two partners
   user: palette.blueSoft,
   userBubble: palette.blueMist,
