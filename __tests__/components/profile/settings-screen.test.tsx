@@ -204,7 +204,7 @@ describe('sign-out', () => {
     await screen.findByText('Connectez-vous');
     expect(secureStorageSnapshot()).toEqual({});
     // Nothing of the user who left stays cached (the sign-in page asks anew, and finds nobody).
-    expect(Object.keys(client.cache.extract())).not.toContain(`User:${user.id}`);
+    expect(Object.keys(client.cache.extract() as object)).not.toContain(`User:${user.id}`);
     expect(client.readQuery({ query: CurrentUserDocument })?.currentUser ?? null).toBeNull();
     expect(events('clic', 'session_end')).toEqual([
       [

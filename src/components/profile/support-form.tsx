@@ -58,7 +58,7 @@ type FieldProps = {
 
 function SupportTextField({ label, value, onChangeText, error, email }: FieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID={`support-field-${label}`}>
       <Text preset="h6" color="inkStrong">
         {label}
       </Text>
