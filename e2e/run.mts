@@ -9,6 +9,7 @@ import { alertScenarios } from './scenarios/alerts';
 import { journeyScenarios } from './scenarios/journey';
 import { navigationScenarios } from './scenarios/navigation';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
+import { settingsScenarios } from './scenarios/settings';
 import { signInScenarios } from './scenarios/sign-in';
 import { tabBadgeScenarios } from './scenarios/tab-badges';
 import { Backend } from './support/backend';
@@ -31,6 +32,7 @@ const scenarios: Scenario[] = [
   ...tabBadgeScenarios,
   ...journeyScenarios,
   ...alertScenarios,
+  ...settingsScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),

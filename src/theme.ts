@@ -69,7 +69,7 @@ export const colors = {
   // Actions
   primary: palette.blue,
   accent: palette.indigo,
-  danger: palette.red,
+  danger: palette.rose,
   switchOn: palette.green,
   legalLinks: palette.coral,
   // The two partners

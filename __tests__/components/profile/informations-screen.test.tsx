@@ -36,6 +36,7 @@ function clicks() {
 async function openInformations(user: TestUser) {
   await signInAs(user);
   renderApp('/profile/settings');
+  await screen.findByText('Me déconnecter');
   await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
   fireEvent.press(screen.getByRole('button', { name: 'Mes informations' }));
   await screen.findByText('Moi');
@@ -203,6 +204,16 @@ describe('the personal information form', () => {
     expect(requests.named('UpdateUser').at(-1)?.variables).toEqual({
       input: { id: user.id, patch: before },
     });
+  });
+
+  test('opened by its address, the fields fill in once the user is known, keeping what was typed', async () => {
+    const user = await createUser({ firstname: 'Camille', lastname: 'Martin' });
+    await signInAs(user);
+    renderApp('/profile/informations');
+    fireEvent.changeText(await screen.findByLabelText('Nom'), 'Durand');
+    await waitFor(() => expect(screen.getByLabelText('Email').props.value).toBe(user.email));
+    expect(screen.getByLabelText('Prénom').props.value).toBe('Camille');
+    expect(screen.getByLabelText('Nom').props.value).toBe('Durand');
   });
 
   test('a date that does not exist gets its alert and stays typed; "02/01/2000" is 2 January', async () => {

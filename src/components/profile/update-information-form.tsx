@@ -51,8 +51,14 @@ function present<T extends object>(record: T): Partial<T> {
 export function UpdateInformationForm() {
   const currentUser = useCurrentUserQuery();
   const user = currentUser.data?.currentUser;
-  // Taken once, from the user as the cache holds it when the form is first drawn.
+  // Taken once, from the user as first known: later changes of the user leave the fields alone,
+  // and a page opened by its address fills in once the user arrives, keeping what was typed.
   const [values, setValues] = useState<FormValues>(() => valuesOf(user));
+  const [taken, setTaken] = useState(Boolean(user));
+  if (!taken && user) {
+    setTaken(true);
+    setValues((typed) => ({ ...valuesOf(user), ...typed }));
+  }
   const [isPasswordModalVisible, setPasswordModalVisible] = useState(false);
   const [oldPassword, setOldPassword] = useState<string>();
   const [newPassword, setNewPassword] = useState<string>();
@@ -199,6 +205,12 @@ export function UpdateInformationForm() {
 const styles = StyleSheet.create({
   row: informationRowStyle,
   label: { fontSize: 16 },
-  picker: { width: 190, color: colors.inkStrong },
+  picker: {
+    width: 190,
+    color: colors.inkStrong,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    fontSize: 16,
+  },
   save: { marginHorizontal: 0, marginTop: space.xxl },
 });
