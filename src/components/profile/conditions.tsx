@@ -1,18 +1,12 @@
-import { Link, useRouter } from 'expo-router';
-import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Link } from 'expo-router';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures, type PictureName } from '@/assets/pictures';
-import { BackHeader } from '@/components/profile/parts/back-header';
-import {
-  LegalText,
-  legalHeaderTitle,
-  legalTextStyles,
-} from '@/components/profile/legal/legal-text';
+import { LegalPage } from '@/components/profile/legal/legal-page';
+import { LegalText, legalTextStyles } from '@/components/profile/legal/legal-text';
 import { textStyles } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { appConfig } from '@/config/app-config';
-import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors, radius, space } from '@/theme';
 
 const TITLE = 'Conditions générales de vente et d’utilisation';
@@ -305,70 +299,49 @@ function ArticleBody({ block }: { block: Block }) {
 
 /** The terms of sale and use, shipped with the app, and the values of the product. */
 export function Conditions() {
-  const router = useRouter();
-
-  useEffect(() => {
-    sendAnalyticsEvent('view_page', { contenu: 'paramètres/conditions-générales' });
-  }, []);
-
-  const back = () => {
-    sendAnalyticsEvent('clic', {
-      page_name: `Profile/${TITLE}`,
-      name_bouton: 'Retour',
-      page_destination: 'Profile/Paramètres',
-    });
-    router.push('/profile/settings');
-  };
-
+  const links = (
+    <View style={styles.links}>
+      <WebLink url={appConfig.TERMS_URL} label="Conditions générales d'utilisation | Velunda !" />
+      <WebLink url={appConfig.PRIVACY_URL} label="Politique de confidentialité | Velunda !" />
+    </View>
+  );
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-      <View style={styles.header}>
-        <BackHeader title={TITLE} onBack={back} titleStyle={legalHeaderTitle} />
-        <View style={styles.links}>
-          <WebLink
-            url={appConfig.TERMS_URL}
-            label="Conditions générales d'utilisation | Velunda !"
-          />
-          <WebLink url={appConfig.PRIVACY_URL} label="Politique de confidentialité | Velunda !" />
-        </View>
-      </View>
-      <View style={styles.container}>
-        {ARTICLES.map((article) => (
-          <View key={article.title}>
-            <LegalText style={styles.title} heading>
-              {article.title}
-            </LegalText>
-            {article.body.map((block, index) => (
-              <ArticleBody key={index} block={block} />
-            ))}
-          </View>
-        ))}
-        <View style={styles.cards}>
-          {VALUE_CARDS.map((card) => (
-            <View key={card.title} style={styles.card}>
-              <Image source={pictures[card.picture]} style={styles.picture} />
-              <Text preset="h3" color="ink">
-                {card.title}
-              </Text>
-              <Text
-                preset="bodySmall"
-                color="ink"
-                style={[styles.centred, { maxWidth: card.width }]}
-              >
-                {card.description}
-              </Text>
-            </View>
+    <LegalPage
+      title={TITLE}
+      contenu="paramètres/conditions-générales"
+      backPageName={`Profile/${TITLE}`}
+      background="surface"
+      aboveText={links}
+    >
+      {ARTICLES.map((article) => (
+        <View key={article.title}>
+          <LegalText style={styles.title} heading>
+            {article.title}
+          </LegalText>
+          {article.body.map((block, index) => (
+            <ArticleBody key={index} block={block} />
           ))}
         </View>
+      ))}
+      <View style={styles.cards}>
+        {VALUE_CARDS.map((card) => (
+          <View key={card.title} style={styles.card}>
+            <Image source={pictures[card.picture]} style={styles.picture} />
+            <Text preset="h3" color="ink">
+              {card.title}
+            </Text>
+            <Text preset="bodySmall" color="ink" style={[styles.centred, { maxWidth: card.width }]}>
+              {card.description}
+            </Text>
+          </View>
+        ))}
       </View>
-    </ScrollView>
+    </LegalPage>
   );
 }
 
 const styles = StyleSheet.create({
   ...legalTextStyles,
-  page: { flex: 1, backgroundColor: colors.surface },
-  header: { padding: space.lg, gap: space.lg },
   links: {
     width: 200,
     alignSelf: 'flex-start',
@@ -379,11 +352,6 @@ const styles = StyleSheet.create({
     gap: space.xs,
   },
   link: { ...textStyles.captionRegular, color: colors.inkInverse },
-  container: {
-    backgroundColor: colors.surface,
-    paddingHorizontal: 16,
-    paddingVertical: 24,
-  },
   cards: { gap: 24 },
   card: {
     backgroundColor: colors.page,

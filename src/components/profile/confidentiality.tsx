@@ -1,6 +1,4 @@
-import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   commercialPartnersOperationsList,
@@ -11,14 +9,8 @@ import {
   operationsList,
   protectionMesuresList,
 } from '@/components/profile/confidentiality-lists';
-import {
-  LegalText,
-  legalHeaderTitle,
-  legalTextStyles,
-} from '@/components/profile/legal/legal-text';
-import { BackHeader } from '@/components/profile/parts/back-header';
-import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors, space } from '@/theme';
+import { LegalPage } from '@/components/profile/legal/legal-page';
+import { LegalText, legalTextStyles } from '@/components/profile/legal/legal-text';
 
 const TITLE = 'Politique de confidentialité';
 
@@ -182,43 +174,20 @@ function PolicyBlock({ block }: { block: Block }) {
 
 /** The privacy policy, shipped with the app. */
 export function Confidentiality() {
-  const router = useRouter();
-
-  useEffect(() => {
-    sendAnalyticsEvent('view_page', { contenu: 'paramètres/vie-privée' });
-  }, []);
-
-  const back = () => {
-    sendAnalyticsEvent('clic', {
-      page_name: TITLE,
-      name_bouton: 'Retour',
-      page_destination: 'Profile/Paramètres',
-    });
-    router.push('/profile/settings');
-  };
-
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-      <View style={styles.header}>
-        <BackHeader title={TITLE} onBack={back} titleStyle={legalHeaderTitle} />
-      </View>
-      <View style={styles.container}>
-        {ARTICLES.map((blocks, article) => (
-          <View key={article} style={styles.section}>
-            {blocks.map((block, index) => (
-              <PolicyBlock key={index} block={block} />
-            ))}
-          </View>
-        ))}
-      </View>
-    </ScrollView>
+    <LegalPage title={TITLE} contenu="paramètres/vie-privée" backPageName={TITLE} background="page">
+      {ARTICLES.map((blocks, article) => (
+        <View key={article} style={styles.section}>
+          {blocks.map((block, index) => (
+            <PolicyBlock key={index} block={block} />
+          ))}
+        </View>
+      ))}
+    </LegalPage>
   );
 }
 
 const styles = StyleSheet.create({
   ...legalTextStyles,
   leadIn: { ...legalTextStyles.text, fontWeight: '800' },
-  page: { flex: 1, backgroundColor: colors.page },
-  header: { padding: space.lg },
-  container: { paddingHorizontal: 16, paddingVertical: 24 },
 });

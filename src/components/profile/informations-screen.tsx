@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalDeleteAccount } from '@/components/profile/dialogs/modal-delete-account';
 import { ModalPairUser } from '@/components/profile/dialogs/modal-pair-user';
 import { ModalResetApp } from '@/components/profile/dialogs/modal-reset-app';
-import { BackHeader } from '@/components/profile/parts/back-header';
+import { SettingsPage } from '@/components/profile/parts/settings-page';
 import { CopyIcon } from '@/components/profile/parts/copy-icon';
 import { informationRowStyle } from '@/components/profile/parts/information-field';
 import { invitationMessage } from '@/components/profile/state/invitation';
@@ -67,15 +67,6 @@ export function InformationsScreen() {
     sendAnalyticsEvent('view_page', { contenu: 'paramètres/informations' });
   }, []);
 
-  const back = () => {
-    sendAnalyticsEvent('clic', {
-      page_name: PAGE_NAME,
-      name_bouton: 'Retour',
-      page_destination: 'Profile/Paramètres',
-    });
-    router.push('/profile/settings');
-  };
-
   const copyToClipboard = async () => {
     try {
       await copyText(pairingKey);
@@ -99,13 +90,12 @@ export function InformationsScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
+    <SettingsPage
+      title="Mes informations"
+      backTo="/profile/settings"
+      backClick={{ page_name: PAGE_NAME, page_destination: 'Profile/Paramètres' }}
+      gap={space.lg}
     >
-      <BackHeader title="Mes informations" onBack={back} />
-
       <View style={styles.heading}>
         <Text preset="h2" color="inkStrong">
           Mon + 1
@@ -206,13 +196,11 @@ export function InformationsScreen() {
         setResetAppModalVisible={setResetAppModalVisible}
       />
       <View style={styles.end} />
-    </ScrollView>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: space.xl, gap: space.lg },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.lg },
   unpairedDot: { ...circle(14), backgroundColor: colors.badge },
   block: { gap: space.md },

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '@/components/profile/parts/back-header';
+import { SettingsPage } from '@/components/profile/parts/settings-page';
 import {
   ParametersSubMenu,
   type ParametersSubMenuProps,
@@ -15,7 +15,7 @@ import { useCurrentUserQuery } from '@/graphql/current-user';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { isAdministrator } from '@/utils/administrator';
-import { colors, space } from '@/theme';
+import { space } from '@/theme';
 
 const PAGE_NAME = 'Profile/Paramètres';
 
@@ -62,15 +62,6 @@ export function SettingsScreen() {
     });
   };
 
-  const back = () => {
-    sendAnalyticsEvent('clic', {
-      page_name: PAGE_NAME,
-      name_bouton: 'Retour',
-      page_destination: 'Profil',
-    });
-    router.push('/profile');
-  };
-
   const pressSignOut = () => {
     sendAnalyticsEvent('clic', {
       page_name: PAGE_NAME,
@@ -92,12 +83,12 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
+    <SettingsPage
+      title="Paramètres"
+      backTo="/profile"
+      backClick={{ page_name: PAGE_NAME, page_destination: 'Profil' }}
+      gap={space.xxl}
     >
-      <BackHeader title="Paramètres" onBack={back} />
       <View>
         {MENU.map((entry) => (
           <ParametersSubMenu key={entry.title} {...entry} />
@@ -111,12 +102,10 @@ export function SettingsScreen() {
           {`passer en ${target}`}
         </ThemedPressable>
       ) : null}
-    </ScrollView>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: space.xl, gap: space.xxl, paddingBottom: space.huge },
   button: { marginHorizontal: 0 },
 });

@@ -5,7 +5,7 @@ import { pictures } from '@/assets/pictures';
 import { TextField } from '@/components/ui/text-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { object, string, ValidationError, type InferType } from '@/utils/validation';
+import { fieldErrors, object, string, type InferType } from '@/utils/validation';
 import { colors, radius, space } from '@/theme';
 
 export const SUPPORT_SUBJECTS = [
@@ -31,22 +31,6 @@ const TEXT_FIELDS: { field: Exclude<SupportField, 'subject'>; label: string; ema
   { field: 'firstname', label: 'Prénom' },
   { field: 'email', label: 'Email', email: true },
 ];
-
-/** The validator's first message for each field that fails, none for those that pass. */
-function validate(values: SupportValues): SupportErrors {
-  try {
-    supportSchema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const errors: SupportErrors = {};
-    for (const failure of error.inner) {
-      const field = failure.path as SupportField | undefined;
-      if (field && !errors[field]) errors[field] = failure.message;
-    }
-    return errors;
-  }
-}
 
 type FieldProps = {
   label: string;
@@ -90,7 +74,7 @@ export function SupportForm() {
   const change = (field: SupportField) => (text: string) => {
     const next = { ...values, [field]: text };
     setValues(next);
-    if (submitted) setErrors(validate(next));
+    if (submitted) setErrors(fieldErrors(supportSchema, next));
   };
 
   const chooseSubject = (subject: (typeof SUPPORT_SUBJECTS)[number]) => {
@@ -102,7 +86,7 @@ export function SupportForm() {
   // No channel for support requests exists yet: a valid form stays as it is.
   const submit = () => {
     setSubmitted(true);
-    setErrors(validate(values));
+    setErrors(fieldErrors(supportSchema, values));
   };
 
   return (

@@ -1,9 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { ConfirmButtons } from '@/components/profile/parts/confirm-buttons';
-import { DialogFrame } from '@/components/profile/parts/dialog-frame';
+import { ConfirmDialog } from '@/components/profile/parts/confirm-dialog';
 import { useSignOut } from '@/components/profile/state/sign-out';
-import { Text } from '@/components/ui/themed';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { useDeleteCurrentUserMutation } from '@/graphql/user';
 import { showAlert } from '@/services/alert';
@@ -60,24 +56,13 @@ export function ModalDeleteAccount({
   };
 
   return (
-    <DialogFrame
+    <ConfirmDialog
       visible={isDeleteAccountModalVisible}
-      onClose={() => leave('Fermer')}
+      question="Voulez-vous vraiment supprimer votre compte ?"
+      action="Supprimer"
+      onAction={() => void remove()}
+      onLeave={leave}
       busy={loading}
-    >
-      <Text preset="bodyBig" color="inkStrong" style={styles.question}>
-        Voulez-vous vraiment supprimer votre compte ?
-      </Text>
-      <ConfirmButtons
-        action="Supprimer"
-        onAction={() => void remove()}
-        onCancel={() => leave('Annuler')}
-        busy={loading}
-      />
-    </DialogFrame>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  question: { textAlign: 'center', lineHeight: 28 },
-});

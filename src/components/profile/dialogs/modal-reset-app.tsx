@@ -1,10 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
 
-import { ConfirmButtons } from '@/components/profile/parts/confirm-buttons';
-import { DialogFrame } from '@/components/profile/parts/dialog-frame';
-import { Text } from '@/components/ui/themed';
+import { ConfirmDialog } from '@/components/profile/parts/confirm-dialog';
 import { useResetMyAppMutation } from '@/graphql/account';
 import { clearClientCache } from '@/graphql/client';
 import { useCurrentUserQuery } from '@/graphql/current-user';
@@ -66,25 +63,14 @@ export function ModalResetApp({
   };
 
   return (
-    <DialogFrame visible={isResetAppModalVisible} onClose={() => leave('Fermer')} busy={loading}>
-      <Text preset="bodyBig" color="inkStrong" style={styles.question}>
-        Voulez-vous vraiment réinitialiser l&apos;application ?
-      </Text>
-      <Text preset="captionSmall" color="inkStrong" style={styles.centred}>
-        Cette action est irréversible et supprimera vos réponses aux actions, parcours terminés ou
-        en cours, ainsi que l&apos;apairage de votre compte avec votre +1.
-      </Text>
-      <ConfirmButtons
-        action="Réinitialiser"
-        onAction={() => void reset()}
-        onCancel={() => leave('Annuler')}
-        busy={loading}
-      />
-    </DialogFrame>
+    <ConfirmDialog
+      visible={isResetAppModalVisible}
+      question="Voulez-vous vraiment réinitialiser l'application ?"
+      caption="Cette action est irréversible et supprimera vos réponses aux actions, parcours terminés ou en cours, ainsi que l'apairage de votre compte avec votre +1."
+      action="Réinitialiser"
+      onAction={() => void reset()}
+      onLeave={leave}
+      busy={loading}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  question: { textAlign: 'center', lineHeight: 28 },
-  centred: { textAlign: 'center' },
-});
