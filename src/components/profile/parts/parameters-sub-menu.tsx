@@ -88,25 +88,29 @@ export function ParametersSubMenu({ icon, title, link, onClick }: ParametersSubM
     else if (!link) onClick?.();
   };
 
+  // The switch sits beside the pressable part of the row, so that a change of it is no press.
   return (
-    <Pressable
-      onPress={press}
-      style={[styles.row, GROUP_STARTS.includes(title) && styles.groupStart]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <View style={styles.icon}>
-        <IconGlyph name={icon} size={20} color={colors.placeholder} />
-        {isInformations && !data?.currentUser?.coUser ? (
-          <View style={styles.unpairedDot} testID="unpaired-dot" />
-        ) : null}
-      </View>
-      <Text preset="bodyReg" color="inkStrong" style={styles.title}>
-        {title}
-      </Text>
-      {isInformations && !data?.currentUserCoUserId ? <NotPairedMark /> : null}
-      {isNotifications ? <NotificationsSwitch /> : <ChevronRightIcon size={24} />}
-    </Pressable>
+    <View style={[styles.row, GROUP_STARTS.includes(title) && styles.groupStart]}>
+      <Pressable
+        onPress={press}
+        style={styles.pressable}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <View style={styles.icon}>
+          <IconGlyph name={icon} size={20} color={colors.placeholder} />
+          {isInformations && !data?.currentUser?.coUser ? (
+            <View style={styles.unpairedDot} testID="unpaired-dot" />
+          ) : null}
+        </View>
+        <Text preset="bodyReg" color="inkStrong" style={styles.title}>
+          {title}
+        </Text>
+        {isInformations && !data?.currentUserCoUserId ? <NotPairedMark /> : null}
+        {isNotifications ? null : <ChevronRightIcon size={24} />}
+      </Pressable>
+      {isNotifications ? <NotificationsSwitch /> : null}
+    </View>
   );
 }
 
@@ -114,11 +118,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
     marginTop: 5,
-    paddingVertical: space.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
+  },
+  pressable: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
   },
   groupStart: { marginTop: 48 },
   icon: { height: 20, justifyContent: 'center' },
