@@ -14,6 +14,7 @@ import { navigationScenarios } from './scenarios/navigation';
 import { onboardingScenarios } from './scenarios/onboarding';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
 import { profileScenarios } from './scenarios/profile';
+import { settingsScenarios } from './scenarios/settings';
 import { signInScenarios } from './scenarios/sign-in';
 import { tabBadgeScenarios } from './scenarios/tab-badges';
 import { Backend } from './support/backend';
@@ -41,6 +42,7 @@ const scenarios: Scenario[] = [
   ...missionQuizScenarios,
   ...homeMissionScenarios,
   ...onboardingScenarios,
+  ...settingsScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),

@@ -36,6 +36,7 @@ export const palette = {
   steel: '#84959D',
   pebble: '#A6A39F',
   haze: '#9FAEB5',
+  taupe: '#8B8782',
   ash: '#ADACAC',
   silver: '#CDCCC9',
   grey80: '#CCCCCC',
@@ -78,9 +79,14 @@ export const colors = {
   inactive: palette.graphite,
   link: palette.blueSteel,
   error: palette.red,
+  // Placeholders, and the values and icons of the settings' rows
+  placeholder: palette.taupe,
   // Actions
   primary: palette.blue,
   accent: palette.indigo,
+  danger: palette.rose,
+  switchOn: palette.green,
+  legalLinks: palette.coral,
   // The two partners
   user: palette.blueSoft,
   userBubble: palette.blueMist,

@@ -8,9 +8,20 @@ test('on a phone, the system alert gets what was given and nothing more', () => 
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   showAlert('Erreur lors de la sauvegarde des réponses');
   showAlert('Connexion impossible', 'Vérifiez votre réseau');
+  const onPress = jest.fn();
+  showAlert('Réinitialisation', 'Votre application a bien été réinitialisée', {
+    text: 'OK',
+    onPress,
+  });
   expect(alert.mock.calls).toEqual([
     ['Erreur lors de la sauvegarde des réponses'],
     ['Connexion impossible', 'Vérifiez votre réseau'],
+    [
+      'Réinitialisation',
+      'Votre application a bien été réinitialisée',
+      [{ text: 'OK', onPress }],
+      { cancelable: false },
+    ],
   ]);
   alert.mockRestore();
 });
@@ -35,5 +46,15 @@ describe('on the web', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Accès à la page secrète !')).toBeNull();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+
+  test('an alert with its own button runs it once, when it is pressed', () => {
+    render(<webAlert.AlertHost />);
+    const onPress = jest.fn();
+    act(() => webAlert.showAlert('Réinitialisation', undefined, { text: 'Compris', onPress }));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Compris' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Réinitialisation')).toBeNull();
   });
 });

@@ -186,18 +186,18 @@ for (const driver of await drivers()) {
       const otherDevice = await t.ok(LOGIN, {
         input: { username: account.email, password: account.password },
       });
-      const wrong = await t.gql(
-        CHANGE_PASSWORD,
-        { input: { oldPassword: 'faux', newPassword: 'assez long' } },
-        account.token,
-      );
-      assert.match(wrong.errors![0].message, /Incorrect password/);
-      const weak = await t.gql(
-        CHANGE_PASSWORD,
-        { input: { oldPassword: account.password, newPassword: 'court' } },
-        account.token,
-      );
-      assert.match(weak.errors![0].message, /is too weak/);
+      // The form leaves out an entry never typed into: that is refused like a wrong or short one.
+      const refusals: [Record<string, string>, string][] = [
+        [{ oldPassword: 'faux', newPassword: 'assez long' }, 'Incorrect password'],
+        [{ newPassword: 'assez long' }, 'Incorrect password'],
+        [{}, 'Incorrect password'],
+        [{ oldPassword: account.password, newPassword: 'court' }, 'is too weak'],
+        [{ oldPassword: account.password }, 'is too weak'],
+      ];
+      for (const [input, refusal] of refusals) {
+        const refused = await t.gql(CHANGE_PASSWORD, { input }, account.token);
+        assert.match(refused.errors![0].message, new RegExp(refusal), JSON.stringify(input));
+      }
       await t.ok(
         CHANGE_PASSWORD,
         { input: { oldPassword: account.password, newPassword: 'tout nouveau' } },
@@ -294,16 +294,20 @@ for (const driver of await drivers()) {
         (await t.ok(CURRENT_USER, {}, account.token)).currentUser.birthdate,
         '2000-01-31',
       );
-      // The format that the form suggests: day first.
-      await t.ok(
-        UPDATE_USER,
-        { input: { id: account.id, patch: { birthdate: '13/01/2000' } } },
-        account.token,
-      );
-      assert.equal(
-        (await t.ok(CURRENT_USER, {}, account.token)).currentUser.birthdate,
-        '2000-01-13',
-      );
+      // The format that the form suggests, day first; the ISO texts that the onboarding sends.
+      for (const [birthdate, stored] of [
+        ['13/01/2000', '2000-01-13'],
+        ['02/01/2000', '2000-01-02'],
+        ['1990-04-12', '1990-04-12'],
+        ['1991-03-04T12:00:00.000Z', '1991-03-04'],
+      ]) {
+        await t.ok(UPDATE_USER, { input: { id: account.id, patch: { birthdate } } }, account.token);
+        assert.equal(
+          (await t.ok(CURRENT_USER, {}, account.token)).currentUser.birthdate,
+          stored,
+          birthdate,
+        );
+      }
     });
 
     test('pairing joins both accounts both ways; a code of nobody answers false', async () => {

@@ -5,11 +5,11 @@ import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { colors, radius, space } from '@/theme';
 
-import type { ShowAlert } from './alert';
+import type { AlertButton, ShowAlert } from './alert';
 
-export type { ShowAlert } from './alert';
+export type { AlertButton, ShowAlert } from './alert';
 
-type ShownAlert = { title: string; message?: string };
+type ShownAlert = { title: string; message?: string; button?: AlertButton };
 
 // The browser's renderer drops alerts: they wait here, first come first shown, for the host.
 let waiting: readonly ShownAlert[] = [];
@@ -25,13 +25,17 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-export const showAlert: ShowAlert = (title, message) => {
-  setWaiting([...waiting, { title, message }]);
+export const showAlert: ShowAlert = (title, message, button) => {
+  setWaiting([...waiting, { title, message, button }]);
 };
 
-const dismiss = () => setWaiting(waiting.slice(1));
+const dismiss = () => {
+  const [shown, ...rest] = waiting;
+  setWaiting(rest);
+  shown?.button?.onPress();
+};
 
-/** Draws the oldest alert not yet dismissed over the page, with the one button "OK". */
+/** Draws the oldest alert not yet dismissed over the page, with its button, "OK" by default. */
 export function AlertHost() {
   const shown = useSyncExternalStore(subscribe, () => waiting[0]);
   if (!shown) return null;
@@ -48,7 +52,7 @@ export function AlertHost() {
             </Text>
           ) : null}
           <ThemedPressable onPress={dismiss} containerStyle={styles.button}>
-            OK
+            {shown.button?.text ?? 'OK'}
           </ThemedPressable>
         </View>
       </View>

@@ -1,6 +1,6 @@
 // The validator of every form, with its default messages in French: a form takes its schema
 // builders from here, never from the library itself, so that no English message reaches a screen.
-import { setLocale } from 'yup';
+import { setLocale, ValidationError, type Schema } from 'yup';
 
 const plural = (count: number, word: string) => `${count} ${word}${count > 1 ? 's' : ''}`;
 
@@ -54,6 +54,25 @@ setLocale({
   },
   tuple: { notType: 'Cette valeur n’est pas valide' },
 });
+
+/** The first message of each field that fails the schema, none for a field that passes. */
+export function fieldErrors<Field extends string>(
+  schema: Schema,
+  values: unknown,
+): Partial<Record<Field, string>> {
+  try {
+    schema.validateSync(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    const errors: Partial<Record<Field, string>> = {};
+    for (const failure of error.inner) {
+      const field = failure.path as Field | undefined;
+      if (field) errors[field] ??= failure.message;
+    }
+    return errors;
+  }
+}
 
 export {
   array,

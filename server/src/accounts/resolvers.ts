@@ -193,11 +193,16 @@ export const accountResolvers: Resolvers = {
         ctx.db,
         sql`SELECT password_hash FROM accounts WHERE user_id = ${viewer.id}`,
       );
-      if (!account || !(await verifyPassword(input.oldPassword, account.password_hash))) {
-        throw badInput('Incorrect password');
-      }
-      checkNewPassword(input.newPassword);
-      const passwordHash = await hashPassword(input.newPassword);
+      // A password left out is refused as a wrong or a too short one would be.
+      const { oldPassword } = input;
+      const newPassword = input.newPassword ?? '';
+      const known =
+        account &&
+        oldPassword != null &&
+        (await verifyPassword(oldPassword, account.password_hash));
+      if (!known) throw badInput('Incorrect password');
+      checkNewPassword(newPassword);
+      const passwordHash = await hashPassword(newPassword);
       // Whoever signed in with the old password is signed out; this device stays signed in.
       await ctx.db.transaction(async (tx) => {
         await run(

@@ -326,8 +326,8 @@ export type CategoryFilter = {
 
 export type ChangePasswordInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  newPassword: Scalars['String']['input'];
-  oldPassword: Scalars['String']['input'];
+  newPassword?: InputMaybe<Scalars['String']['input']>;
+  oldPassword?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ChangePasswordPayload = {

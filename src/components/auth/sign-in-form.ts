@@ -1,4 +1,4 @@
-import { object, string, ValidationError } from '@/utils/validation';
+import { fieldErrors, object, string } from '@/utils/validation';
 
 export const PASSWORD_RULE_TEXT = 'Le mot de passe doit contenir au moins 8 caractères';
 
@@ -13,16 +13,5 @@ const signInSchema = object({
 
 /** The first failed rule of each field, nothing for a valid form. */
 export function validateSignIn(values: SignInValues): SignInErrors {
-  try {
-    signInSchema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const errors: SignInErrors = {};
-    for (const failure of error.inner) {
-      const field = failure.path as keyof SignInValues;
-      errors[field] ??= failure.message;
-    }
-    return errors;
-  }
+  return fieldErrors(signInSchema, values);
 }

@@ -95,8 +95,8 @@ export type CategoriesTagFilter = {
 
 export type ChangePasswordInput = {
   clientMutationId?: string | null | undefined;
-  newPassword: string;
-  oldPassword: string;
+  newPassword?: string | null | undefined;
+  oldPassword?: string | null | undefined;
 };
 
 export type CompleteStepThreeInput = {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { Conditions } from '@/components/profile/conditions';
 
 export default function ConditionsRoute() {
-  return <PlaceholderScreen name="Conditions" />;
+  return <Conditions />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { Confidentiality } from '@/components/profile/confidentiality';
 
 export default function ConfidentialityRoute() {
-  return <PlaceholderScreen name="Confidentiality" />;
+  return <Confidentiality />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { InformationsScreen } from '@/components/profile/informations-screen';
 
 export default function InformationsScreenRoute() {
-  return <PlaceholderScreen name="InformationsScreen" />;
+  return <InformationsScreen />;
 }

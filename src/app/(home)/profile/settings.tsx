@@ -1,10 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { SettingsScreen } from '@/components/profile/settings-screen';
 
 export default function SettingsScreenRoute() {
-  return (
-    <PlaceholderScreen
-      name="SettingsScreen"
-      links={['/profile/informations', '/profile/experts']}
-    />
-  );
+  return <SettingsScreen />;
 }

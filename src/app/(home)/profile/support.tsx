@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { Support } from '@/components/profile/support';
 
 export default function SupportRoute() {
-  return <PlaceholderScreen name="Support" />;
+  return <Support />;
 }

@@ -1,0 +1,118 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { DialogFrame } from '@/components/profile/parts/dialog-frame';
+import { TextField } from '@/components/ui/text-field';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { useJoinPairingMutation } from '@/graphql/account';
+import { useCurrentUserQuery } from '@/graphql/current-user';
+import { showAlert } from '@/services/alert';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { logger } from '@/services/logger';
+import { colors, space } from '@/theme';
+
+const PAGE_NAME = 'Profile - modale de pairage avec un autre utilisateur';
+
+export type ModalPairUserProps = {
+  isPairingModalVisible: boolean;
+  setPairingModalVisible: (visible: boolean) => void;
+};
+
+/** Two hearts side by side: the couple that the code makes. */
+function HeartsDrawing() {
+  const heart = 'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z';
+  return (
+    <Svg width={36} height={24} viewBox="0 0 36 24">
+      <Path d={heart} fill={colors.user} />
+      <Path d={heart} fill={colors.partner} transform="translate(12 0)" opacity={0.85} />
+    </Svg>
+  );
+}
+
+/** Joins the partner by the partner's code; the typed code outlives closing the dialog. */
+export function ModalPairUser({
+  isPairingModalVisible,
+  setPairingModalVisible,
+}: ModalPairUserProps) {
+  const router = useRouter();
+  const [code, setCode] = useState('');
+  const [edited, setEdited] = useState(false);
+  const currentUser = useCurrentUserQuery();
+  const [joinPairing, { loading }] = useJoinPairingMutation();
+
+  const updateCode = (text: string) => {
+    setCode(text);
+    setEdited(true);
+  };
+
+  const close = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: PAGE_NAME,
+      page_destination: 'Profil',
+      name_bouton: 'Fermer',
+    });
+    setPairingModalVisible(false);
+  };
+
+  const handleClick = async () => {
+    let answer;
+    try {
+      answer = await joinPairing({ variables: { input: { vPairingKey: code } } });
+    } catch (error) {
+      logger.error(error);
+      return;
+    }
+    // Only a plain yes pairs: an answer without a result is no pairing.
+    if (answer.data?.joinPairing?.boolean !== true) {
+      logger.info(answer.data);
+      showAlert('Code invalide');
+      return;
+    }
+    currentUser.refetch().catch((error: unknown) => logger.error(error));
+    showAlert('Tu es bien pairé(e) avec ton +1');
+    const user = currentUser.data?.currentUser;
+    sendAnalyticsEvent('couplage_ok', {
+      user: `${user?.firstname ?? ''} ${user?.lastname ?? ''}`,
+    });
+    router.push('/profile/informations');
+    setPairingModalVisible(false);
+  };
+
+  const join = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: PAGE_NAME,
+      page_destination: 'Profil/informations',
+      name_bouton: 'Rejoindre mon +1',
+    });
+    void handleClick();
+  };
+
+  return (
+    <DialogFrame visible={isPairingModalVisible} onClose={close} busy={loading}>
+      <View style={styles.heading}>
+        <HeartsDrawing />
+        <Text preset="h3" color="inkStrong">
+          Tu rejoins ton +1
+        </Text>
+      </View>
+      <TextField
+        placeholder="Entrez le code"
+        value={code}
+        onChangeText={updateCode}
+        autoCapitalize="characters"
+        autoCorrect={false}
+      />
+      <ThemedPressable onPress={join} disabled={!edited || loading} containerStyle={styles.button}>
+        Rejoindre mon +1
+      </ThemedPressable>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  button: { marginHorizontal: 0 },
+});

@@ -1,0 +1,47 @@
+import { useRouter, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { ChevronLeftIcon } from '@/components/ui/icons/chevron-left-icon';
+import { Text } from '@/components/ui/themed';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { space } from '@/theme';
+
+export type BackHeaderProps = {
+  title: string;
+  /** The page that the back control pushes: never a step back in the stack. */
+  backTo: Href;
+  /** The back press's click event, labelled "Retour". */
+  backClick: { page_name: string; page_destination: string };
+  /** The back control's drawing; the chevron by default. */
+  icon?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+/** The row at the top of a settings page: a back control and the page's title. */
+export function BackHeader({ title, backTo, backClick, icon, titleStyle }: BackHeaderProps) {
+  const router = useRouter();
+  const back = () => {
+    sendAnalyticsEvent('clic', { ...backClick, name_bouton: 'Retour' });
+    router.push(backTo);
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={back}
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        hitSlop={space.sm}
+      >
+        {icon ?? <ChevronLeftIcon size={28} />}
+      </Pressable>
+      <Text preset="h2" color="inkStrong" style={titleStyle} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DialogFrame } from '@/components/profile/parts/dialog-frame';
+import { textStyles } from '@/components/ui/text-styles';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { Text } from '@/components/ui/themed';
+import { colors, space } from '@/theme';
+
+export type ConfirmDialogProps = {
+  visible: boolean;
+  question: string;
+  caption?: string;
+  /** The red button's label: the irreversible action. */
+  action: string;
+  onAction: () => void;
+  /** The close control ("Fermer") or "Annuler" was pressed. */
+  onLeave: (control: 'Fermer' | 'Annuler') => void;
+  /** True while the action's request runs: no control takes a press. */
+  busy: boolean;
+};
+
+/** A question before an irreversible action: the red action and "Annuler" side by side. */
+export function ConfirmDialog({
+  visible,
+  question,
+  caption,
+  action,
+  onAction,
+  onLeave,
+  busy,
+}: ConfirmDialogProps) {
+  return (
+    <DialogFrame visible={visible} onClose={() => onLeave('Fermer')} busy={busy}>
+      <Text preset="bodyBig" color="inkStrong" style={styles.question}>
+        {question}
+      </Text>
+      {caption ? (
+        <Text preset="captionSmall" color="inkStrong" style={styles.centred}>
+          {caption}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <ThemedPressable
+          onPress={onAction}
+          disabled={busy}
+          containerStyle={[styles.button, !busy && styles.danger]}
+        >
+          {action}
+        </ThemedPressable>
+        <ThemedPressable
+          variant="outlined"
+          onPress={() => onLeave('Annuler')}
+          disabled={busy}
+          containerStyle={[styles.button, !busy && styles.cancel]}
+          textStyle={!busy && styles.cancelLabel}
+        >
+          Annuler
+        </ThemedPressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { textAlign: 'center', lineHeight: 28 },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', gap: space.md },
+  button: { flex: 1, marginHorizontal: 0, paddingHorizontal: space.sm },
+  danger: { backgroundColor: colors.danger },
+  cancel: { borderColor: colors.inkStrong, borderWidth: 1 },
+  cancelLabel: { ...textStyles.button, color: colors.inkStrong },
+});

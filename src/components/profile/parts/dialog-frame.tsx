@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CloseIcon } from '@/components/ui/icons/close-icon';
+import { colors, space } from '@/theme';
+
+export type DialogFrameProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** While a request runs, the close control waits with the dialog's other buttons. */
+  busy?: boolean;
+  children: ReactNode;
+};
+
+/** A dialog of "Mes informations" over the whole screen, with its close control at the top right. */
+export function DialogFrame({ visible, onClose, busy = false, children }: DialogFrameProps) {
+  return (
+    // The Android back button leaves the dialog open: only its own controls close it.
+    <Modal visible={visible} animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.page}>
+        <Pressable
+          onPress={onClose}
+          disabled={busy}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          accessibilityState={{ disabled: busy }}
+        >
+          <CloseIcon />
+        </Pressable>
+        <View style={styles.content}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page, padding: space.xl },
+  close: { alignSelf: 'flex-end', padding: space.xs },
+  content: { flex: 1, justifyContent: 'center', gap: space.xxl },
+});

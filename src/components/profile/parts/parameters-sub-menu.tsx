@@ -1,0 +1,143 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { useNotificationsSwitch } from '@/components/profile/state/notifications-switch';
+import { ChevronRightIcon } from '@/components/ui/icons/chevron-right-icon';
+import { Text } from '@/components/ui/themed';
+import { useCurrentUserQuery } from '@/graphql/current-user';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { openWebPage } from '@/services/browser';
+import { IconGlyph, type IconGlyphName } from '@/services/icon-font';
+import { logger } from '@/services/logger';
+import { setForegroundPresentation } from '@/services/push';
+import { circle, colors, space } from '@/theme';
+
+// The same presentation as the root layout sets at start: loading the rows changes nothing.
+setForegroundPresentation();
+
+// The pages of the profile that a row may open, by their route segment under "/profile/".
+const PROFILE_PAGES = ['informations', 'experts', 'conditions', 'confidentiality'] as const;
+type ProfilePage = (typeof PROFILE_PAGES)[number];
+
+export type ParametersSubMenuProps = {
+  icon: IconGlyphName;
+  title: string;
+  /** A web page ("http…"), opened in the browser, or a page of the profile by its segment. */
+  link?: string;
+  onClick?: () => void;
+};
+
+const NOTIFICATIONS = 'Notifications';
+const INFORMATIONS = 'Mes informations';
+// These rows open a new group of the menu.
+const GROUP_STARTS = ['Foire aux questions', 'Les experts'];
+
+function isProfilePage(link: string): link is ProfilePage {
+  return (PROFILE_PAGES as readonly string[]).includes(link);
+}
+
+/** The mark of a user who has no partner yet: their own circle, and an empty dashed one. */
+function NotPairedMark() {
+  return (
+    <Svg width={26} height={16} viewBox="0 0 26 16" testID="not-paired-mark">
+      <Circle cx={8} cy={8} r={6} fill={colors.badge} />
+      <Circle
+        cx={18}
+        cy={8}
+        r={6}
+        fill="none"
+        stroke={colors.pending}
+        strokeWidth={1.5}
+        strokeDasharray="2 2"
+      />
+    </Svg>
+  );
+}
+
+function NotificationsSwitch() {
+  const { value, onChangeHasNotifications } = useNotificationsSwitch();
+  return (
+    <Switch
+      value={value}
+      onValueChange={(next) => void onChangeHasNotifications(next)}
+      trackColor={{ true: colors.switchOn, false: colors.line }}
+      thumbColor={colors.surface}
+      style={styles.switch}
+      accessibilityLabel={NOTIFICATIONS}
+      testID="notifications-switch"
+    />
+  );
+}
+
+/** One row of the settings menu: a press sends its click, then opens its page. */
+export function ParametersSubMenu({ icon, title, link, onClick }: ParametersSubMenuProps) {
+  const router = useRouter();
+  const { data } = useCurrentUserQuery();
+  const isInformations = title === INFORMATIONS;
+  const isNotifications = title === NOTIFICATIONS;
+
+  const press = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: `Profil/${title}`,
+      page_destination: title,
+      name_bouton: `Profil/${title}`,
+    });
+    if (link?.startsWith('http')) openWebPage(link).catch((error) => logger.error(error));
+    else if (link && isProfilePage(link)) router.push(`/profile/${link}`);
+    else if (!link) onClick?.();
+  };
+
+  // The switch sits beside the pressable part of the row, so that a change of it is no press.
+  return (
+    <View style={[styles.row, GROUP_STARTS.includes(title) && styles.groupStart]}>
+      <Pressable
+        onPress={press}
+        style={styles.pressable}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <View style={styles.icon}>
+          <IconGlyph name={icon} size={20} color={colors.placeholder} />
+          {isInformations && !data?.currentUser?.coUser ? (
+            <View style={styles.unpairedDot} testID="unpaired-dot" />
+          ) : null}
+        </View>
+        <Text preset="bodyReg" color="inkStrong" style={styles.title}>
+          {title}
+        </Text>
+        {isInformations && !data?.currentUserCoUserId ? <NotPairedMark /> : null}
+        {isNotifications ? null : <ChevronRightIcon size={24} />}
+      </Pressable>
+      {isNotifications ? <NotificationsSwitch /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 5,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  pressable: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
+  },
+  groupStart: { marginTop: 48 },
+  icon: { height: 20, justifyContent: 'center' },
+  unpairedDot: {
+    ...circle(14),
+    position: 'absolute',
+    top: -7,
+    right: -7,
+    backgroundColor: colors.badge,
+  },
+  title: { flex: 1 },
+  switch: { width: 54, height: 28 },
+});

@@ -1,0 +1,44 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { clearClientCache } from '@/graphql/client';
+import { useLogoutMutation } from '@/graphql/auth';
+import { logger } from '@/services/logger';
+import { deleteSecureItem } from '@/services/secure-storage';
+
+export type SignOutSteps = {
+  /** Runs once the backend has answered `Logout` (or failed to), before the tokens go. */
+  afterLogout?: () => Promise<void>;
+  /** The calling screen's current-user query, fetched again once the tokens are gone. */
+  refetchCurrentUser: () => Promise<unknown>;
+  /** Runs once the cache is emptied, just before the sign-in page opens. */
+  onSignedOut: () => void;
+};
+
+/**
+ * Signs the device out: `Logout` on the backend, then the tokens, the cached data and the screen.
+ * The device signs out whatever `Logout` answers: a backend out of reach must not keep a user
+ * signed in who asked to leave, nor one whose account is deleted.
+ */
+export function useSignOut(): (steps: SignOutSteps) => Promise<void> {
+  const [logout] = useLogoutMutation();
+  const client = useApolloClient();
+  const router = useRouter();
+
+  return useCallback(
+    async ({ afterLogout, refetchCurrentUser, onSignedOut }: SignOutSteps) => {
+      await logout().catch((error: unknown) => logger.error(error));
+      await afterLogout?.().catch((error: unknown) => logger.error(error));
+      for (const key of ['access_token', 'refresh_token'] as const) {
+        await deleteSecureItem(key).catch((error: unknown) => logger.error(error));
+      }
+      // Without a token the backend answers no user; out of reach, the sign-out goes on all the same.
+      await refetchCurrentUser().catch((error: unknown) => logger.error(error));
+      clearClientCache(client);
+      onSignedOut();
+      router.replace('/auth');
+    },
+    [logout, client, router],
+  );
+}
