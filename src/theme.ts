@@ -78,12 +78,14 @@ export const colors = {
   // Questions, answers and the journey timeline
   question: palette.green,
   questionFill: palette.greenPale,
+  questionLabel: palette.greenDeep,
   doneText: palette.greenDeep,
   upcomingText: palette.slate,
   spinner: palette.coral,
   // Counters, experience and rewards
   badge: palette.rose,
   experience: palette.yellow,
+  experienceLabel: palette.slate,
   reward: palette.gold,
   onReward: palette.creamDeep,
   rewardText: palette.goldDeep,
