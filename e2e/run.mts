@@ -7,6 +7,7 @@ import path from 'node:path';
 import { ensureWebExport } from '../scripts/lib/web-export.mjs';
 import { alertScenarios } from './scenarios/alerts';
 import { journeyScenarios } from './scenarios/journey';
+import { missionScenarios } from './scenarios/missions';
 import { navigationScenarios } from './scenarios/navigation';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
 import { signInScenarios } from './scenarios/sign-in';
@@ -30,6 +31,7 @@ const scenarios: Scenario[] = [
   ...persistedQueryScenarios,
   ...tabBadgeScenarios,
   ...journeyScenarios,
+  ...missionScenarios,
   ...alertScenarios,
 ].filter(
   (scenario) =>
