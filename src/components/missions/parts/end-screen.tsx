@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
+import { CloseGlyph } from '@/components/ui/close-glyph';
 import { Text } from '@/components/ui/themed';
 import { colors, space } from '@/theme';
 

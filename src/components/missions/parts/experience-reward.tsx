@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ExperienceDrawing } from '@/components/journeys/drawings/experience-drawing';
+import { ExperienceIcon } from '@/components/ui/icons/experience-icon';
 import { Text } from '@/components/ui/themed';
 import { space } from '@/theme';
 
@@ -12,7 +12,7 @@ export function ExperienceReward() {
         expérience
       </Text>
       <View style={styles.points}>
-        <ExperienceDrawing />
+        <ExperienceIcon />
         <Text color="experience" style={styles.figure}>
           + 50
         </Text>

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshableScroll } from '@/components/journeys/parts/refreshable-scroll';
-import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
+import { CloseGlyph } from '@/components/ui/close-glyph';
 import type { MissionScreenProps } from '@/components/missions/navigation/mission-route-params';
 import { MissionPill } from '@/components/missions/parts/mission-pill';
 import { PersonLine } from '@/components/missions/parts/person-line';

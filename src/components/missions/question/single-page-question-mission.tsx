@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
-import { CloseGlyph } from '@/components/journeys/step-parts/close-glyph';
+import { CloseGlyph } from '@/components/ui/close-glyph';
 import { PencilIcon } from '@/components/missions/drawings/question-drawings';
 import { missionParams, returnHref } from '@/components/missions/navigation/mission-route-params';
 import { MissionPill } from '@/components/missions/parts/mission-pill';
