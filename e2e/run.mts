@@ -10,6 +10,7 @@ import { firstLoadScenarios } from './scenarios/first-load';
 import { homeMissionScenarios } from './scenarios/home-missions';
 import { journeyScenarios } from './scenarios/journey';
 import { missionQuizScenarios } from './scenarios/mission-quiz';
+import { missionScenarios } from './scenarios/missions';
 import { navigationScenarios } from './scenarios/navigation';
 import { onboardingScenarios } from './scenarios/onboarding';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
@@ -37,6 +38,7 @@ const scenarios: Scenario[] = [
   ...persistedQueryScenarios,
   ...tabBadgeScenarios,
   ...journeyScenarios,
+  ...missionScenarios,
   ...alertScenarios,
   ...profileScenarios,
   ...missionQuizScenarios,

@@ -107,6 +107,7 @@ export const colors = {
   // Questions, answers and the journey timeline
   question: palette.green,
   questionFill: palette.greenPale,
+  questionLabel: palette.greenDeep,
   doneText: palette.greenDeep,
   upcomingText: palette.slate,
   spinner: palette.coral,

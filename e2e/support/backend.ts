@@ -49,6 +49,20 @@ export class Backend {
     await this.graphql('mutation { logout { success } }', {}, account.accessToken);
   }
 
+  /** A published demo mission of the type (the n-th of its list), as the lists show it. */
+  async demoMission(account: Account, type: 'ACTION' | 'QUESTION' | 'QUIZZ', n = 0) {
+    const { getMissions } = await this.graphql<{
+      getMissions: { nodes: { id: string; title: string }[] };
+    }>(
+      `query ($type: String!, $offset: Int) {
+        getMissions(missionType: $type, first: 1, offset: $offset) { nodes { id title } }
+      }`,
+      { type, offset: n },
+      account.accessToken,
+    );
+    return getMissions.nodes[0];
+  }
+
   /** A published demo journey, with the first category that its tags lead to. */
   async demoJourney(account: Account) {
     const { journeys } = await this.graphql<{

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { DecliningScreen } from '@/components/missions/challenge/declining-screen';
+import { useMissionParams } from '@/components/missions/navigation/mission-route-params';
 
 export default function DecliningScreenRoute() {
-  return <PlaceholderScreen name="DecliningScreen" />;
+  return <DecliningScreen {...useMissionParams()} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { DoigItScreen } from '@/components/missions/challenge/doing-it-screen';
+import { useMissionParams } from '@/components/missions/navigation/mission-route-params';
 
 export default function DoigItScreenRoute() {
-  return <PlaceholderScreen name="DoigItScreen" />;
+  return <DoigItScreen {...useMissionParams()} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { ActionScreen } from '@/components/missions/challenge/action-screen';
+import { useMissionParams } from '@/components/missions/navigation/mission-route-params';
 
 export default function ActionScreenRoute() {
-  return <PlaceholderScreen name="ActionScreen" />;
+  return <ActionScreen {...useMissionParams()} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { useMissionParams } from '@/components/missions/navigation/mission-route-params';
+import { FinishMissionScreen } from '@/components/missions/question/finish-mission-screen';
 
 export default function FinishMissionScreenRoute() {
-  return <PlaceholderScreen name="FinishMissionScreen" />;
+  return <FinishMissionScreen {...useMissionParams()} />;
 }

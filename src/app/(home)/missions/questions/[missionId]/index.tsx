@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { useMissionParams } from '@/components/missions/navigation/mission-route-params';
+import { QuestionScreen } from '@/components/missions/question/question-screen';
 
 export default function QuestionScreenRoute() {
-  return <PlaceholderScreen name="QuestionScreen" />;
+  return <QuestionScreen {...useMissionParams()} />;
 }

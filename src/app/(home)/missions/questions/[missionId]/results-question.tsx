@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/app-shell/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { useMissionParams } from '@/components/missions/navigation/mission-route-params';
+import { ResultsQuestion } from '@/components/missions/question/results-question';
 
 export default function ResultsQuestionRoute() {
-  return <PlaceholderScreen name="ResultsQuestion" />;
+  const { refetch } = useLocalSearchParams<{ refetch?: string }>();
+  return <ResultsQuestion {...useMissionParams()} refetch={refetch} />;
 }

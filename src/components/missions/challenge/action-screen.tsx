@@ -1,0 +1,185 @@
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
+import { RoundBackButton } from '@/components/journeys/parts/round-back-button';
+import { ChallengeFooter } from '@/components/missions/challenge/challenge-footer';
+import { DifficultyMarks } from '@/components/missions/challenge/difficulty-marks';
+import { AdviceMarker, ChallengeDrawing } from '@/components/missions/drawings/challenge-drawings';
+import {
+  missionParams,
+  returnHref,
+  type MissionScreenProps,
+} from '@/components/missions/navigation/mission-route-params';
+import { MissionPill } from '@/components/missions/parts/mission-pill';
+import {
+  useMarkResultSeen,
+  useMountEvent,
+  usePressInFlight,
+  useSaveMissionAnswer,
+} from '@/components/missions/state/mission-answer';
+import { ClockIcon } from '@/components/ui/icons/clock-icon';
+import { Text } from '@/components/ui/themed';
+import { useCurrentUserQuery, useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
+import { useGetMissionQuery } from '@/graphql/missions';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { logger } from '@/services/logger';
+import { colors, space } from '@/theme';
+
+/** A challenge: what to do, how hard and by when, with advice, and the two ways to answer it. */
+export function ActionScreen({ missionId, previousRoute }: MissionScreenProps) {
+  const router = useRouter();
+  // Held so that the counters shared with the tab bar are fetched again after an answer.
+  const counts = useGetCurrentUserAnswersCountsQuery({ fetchPolicy: 'cache-and-network' });
+  const refetchCounts = () => void counts.refetch().catch((error) => logger.error(error));
+  const { data: userData } = useCurrentUserQuery({ onCompleted: refetchCounts });
+  const markResultSeen = useMarkResultSeen(missionId);
+  const query = useGetMissionQuery({
+    variables: { id: missionId },
+    fetchPolicy: 'cache-and-network',
+    onCompleted: (result) => void markResultSeen(result.mission?.status),
+  });
+  const save = useSaveMissionAnswer();
+  const { busy, run } = usePressInFlight();
+
+  const mission = query.dataState === 'complete' ? query.data.mission : undefined;
+  const title = mission?.title ?? '';
+
+  useMountEvent(() =>
+    sendAnalyticsEvent('view_page', {
+      type_content: 'défi',
+      page_name: `défi ${title}`,
+      user: userData?.currentUser?.email,
+    }),
+  );
+  useAndroidBack(() => router.push(returnHref(previousRoute, '/(home)')));
+
+  const goBack = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: 'Action ',
+      name_bouton: 'Retour',
+      page_destination: 'Liste des actions',
+    });
+    router.push(returnHref(previousRoute, '/(home)/'));
+  };
+
+  const createAnswer = async (response: 'true' | 'declined') => {
+    if (!mission) return false;
+    const saved = await save(mission.id, response);
+    if (saved) refetchCounts();
+    return saved;
+  };
+
+  const decline = async () => {
+    if (!mission || !(await createAnswer('declined'))) return;
+    router.push({
+      pathname: '/(home)/missions/actions/[missionId]/declining-screen',
+      params: missionParams({ missionId: mission.id, previousRoute }),
+    });
+    sendAnalyticsEvent('clic', {
+      page_name: `Défi ${title}`,
+      name_bouton: 'Je décline',
+      page_destination: `Ecran je décline du défi ${title}`,
+    });
+  };
+
+  const takeUp = async () => {
+    if (!mission || !(await createAnswer('true'))) return;
+    sendAnalyticsEvent('clic', {
+      page_name: `Défi ${title}`,
+      name_bouton: 'Je le fais',
+      page_destination: `Ecran je le fais du défi ${title}`,
+    });
+    router.push({
+      pathname: '/(home)/missions/actions/[missionId]/doing-it-screen',
+      params: missionParams({ missionId: mission.id, previousRoute }),
+    });
+  };
+
+  if (!mission) return <View style={styles.page} />;
+  return (
+    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+      <View style={styles.band}>
+        <ChallengeDrawing />
+        <RoundBackButton
+          onPress={goBack}
+          icon="arrow"
+          style={styles.back}
+          testID="challenge-back"
+        />
+      </View>
+      <View style={styles.body}>
+        <MissionPill label="Défi" tone="challenge" capitals />
+        <Text preset="h1" color="ink">
+          {mission.title}
+        </Text>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Text preset="bodyReg" color="inkMuted" style={styles.capitals}>
+              difficulté
+            </Text>
+            <DifficultyMarks difficulty={mission.difficulty} />
+          </View>
+          <View style={styles.column}>
+            <Text preset="bodyReg" color="inkMuted" style={styles.capitals}>
+              échéance
+            </Text>
+            <View style={styles.row}>
+              <ClockIcon size={18} color={colors.primary} />
+              <Text preset="bodySmall" color="ink">
+                {mission.deadline}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <Text preset="bodyReg" color="ink">
+          {mission.description}
+        </Text>
+        <View style={styles.advices}>
+          <Text preset="h3" color="ink">
+            Conseils
+          </Text>
+          {(mission.advices ?? []).map((advice, i) => (
+            <View key={i} style={styles.row}>
+              <AdviceMarker />
+              <Text preset="bodyReg" color="ink" style={styles.advice}>
+                {advice}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <ChallengeFooter
+          mission={mission}
+          sending={busy}
+          onDecline={() => void run(decline)}
+          onTakeUp={() => void run(takeUp)}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  band: {
+    height: 280,
+    backgroundColor: colors.highlight,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { position: 'absolute', top: space.lg, left: space.lg },
+  body: { padding: space.xl, gap: space.lg },
+  columns: { flexDirection: 'row', gap: space.xl },
+  column: { flex: 1, gap: space.sm },
+  capitals: { textTransform: 'uppercase' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  advices: {
+    gap: space.md,
+    paddingTop: space.lg,
+    borderTopWidth: 1,
+    borderTopColor: colors.line,
+  },
+  advice: { maxWidth: '85%' },
+});

@@ -1,0 +1,169 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
+import { CloseGlyph } from '@/components/ui/close-glyph';
+import { PencilIcon } from '@/components/missions/drawings/question-drawings';
+import { missionParams, returnHref } from '@/components/missions/navigation/mission-route-params';
+import { MissionPill } from '@/components/missions/parts/mission-pill';
+import { PersonLine } from '@/components/missions/parts/person-line';
+import {
+  useMountEvent,
+  usePressInFlight,
+  useSaveMissionAnswer,
+} from '@/components/missions/state/mission-answer';
+import { TextField } from '@/components/ui/text-field';
+import { Text } from '@/components/ui/themed';
+import { ThemedPressable } from '@/components/ui/themed-pressable';
+import { useCurrentUserQuery, useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
+import { MissionTypes } from '@/graphql/enums';
+import type { GetMissionQuery } from '@/graphql/generated/types';
+import { useGetMissionsByTypeQuery } from '@/graphql/missions';
+import { sendAnalyticsEvent } from '@/services/analytics';
+import { logAttributionEvent } from '@/services/attribution';
+import { logger } from '@/services/logger';
+import { colors, radius, space } from '@/theme';
+
+const logError = (error: unknown) => logger.error(error);
+
+export type SinglePageQuestionMissionProps = {
+  data: GetMissionQuery;
+  mission: NonNullable<GetMissionQuery['mission']>;
+  /** Fetches the mission again from the network. */
+  refetchMission: () => Promise<unknown>;
+  previousRoute?: string;
+};
+
+/** The question's form: the user's free-text answer, sent with "Valider". */
+export function SinglePageQuestionMission({
+  data,
+  mission,
+  refetchMission,
+  previousRoute,
+}: SinglePageQuestionMissionProps) {
+  const router = useRouter();
+  const { data: userData } = useCurrentUserQuery();
+  // Both held so that they can be fetched again once the answer is in.
+  const counts = useGetCurrentUserAnswersCountsQuery({ fetchPolicy: 'cache-and-network' });
+  const questions = useGetMissionsByTypeQuery({
+    variables: { type: MissionTypes.Question },
+    fetchPolicy: 'cache-and-network',
+  });
+  const save = useSaveMissionAnswer();
+  const { busy, run } = usePressInFlight();
+  // What is typed stays here until it is stored, a failed send included.
+  const [text, setText] = useState('');
+
+  const title = mission.title ?? '';
+  const email = userData?.currentUser?.email;
+  const partnerAnswered = mission.currentUserCouserHasAnswered === true;
+  const partnerName = data.currentUser?.coUser?.firstname;
+
+  useMountEvent(() =>
+    sendAnalyticsEvent('view_page', {
+      type_content: 'question',
+      page_name: `action question : ${title}`,
+      user: email,
+    }),
+  );
+  const leave = () => router.push(returnHref(previousRoute, '/(home)'));
+  useAndroidBack(leave);
+
+  const close = () => {
+    sendAnalyticsEvent('clic', {
+      page_name: `Question ${title}`,
+      name_bouton: 'Fermer',
+      page_destination: 'Accueil',
+    });
+    leave();
+  };
+
+  const createAnswer = async () => {
+    const content = { type_content: 'question', name_content: title } as const;
+    sendAnalyticsEvent('start_content', { ...content, user: email });
+    logAttributionEvent('start_content', content, undefined, logError);
+    const saved = await save(mission.id, text);
+    if (saved) counts.refetch().catch(logError);
+    return saved;
+  };
+
+  const validate = async () => {
+    // Where the answer leads is decided by what the form knew at the press.
+    const toResults = partnerAnswered;
+    refetchMission().catch(logError);
+    sendAnalyticsEvent('clic', {
+      page_name: `Question ${title}`,
+      name_bouton: 'Valider',
+      page_destination: toResults
+        ? `Résultats question de l'action ${title}`
+        : `Page finale l'action ${title}`,
+    });
+    if (!(await createAnswer())) return;
+    questions.refetch().catch(logError);
+    router.push({
+      pathname: toResults
+        ? '/(home)/missions/questions/[missionId]/results-question'
+        : '/(home)/missions/questions/[missionId]/finish-mission-screen-question',
+      params: missionParams({ missionId: mission.id, previousRoute }),
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CloseGlyph onPress={close} label="Fermer" />
+        {partnerAnswered ? <MissionPill label={mission.type ?? ''} tone="question" /> : null}
+        <Text preset="h1" color="ink">
+          {title}
+        </Text>
+        {partnerAnswered ? (
+          <>
+            <PersonLine firstname={partnerName} isMainUser={false} />
+            <View style={styles.myTurn}>
+              <PencilIcon />
+              <Text preset="captionRegular" color="primary">
+                A mon tour de répondre !
+              </Text>
+            </View>
+          </>
+        ) : null}
+        <TextField
+          look="answer"
+          value={text}
+          onChangeText={setText}
+          multiline
+          maxLength={1000}
+          autoFocus
+          autoCorrect={false}
+          autoComplete="off"
+          placeholder={mission.placeholder || '...'}
+          textAlignVertical="top"
+          style={styles.field}
+          testID="question-answer"
+        />
+        <ThemedPressable onPress={() => void run(validate)} disabled={text === '' || busy}>
+          Valider
+        </ThemedPressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingTop: 35, paddingHorizontal: space.xl, paddingBottom: space.xl, gap: 18 },
+  myTurn: {
+    height: 38,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    borderRadius: radius.sm,
+    backgroundColor: colors.highlight,
+  },
+  field: { height: 200 },
+});

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { answerQuizzErrorMessage } from '@/components/journeys/state/journey-quizz-context';
+import { useMarkAsFinishedMutation, useSaveMyAnswerMutation } from '@/graphql/answers';
+import { UserMissionStatus } from '@/graphql/enums';
+import { showAlert } from '@/services/alert';
+import { logger } from '@/services/logger';
+
+// After an answer the counters, the done list and the current user (its mission of the day) change.
+const AFTER_ANSWER = ['CurrentUser', 'GetDoneActions', 'GetCurrentUserAnswersCounts'];
+// A result seen changes the counters and the lists' statuses.
+const AFTER_RESULT_SEEN = ['GetCurrentUserAnswersCounts', 'GetMissionsByType'];
+
+/**
+ * Sends the user's answer to a challenge or a question; resolves to true once it is stored. A
+ * refusal or a failed request is told to the user and resolves to false, so that the screen stays
+ * as it is and the user can send again.
+ */
+export function useSaveMissionAnswer() {
+  const [saveMyAnswer] = useSaveMyAnswerMutation({ refetchQueries: AFTER_ANSWER });
+  return useCallback(
+    async (vMissionId: string, response: string): Promise<boolean> => {
+      try {
+        const { data } = await saveMyAnswer({
+          variables: { input: { vMissionId, response, vIsCoUser: false } },
+        });
+        if (!data?.saveMyAnswer?.answer) throw new Error('The answer was not stored');
+        return true;
+      } catch (error) {
+        logger.error(error);
+        showAlert(answerQuizzErrorMessage);
+        return false;
+      }
+    },
+    [saveMyAnswer],
+  );
+}
+
+/**
+ * One press at a time: `run` does nothing while an earlier press's work is still going, and
+ * `busy` is true meanwhile, for the buttons to show it. A double press thus sends one answer.
+ */
+export function usePressInFlight() {
+  const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(async (work: () => Promise<unknown>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return { busy, run };
+}
+
+/**
+ * Marks the mission's result as seen when a result that the user has not opened yet arrives;
+ * a failure is only logged, and the next arrival marks it again.
+ */
+export function useMarkResultSeen(missionId: string) {
+  const [markAsFinished] = useMarkAsFinishedMutation({ refetchQueries: AFTER_RESULT_SEEN });
+  return useCallback(
+    async (status: UserMissionStatus | null | undefined) => {
+      if (status !== UserMissionStatus.BNotRead) return;
+      try {
+        await markAsFinished({ variables: { input: { vMissionId: missionId } } });
+      } catch (error) {
+        logger.error(error);
+      }
+    },
+    [markAsFinished, missionId],
+  );
+}
+
+/** Runs `send` once when the screen mounts, with the values known at its first drawing. */
+export function useMountEvent(send: () => void): void {
+  const first = useRef(send);
+  useEffect(() => {
+    first.current();
+  }, []);
+}
