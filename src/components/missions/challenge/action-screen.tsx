@@ -11,14 +11,14 @@ import {
   returnHref,
   type MissionScreenProps,
 } from '@/components/missions/navigation/mission-route-params';
-import { MissionPill } from '@/components/missions/parts/mission-pill';
 import {
   useMarkResultSeen,
-  useMountEvent,
   usePressInFlight,
   useSaveMissionAnswer,
 } from '@/components/missions/state/mission-answer';
+import { useMountEvent } from '@/components/missions/state/use-mount-event';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';
+import { Pill } from '@/components/ui/pill';
 import { Text } from '@/components/ui/themed';
 import { useCurrentUserQuery, useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
 import { useGetMissionQuery } from '@/graphql/missions';
@@ -109,7 +109,7 @@ export function ActionScreen({ missionId, previousRoute }: MissionScreenProps) {
         />
       </View>
       <View style={styles.body}>
-        <MissionPill label="Défi" tone="challenge" capitals />
+        <Pill label="Défi" tone="challenge" capitals />
         <Text preset="h1" color="ink">
           {mission.title}
         </Text>

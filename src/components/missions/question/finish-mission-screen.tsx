@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+
 import {
   HourglassDrawing,
   QuestionBubbleDrawing,
@@ -8,7 +9,7 @@ import {
   type MissionScreenProps,
 } from '@/components/missions/navigation/mission-route-params';
 import { CentredText, MissionEndScreen } from '@/components/missions/parts/end-screen';
-import { ExperienceReward } from '@/components/missions/parts/experience-reward';
+import { ExperienceRow } from '@/components/ui/experience-row';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { useFinishScreenQueryQuery, useGetDoneActionsQuery } from '@/graphql/mission-screens';
@@ -71,7 +72,7 @@ export function FinishMissionScreen({ missionId, previousRoute }: MissionScreenP
       <CentredText preset="bodyBig">
         {`Il n’y a plus qu’à attendre que ${partnerName} réponde pour que vous puissiez comparer vos résultats.`}
       </CentredText>
-      <ExperienceReward />
+      <ExperienceRow shape="plain" />
     </MissionEndScreen>
   );
 }
