@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
-import { RoundBackButton } from '@/components/journeys/parts/round-back-button';
 import { ChallengeFooter } from '@/components/missions/challenge/challenge-footer';
 import { DifficultyMarks } from '@/components/missions/challenge/difficulty-marks';
 import { AdviceMarker, ChallengeDrawing } from '@/components/missions/drawings/challenge-drawings';
@@ -19,6 +18,7 @@ import {
 import { useMountEvent } from '@/components/missions/state/use-mount-event';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';
 import { Pill } from '@/components/ui/pill';
+import { RoundBackButton } from '@/components/ui/round-back-button';
 import { Text } from '@/components/ui/themed';
 import { useCurrentUserQuery, useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
 import { useGetMissionQuery } from '@/graphql/missions';
