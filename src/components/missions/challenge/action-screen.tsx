@@ -7,9 +7,9 @@ import { DifficultyMarks } from '@/components/missions/challenge/difficulty-mark
 import { AdviceMarker, ChallengeDrawing } from '@/components/missions/drawings/challenge-drawings';
 import {
   missionParams,
-  returnHref,
   type MissionScreenProps,
 } from '@/components/missions/navigation/mission-route-params';
+import { returnHref } from '@/components/missions/navigation/mission-routes';
 import {
   useMarkResultSeen,
   usePressInFlight,
@@ -52,7 +52,7 @@ export function ActionScreen({ missionId, previousRoute }: MissionScreenProps) {
       user: userData?.currentUser?.email,
     }),
   );
-  useAndroidBack(() => router.push(returnHref(previousRoute, '/(home)')));
+  useAndroidBack(() => router.push(returnHref(previousRoute)));
 
   const goBack = () => {
     sendAnalyticsEvent('clic', {

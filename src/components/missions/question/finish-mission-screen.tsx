@@ -4,10 +4,8 @@ import {
   HourglassDrawing,
   QuestionBubbleDrawing,
 } from '@/components/missions/drawings/question-drawings';
-import {
-  returnHref,
-  type MissionScreenProps,
-} from '@/components/missions/navigation/mission-route-params';
+import type { MissionScreenProps } from '@/components/missions/navigation/mission-route-params';
+import { returnHref } from '@/components/missions/navigation/mission-routes';
 import { CentredText, MissionEndScreen } from '@/components/missions/parts/end-screen';
 import { ExperienceRow } from '@/components/ui/experience-row';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -36,7 +34,7 @@ export function FinishMissionScreen({ missionId, previousRoute }: MissionScreenP
       name_bouton: 'Fermer',
       page_destination: 'Explorer/actions',
     });
-  const leave = () => router.push(returnHref(previousRoute, '/(home)'));
+  const leave = () => router.push(returnHref(previousRoute));
 
   const close = () => {
     sendLeaveClick();

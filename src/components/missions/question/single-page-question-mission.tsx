@@ -4,7 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
 import { PencilIcon } from '@/components/missions/drawings/question-drawings';
-import { missionParams, returnHref } from '@/components/missions/navigation/mission-route-params';
+import { missionParams } from '@/components/missions/navigation/mission-route-params';
+import { returnHref } from '@/components/missions/navigation/mission-routes';
 import { PersonLine } from '@/components/missions/parts/person-line';
 import { usePressInFlight, useSaveMissionAnswer } from '@/components/missions/state/mission-answer';
 import { useMountEvent } from '@/components/missions/state/use-mount-event';
@@ -64,7 +65,7 @@ export function SinglePageQuestionMission({
       user: email,
     }),
   );
-  const leave = () => router.push(returnHref(previousRoute, '/(home)'));
+  const leave = () => router.push(returnHref(previousRoute));
   useAndroidBack(leave);
 
   const close = () => {
