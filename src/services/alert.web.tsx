@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ModalDialog } from '@/components/ui/modal-dialog';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { colors, radius, space } from '@/theme';
+import { space } from '@/theme';
 
 import type { AlertButton, ShowAlert } from './alert';
 
@@ -40,37 +41,30 @@ export function AlertHost() {
   const shown = useSyncExternalStore(subscribe, () => waiting[0]);
   if (!shown) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.veil}>
-        <View style={styles.dialog} role="alertdialog" aria-label={shown.title}>
-          <Text preset="h4" color="ink" style={styles.centred}>
-            {shown.title}
-          </Text>
-          {shown.message ? (
-            <Text preset="bodySmall" color="ink" style={styles.centred}>
-              {shown.message}
-            </Text>
-          ) : null}
-          <ThemedPressable onPress={dismiss} containerStyle={styles.button}>
-            {shown.button?.text ?? 'OK'}
-          </ThemedPressable>
-        </View>
-      </View>
-    </Modal>
+    <ModalDialog
+      visible
+      onRequestClose={dismiss}
+      style={styles.dialog}
+      role="alertdialog"
+      aria-label={shown.title}
+    >
+      <Text preset="h4" color="ink" style={styles.centred}>
+        {shown.title}
+      </Text>
+      {shown.message ? (
+        <Text preset="bodySmall" color="ink" style={styles.centred}>
+          {shown.message}
+        </Text>
+      ) : null}
+      <ThemedPressable onPress={dismiss} containerStyle={styles.button}>
+        {shown.button?.text ?? 'OK'}
+      </ThemedPressable>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: colors.veil, justifyContent: 'center', padding: space.xl },
-  dialog: {
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderRadius: radius.xl,
-    padding: space.xl,
-    gap: space.md,
-  },
+  dialog: { alignSelf: 'center', width: '100%', maxWidth: 420, gap: space.md },
   centred: { textAlign: 'center' },
   button: { marginHorizontal: 0, marginTop: space.sm },
 });

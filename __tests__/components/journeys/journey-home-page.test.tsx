@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { client } from '@/graphql/client';
 import { analytics } from '@/services/analytics';
 
+import { androidBackButton } from '../../support/back-button';
 import { renderApp } from '../../support/render';
 import { createCouple, createUser, graphql, signInAs, type TestUser } from '../../support/server';
-import { androidBackButton } from './support/back-button';
 import { answerStep, bothDoStepsUpTo, demoJourney } from './support/journey-road';
 
 async function journeyDetails(user: TestUser, id: string) {

@@ -5,9 +5,9 @@ import { StartJourneys } from '@/components/journeys/start-journeys';
 import { analytics } from '@/services/analytics';
 import * as linking from '@/services/linking';
 
+import { androidBackButton } from '../../support/back-button';
 import { renderRoutes } from '../../support/render';
 import { createUser, makeTestClient, signInAs } from '../../support/server';
-import { androidBackButton } from './support/back-button';
 
 function openStartScreen({ stacked = false, initialUrl = '/journeys/start-journeys' } = {}) {
   return renderRoutes(

@@ -10,6 +10,7 @@ import WelcomeResolutionRoute from '@/app/journey/[journeyId]/step-five/welcome-
 import WriteResolutionRoute from '@/app/journey/[journeyId]/step-five/write-resolution';
 import { analytics } from '@/services/analytics';
 
+import { androidBackButton } from '../../support/back-button';
 import { renderRoutes } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import {
@@ -19,7 +20,6 @@ import {
   signInAs,
   type TestUser,
 } from '../../support/server';
-import { androidBackButton } from './support/back-button';
 import { answerStep, bothDoStepsUpTo, demoJourney, stepQuestions } from './support/journey-road';
 
 const routes = {

@@ -15,6 +15,7 @@ import { analytics } from '@/services/analytics';
 import { attribution } from '@/services/attribution';
 import { setSecureItem } from '@/services/secure-storage';
 
+import { androidBackButton } from '../../support/back-button';
 import { answerInstead } from '../../support/links';
 import { renderRoutes } from '../../support/render';
 import { recordRequests } from '../../support/requests';
@@ -26,7 +27,6 @@ import {
   signInAs,
   type TestUser,
 } from '../../support/server';
-import { androidBackButton } from './support/back-button';
 import { answerStep, demoJourney, stepQuestions } from './support/journey-road';
 
 // A route of the test's table: the screen with the address's parameters.

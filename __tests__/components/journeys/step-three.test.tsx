@@ -7,6 +7,7 @@ import StepThreeContentRoute from '@/app/journey/[journeyId]/step-three/form-rea
 import StepThreeStartsRoute from '@/app/journey/[journeyId]/step-three/index';
 import { articleHtml } from '@/components/journeys/step-three/step-three-content';
 
+import { androidBackButton } from '../../support/back-button';
 import { renderRoutes } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import {
@@ -16,7 +17,6 @@ import {
   signInAs,
   type TestUser,
 } from '../../support/server';
-import { androidBackButton } from './support/back-button';
 import { answerStep, bothDoStepsUpTo, demoJourney } from './support/journey-road';
 
 function ExpertPage() {

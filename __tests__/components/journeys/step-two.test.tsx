@@ -8,6 +8,7 @@ import JourneyStartRoute from '@/app/journey/[journeyId]/step-two/index';
 import StepTwoResultsRoute from '@/app/journey/[journeyId]/step-two/result';
 import { analytics } from '@/services/analytics';
 
+import { androidBackButton } from '../../support/back-button';
 import { renderRoutes } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import {
@@ -17,7 +18,6 @@ import {
   signInAs,
   type TestUser,
 } from '../../support/server';
-import { androidBackButton } from './support/back-button';
 import { answerStep, bothDoStepsUpTo, demoJourney } from './support/journey-road';
 
 const routes = {

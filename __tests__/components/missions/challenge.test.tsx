@@ -5,22 +5,16 @@ import { filledMarks } from '@/components/missions/challenge/difficulty-marks';
 import { analytics } from '@/services/analytics';
 import { attribution } from '@/services/attribution';
 
+import { androidBackButton } from '../../support/back-button';
 import { recordRequests } from '../../support/requests';
-import {
-  missionAddress,
-  openMission,
-  openSignedIn,
-  recordedEvents,
-  startEachTestAfresh,
-} from './support/app';
 import { createCouple, type TestUser } from '../../support/server';
-import { androidBackButton } from '../journeys/support/back-button';
+import { missionAddress, openMission, recordedEvents, startEachTestAfresh } from './support/app';
 import {
-  answerMission,
-  demoMission,
-  markSeen,
-  missionState,
   answerAlert,
+  demoMission,
+  markAsFinished,
+  missionState,
+  saveAnswer,
   withServerRefusingFirstAnswer,
 } from './support/missions';
 
@@ -54,7 +48,7 @@ test.each([
 test('taking up a challenge that the partner took up: one answer for a double press, the congratulations, and on closing the content events and the way back to the list', async () => {
   const [user, partner] = await createCouple({ firstname: 'Camille' }, { firstname: 'Alex' });
   const challenge = await demoMission(user, 'ACTION');
-  await answerMission(partner, challenge.id, 'true');
+  await saveAnswer(partner, challenge.id, 'true');
   const requests = recordRequests();
   const app = await openChallenge(user, challenge.id, LIST);
 
@@ -118,7 +112,7 @@ test('taking up a challenge first: no "completed_content", even with a done list
   const [user] = await createCouple();
   const challenge = await demoMission(user, 'ACTION', 1);
   const other = await demoMission(user, 'ACTION', 2);
-  await answerMission(user, other.id, 'true');
+  await saveAnswer(user, other.id, 'true');
   await openChallenge(user, challenge.id, LIST);
   // An earlier end screen left the list of done missions in the cache, without this one.
   act(() => router.push(`/missions/actions/${other.id}/doing-it-screen`));
@@ -194,21 +188,20 @@ describe('the foot of the challenge by the answers given', () => {
     ['nobody has answered', async () => {}, null],
     [
       'the user took it up, the partner not yet',
-      async (user: TestUser, _partner: TestUser, id: string) => answerMission(user, id, 'true'),
+      async (user: TestUser, _partner: TestUser, id: string) => saveAnswer(user, id, 'true'),
       null,
     ],
     [
       'the partner declined it',
-      async (_user: TestUser, partner: TestUser, id: string) =>
-        answerMission(partner, id, 'declined'),
+      async (_user: TestUser, partner: TestUser, id: string) => saveAnswer(partner, id, 'declined'),
       null,
     ],
     [
       'both took it up and the user saw it',
       async (user: TestUser, partner: TestUser, id: string) => {
-        await answerMission(user, id, 'true');
-        await answerMission(partner, id, 'true');
-        await markSeen(user, id);
+        await saveAnswer(user, id, 'true');
+        await saveAnswer(partner, id, 'true');
+        await markAsFinished(user, id);
       },
       'Vous avez relevé ce défi, bravo !',
     ],
@@ -229,8 +222,8 @@ describe('the foot of the challenge by the answers given', () => {
   test('both took it up and the user has not seen it: marked as seen once, the counters fetched again, and no button to answer again', async () => {
     const [user, partner] = await createCouple();
     const challenge = await demoMission(user, 'ACTION');
-    await answerMission(partner, challenge.id, 'true');
-    await answerMission(user, challenge.id, 'true');
+    await saveAnswer(partner, challenge.id, 'true');
+    await saveAnswer(user, challenge.id, 'true');
     const requests = recordRequests();
     await openChallenge(user, challenge.id, LIST);
 
@@ -303,19 +296,18 @@ test('an answer that the server refuses: the alert, the challenge stays, and a s
     type: 'ACTION',
     title: 'Un pique-nique improvisé',
   } as const;
-  await withServerRefusingFirstAnswer(challenge, async ({ url, accessToken, alert }) => {
-    const app = await openSignedIn();
-    act(() => router.push(challengeAddress(challenge.id, LIST)));
+  const address = challengeAddress(challenge.id, LIST);
+  await withServerRefusingFirstAnswer(challenge, address, async ({ app, alert, state }) => {
     fireEvent.press(await screen.findByRole('button', { name: 'Je le fais' }));
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith(answerAlert));
     expect(app.getPathname()).toBe(`/missions/actions/${challenge.id}`);
     expect(recordedEvents('clic')).toEqual([]);
-    expect((await missionState(accessToken, challenge.id, url)).status).toBe('X_NA');
+    expect((await state()).status).toBe('X_NA');
 
     fireEvent.press(screen.getByRole('button', { name: 'Je le fais' }));
     expect(await screen.findByText('Bravo Camille !')).toBeTruthy();
     expect(alert).toHaveBeenCalledTimes(1);
-    expect((await missionState(accessToken, challenge.id, url)).status).toBe('C_OTHER_TURN');
+    expect((await state()).status).toBe('C_OTHER_TURN');
   });
 });

@@ -5,7 +5,7 @@ import { client } from '@/graphql/client';
 
 import { renderApp } from '../../support/render';
 import { createUser, signInAs } from '../../support/server';
-import { dailyMissionOf } from './support/mission-states';
+import { dailyMissionOf } from './support/missions';
 
 // The platform's incoming addresses: the launch address, then those a test sends to the running app.
 const incoming: { launch: string | null; send?: (url: string) => void } = { launch: null };

@@ -14,7 +14,8 @@ import { renderApp, renderRoutes } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import { createCouple, createUser, signInAs } from '../../support/server';
 import { answerStep, bothDoStepsUpTo, demoJourney } from '../journeys/support/journey-road';
-import { answerMission, bubblesOf, dailyMissionOf, missionsOf } from './support/mission-states';
+import { bubblesOf } from './support/app';
+import { answerMission, dailyMissionOf, missionsOf } from './support/missions';
 
 beforeEach(async () => {
   await client.clearStore();

@@ -4,7 +4,7 @@ import { client } from '@/graphql/client';
 
 import { renderApp } from '../../support/render';
 import { createCouple, createUser, graphql, signInAs } from '../../support/server';
-import { answerMission, missionsOf } from './support/mission-states';
+import { answerMission, missionsOf } from './support/missions';
 
 beforeEach(async () => {
   await client.clearStore();

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { analytics } from '@/services/analytics';
 import { attribution } from '@/services/attribution';
 
+import { androidBackButton } from '../../support/back-button';
 import { recordRequests } from '../../support/requests';
 import { createCouple, createUser, signInAs, type TestUser } from '../../support/server';
-import { androidBackButton } from '../journeys/support/back-button';
 import {
   missionAddress,
   openMission,
@@ -15,10 +15,10 @@ import {
   startEachTestAfresh,
 } from './support/app';
 import {
-  answerMission,
+  answerAlert,
   demoMission,
   missionState,
-  answerAlert,
+  saveAnswer,
   withServerRefusingFirstAnswer,
 } from './support/missions';
 
@@ -117,7 +117,7 @@ test('answering first: one answer for a double press, the wait for the partner w
 test('the partner answered first: the form says so, and "Valider" leads to both answers side by side, marked as seen, the tab count gone', async () => {
   const [user, partner] = await createCouple({ firstname: 'camille' }, { firstname: 'alex' });
   const question = await demoMission(user, 'QUESTION', 1);
-  await answerMission(partner, question.id, 'Le jour de notre rencontre');
+  await saveAnswer(partner, question.id, 'Le jour de notre rencontre');
   const requests = recordRequests();
   const app = await openQuestion(user, question.id, LIST);
 
@@ -167,7 +167,7 @@ test('the partner answered first: the form says so, and "Valider" leads to both 
 test('an answered question opens its results: the user’s own answer alone until the partner’s comes, which a fresh "refetch" shows', async () => {
   const [user, partner] = await createCouple({ firstname: 'Camille' }, { firstname: 'Alex' });
   const question = await demoMission(user, 'QUESTION', 2);
-  await answerMission(user, question.id, 'Un dîner au bord de la mer');
+  await saveAnswer(user, question.id, 'Un dîner au bord de la mer');
   const requests = recordRequests();
   const app = await openQuestion(user, question.id);
 
@@ -190,7 +190,7 @@ test('an answered question opens its results: the user’s own answer alone unti
   await requests.settle();
   expect(requests.named('MarkAsFinished')).toHaveLength(0);
 
-  await answerMission(partner, question.id, 'Une balade en forêt');
+  await saveAnswer(partner, question.id, 'Une balade en forêt');
   act(() => router.setParams({ refetch: 'true' }));
   expect(await screen.findByText('Une balade en forêt')).toBeTruthy();
   // The fresh result is unread now that both have answered.
@@ -216,8 +216,8 @@ test('an answered question opens its results: the user’s own answer alone unti
 test('an unread result opened from its address is marked as seen once, and the tab count goes', async () => {
   const [user, partner] = await createCouple();
   const question = await demoMission(user, 'QUESTION', 3);
-  await answerMission(partner, question.id, 'Au cinéma');
-  await answerMission(user, question.id, 'Au restaurant');
+  await saveAnswer(partner, question.id, 'Au cinéma');
+  await saveAnswer(user, question.id, 'Au restaurant');
   const requests = recordRequests();
   await signInAs(user);
   const app = await openSignedIn();
@@ -288,9 +288,8 @@ test('an answer that the server refuses: the alert, the typed text kept, and a s
     type: 'QUESTION',
     title: 'Votre plus beau souvenir ?',
   } as const;
-  await withServerRefusingFirstAnswer(question, async ({ url, accessToken, alert }) => {
-    const app = await openSignedIn();
-    act(() => router.push(missionAddress(`/missions/questions/${question.id}`, LIST)));
+  const address = missionAddress(`/missions/questions/${question.id}`, LIST);
+  await withServerRefusingFirstAnswer(question, address, async ({ app, alert, state }) => {
     fireEvent.changeText(await screen.findByTestId('question-answer'), 'La mer au petit matin');
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
 
@@ -298,12 +297,12 @@ test('an answer that the server refuses: the alert, the typed text kept, and a s
     expect(app.getPathname()).toBe(`/missions/questions/${question.id}`);
     expect(screen.getByTestId('question-answer').props.value).toBe('La mer au petit matin');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Valider' })).toBeEnabled());
-    expect((await missionState(accessToken, question.id, url)).questionUserAnswer).toBeNull();
+    expect((await state()).questionUserAnswer).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
     expect(await screen.findByText('Question terminée !')).toBeTruthy();
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(await missionState(accessToken, question.id, url)).toEqual({
+    expect(await state()).toEqual({
       status: 'C_OTHER_TURN',
       questionUserAnswer: 'La mer au petit matin',
     });

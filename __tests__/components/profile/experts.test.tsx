@@ -6,7 +6,7 @@ import SinglePageExpertRoute from '@/app/(home)/profile/experts/[expertId]/index
 import ExpertsScreenRoute from '@/app/(home)/profile/experts/index';
 import { analytics } from '@/services/analytics';
 
-import { androidBackButton } from '../journeys/support/back-button';
+import { androidBackButton } from '../../support/back-button';
 import { renderRoutes } from '../../support/render';
 import { createUser, graphql, makeTestClient, signInAs, type TestUser } from '../../support/server';
 

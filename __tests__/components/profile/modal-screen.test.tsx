@@ -3,9 +3,11 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { RefreshControl, Text } from 'react-native';
 
 import ModalScreenRoute from '@/app/(home)/profile/index';
+import type { MissionTypes } from '@/graphql/enums';
 import { analytics } from '@/services/analytics';
 
 import { bothDoStepsUpTo, demoJourney } from '../journeys/support/journey-road';
+import { answerQuiz, markAsFinished, missionsOf, saveAnswer } from '../missions/support/missions';
 import { renderRoutes } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import {
@@ -15,7 +17,6 @@ import {
   signInAs,
   type TestUser,
 } from '../../support/server';
-import { answerQuiz, demoMissions, markAsFinished, saveAnswer } from './support/missions';
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -25,6 +26,9 @@ const routes = {
 };
 
 beforeEach(() => analytics.clearRecorded());
+
+const missionIds = async (user: TestUser, type: MissionTypes) =>
+  (await missionsOf(user, type)).map((mission) => mission.id);
 
 async function open(user?: TestUser) {
   if (user) await signInAs(user);
@@ -56,17 +60,17 @@ test('both partners, the counts that the server keeps for each, and their rhythm
   const [camille, alex] = await createCouple({ firstname: 'Camille' }, { firstname: 'Alex' });
   const journey = await demoJourney(camille);
   await bothDoStepsUpTo([camille, alex], journey.id, 5);
-  const [challenge, declined] = await demoMissions(camille, 'ACTION');
+  const [challenge, declined] = await missionIds(camille, 'ACTION');
   await saveAnswer(camille, challenge, 'true');
   await saveAnswer(alex, challenge, 'true');
   // Camille has seen the outcome, Alex not yet: only Camille's counts as done.
   await markAsFinished(camille, challenge);
   await saveAnswer(alex, declined, 'declined');
-  const [first, second] = await demoMissions(camille, 'QUESTION');
+  const [first, second] = await missionIds(camille, 'QUESTION');
   await saveAnswer(camille, first, 'Notre voyage à Lisbonne');
   await saveAnswer(camille, second, 'Le jour de notre rencontre');
   // Alex's turn on both questions, Camille's on the quiz: neither counts for the one who waits.
-  const [quiz] = await demoMissions(camille, 'QUIZZ');
+  const [quiz] = await missionIds(camille, 'QUIZZ');
   await answerQuiz(alex, quiz);
 
   await open(camille);
@@ -102,7 +106,7 @@ test('both partners, the counts that the server keeps for each, and their rhythm
 
 test('a user without a partner: one disc, the dot on the cog, nothing on the partner’s side', async () => {
   const user = await createUser({ firstname: 'Camille' });
-  const [question] = await demoMissions(user, 'QUESTION');
+  const [question] = await missionIds(user, 'QUESTION');
   await saveAnswer(user, question, 'Une soirée au cinéma');
 
   await open(user);
@@ -157,7 +161,7 @@ test('pulling down fetches the user, the counts and both partners’ answers aga
   expect(streak('partner').reads("0 jour consécutif d'utilisation")).toBe(true);
   expect(scores(0)).toEqual(['0', '0']);
 
-  const [question] = await demoMissions(alex, 'QUESTION');
+  const [question] = await missionIds(alex, 'QUESTION');
   await saveAnswer(alex, question, 'Un pique-nique au bord de l’eau');
   const requests = recordRequests();
   refreshControl().onRefresh();
@@ -185,7 +189,7 @@ test('nobody signed in: the sign-in page takes the profile’s place', async () 
 
 test('a refresh that fails leaves what was shown', async () => {
   const [camille] = await createCouple({ firstname: 'Camille' }, { firstname: 'Alex' });
-  const [question] = await demoMissions(camille, 'QUESTION');
+  const [question] = await missionIds(camille, 'QUESTION');
   await saveAnswer(camille, question, 'Une promenade en forêt');
   const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
   await open(camille);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import * as lists from '@/components/profile/confidentiality-lists';
+import * as lists from '@/components/profile/legal/confidentiality-lists';
 import { client } from '@/graphql/client';
 import { analytics } from '@/services/analytics';
 

@@ -21,12 +21,9 @@ import { logger } from '@/services/logger';
 import { setSecureItem } from '@/services/secure-storage';
 import { requestTrackingPermission } from '@/services/tracking';
 import { colors, space } from '@/theme';
+import { messageOf } from '@/utils/error-message';
 
 const PAGE_NAME = 'Authentification';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Sign-in with e-mail and password. */
 export function AuthPage() {

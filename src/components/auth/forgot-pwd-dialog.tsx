@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ModalDialog } from '@/components/ui/modal-dialog';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { TextField } from '@/components/ui/text-field';
 import { Text } from '@/components/ui/themed';
 import { useForgotPwdMutation } from '@/graphql/account';
 import { logger } from '@/services/logger';
-import { colors, radius, space } from '@/theme';
+import { space } from '@/theme';
 
 const CLOSE_AFTER_SUCCESS_MS = 2000;
 
@@ -32,47 +33,36 @@ export function ForgotPwdDialog({ isVisible, setIsVisible }: ForgotPwdDialogProp
   }
 
   return (
-    <Modal
+    <ModalDialog
       visible={isVisible}
-      transparent
-      animationType="fade"
       onRequestClose={() => setIsVisible(false)}
+      style={styles.dialog}
     >
-      <View style={styles.veil}>
-        <View style={styles.dialog}>
-          <Text preset="h4" style={styles.centred}>
-            Réinitialisation de mot de passe
-          </Text>
-          <TextField
-            placeholder="Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={email}
-            onChangeText={setEmail}
-          />
-          <Text preset="bodySmall">
-            Un email vous sera envoyé avec un lien authentifié pour réinitialiser votre mot de passe
-          </Text>
-          {sent && <Text preset="bodySmall">Un email vous a été envoyé</Text>}
-          <ThemedPressable onPress={reset} disabled={loading || sent}>
-            Réinitialiser
-          </ThemedPressable>
-          <ThemedPressable variant="outlined" onPress={() => setIsVisible(false)}>
-            Annuler
-          </ThemedPressable>
-        </View>
-      </View>
-    </Modal>
+      <Text preset="h4" style={styles.centred}>
+        Réinitialisation de mot de passe
+      </Text>
+      <TextField
+        placeholder="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <Text preset="bodySmall">
+        Un email vous sera envoyé avec un lien authentifié pour réinitialiser votre mot de passe
+      </Text>
+      {sent && <Text preset="bodySmall">Un email vous a été envoyé</Text>}
+      <ThemedPressable onPress={reset} disabled={loading || sent}>
+        Réinitialiser
+      </ThemedPressable>
+      <ThemedPressable variant="outlined" onPress={() => setIsVisible(false)}>
+        Annuler
+      </ThemedPressable>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: colors.veil, justifyContent: 'center', padding: space.xl },
-  dialog: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.xl,
-    padding: space.xl,
-    gap: space.lg,
-  },
+  dialog: { gap: space.lg },
   centred: { textAlign: 'center' },
 });

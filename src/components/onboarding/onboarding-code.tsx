@@ -4,7 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PairingDrawing } from '@/components/onboarding/drawings/pairing-drawing';
 import { birthdateText } from '@/components/onboarding/state/birthdate';
-import { invitationToShare } from '@/components/onboarding/state/invitation';
+import {
+  copyPairingCode,
+  invitationToShare,
+  sharePairingInvitation,
+} from '@/components/onboarding/state/invitation';
 import { useOnboardingStore } from '@/components/onboarding/state/onboarding-store';
 import { TextField } from '@/components/ui/text-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -15,18 +19,12 @@ import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logCompletedRegistration } from '@/services/app-events';
 import { logAttributionEvent } from '@/services/attribution';
-import { copyText } from '@/services/clipboard';
 import { IconGlyph } from '@/services/icon-font';
 import { logger } from '@/services/logger';
-import { shareContent } from '@/services/share';
 import { circle, colors, fonts, radius, space } from '@/theme';
 
 const HOME_DELAY_MS = 1000;
 const PAIRING_FAILED = 'Le couplage n’a pas abouti. Vérifie ta connexion et réessaie.';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // The registration is reported once the account exists, each time this step is shown.
 function reportRegistration() {
@@ -72,22 +70,11 @@ export function OnboardingCode() {
     router.push('/(home)');
   };
 
-  async function copyToClipboard() {
-    try {
-      await copyText(useOnboardingStore.getState().invitationCode);
-      showAlert('Copié', 'Ton code a bien été copié');
-    } catch (error) {
-      logger.error(error);
-    }
-  }
+  const copyToClipboard = () =>
+    copyPairingCode(useOnboardingStore.getState().invitationCode, 'Ton code a bien été copié');
 
-  async function onShare() {
-    try {
-      await shareContent(invitationToShare(useOnboardingStore.getState().invitationCode));
-    } catch (error) {
-      showAlert(messageOf(error));
-    }
-  }
+  const onShare = () =>
+    sharePairingInvitation(invitationToShare(useOnboardingStore.getState().invitationCode));
 
   // Only a plain "yes" pairs: any other answer is a code that matched nobody.
   async function join(code: string): Promise<boolean> {

@@ -15,12 +15,9 @@ import { useCheckEmailAvailabilityLazyQuery } from '@/graphql/auth';
 import { openWebPage } from '@/services/browser';
 import { logger } from '@/services/logger';
 import { colors, space } from '@/theme';
+import { messageOf } from '@/utils/error-message';
 
 const TERMS_ERROR = 'Vous devez accepter les conditions d’utilisation pour continuer';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function open(url: string) {
   openWebPage(url).catch((error: unknown) => logger.error(error));

@@ -272,7 +272,7 @@ function WebLink({ url, label }: { url: string; label: string }) {
   if (!webAddress(url)) return null;
   return (
     // A new tab on the web, the browser on a phone: the terms stay as they were.
-    <Link href={url} target="_blank" style={styles.link}>
+    <Link href={url} target="_blank" style={[textStyles.captionRegular, styles.link]}>
       {label}
     </Link>
   );
@@ -351,7 +351,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
     gap: space.xs,
   },
-  link: { ...textStyles.captionRegular, color: colors.inkInverse },
+  link: { color: colors.inkInverse },
   cards: { gap: 24 },
   card: {
     backgroundColor: colors.page,

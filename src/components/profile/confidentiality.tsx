@@ -8,7 +8,7 @@ import {
   marketingOperationsList,
   operationsList,
   protectionMesuresList,
-} from '@/components/profile/confidentiality-lists';
+} from '@/components/profile/legal/confidentiality-lists';
 import { LegalPage } from '@/components/profile/legal/legal-page';
 import { LegalText, legalTextStyles } from '@/components/profile/legal/legal-text';
 

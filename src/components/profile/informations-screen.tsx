@@ -2,15 +2,19 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  copyPairingCode,
+  pairingInvitation,
+  sharePairingInvitation,
+} from '@/components/onboarding/state/invitation';
 import { ModalDeleteAccount } from '@/components/profile/dialogs/modal-delete-account';
 import { ModalPairUser } from '@/components/profile/dialogs/modal-pair-user';
 import { ModalResetApp } from '@/components/profile/dialogs/modal-reset-app';
 import { SettingsPage } from '@/components/profile/parts/settings-page';
 import { CopyIcon } from '@/components/profile/parts/copy-icon';
 import { informationRowStyle } from '@/components/profile/parts/information-field';
+import { UpdateInformationForm } from '@/components/profile/parts/update-information-form';
 import { invitationMessage } from '@/components/profile/state/invitation';
-import { UpdateInformationForm } from '@/components/profile/update-information-form';
-import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { appConfig } from '@/config/app-config';
@@ -18,17 +22,10 @@ import { useCurrentUserQuery } from '@/graphql/current-user';
 import { useGetUserByIdQuery } from '@/graphql/user-by-id';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { copyText } from '@/services/clipboard';
-import { logger } from '@/services/logger';
-import { shareContent } from '@/services/share';
 import { circle, colors, radius, space } from '@/theme';
 
 const PAGE_NAME = 'Profile/Informations';
 const SIGNED_OUT_DELAY_MS = 2000;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function clickOn(name_bouton: string) {
   sendAnalyticsEvent('clic', {
@@ -67,27 +64,10 @@ export function InformationsScreen() {
     sendAnalyticsEvent('view_page', { contenu: 'paramètres/informations' });
   }, []);
 
-  const copyToClipboard = async () => {
-    try {
-      await copyText(pairingKey);
-    } catch (error) {
-      logger.error(error);
-      return;
-    }
-    showAlert('Copié', 'Votre code a bien été copié');
-  };
+  const copyToClipboard = () => copyPairingCode(pairingKey, 'Votre code a bien été copié');
 
-  const onShare = async () => {
-    try {
-      await shareContent({
-        title: 'Coupler Velunda !',
-        message: invitationMessage(pairingKey, appConfig.WEBSITE_URL),
-        url: appConfig.WEBSITE_URL,
-      });
-    } catch (error) {
-      showAlert(messageOf(error));
-    }
-  };
+  const onShare = () =>
+    sharePairingInvitation(pairingInvitation(invitationMessage(pairingKey, appConfig.WEBSITE_URL)));
 
   return (
     <SettingsPage
@@ -170,6 +150,8 @@ export function InformationsScreen() {
             setDeleteAccountModalVisible(!isDeleteAccountModalVisible);
           }}
           containerStyle={styles.accountButton}
+          labelPreset="bodySmall"
+          labelColor="inkStrong"
           textStyle={styles.accountLabel}
         >
           Supprimer mon compte
@@ -181,6 +163,8 @@ export function InformationsScreen() {
             setResetAppModalVisible(!isResetAppModalVisible);
           }}
           containerStyle={styles.accountButton}
+          labelPreset="bodySmall"
+          labelColor="inkStrong"
           textStyle={styles.accountLabel}
         >
           Réinitialiser mon compte
@@ -227,6 +211,7 @@ const styles = StyleSheet.create({
     borderColor: colors.inkStrong,
     borderWidth: 1,
   },
-  accountLabel: { ...textStyles.bodySmall, color: colors.inkStrong, textAlign: 'center' },
+  // The body face keeps the weight of the buttons' own labels.
+  accountLabel: { textAlign: 'center', fontWeight: '600' },
   end: { height: 100 },
 });

@@ -2,7 +2,10 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
-import { expertPageTargets, type ExpertPageParams } from '@/components/profile/expert-return';
+import {
+  expertPageTargets,
+  type ExpertPageParams,
+} from '@/components/profile/navigation/expert-return';
 import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { Text } from '@/components/ui/themed';
 import { useGetExpertByIdQuery } from '@/graphql/profile';

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
 import { SettingsPage } from '@/components/profile/parts/settings-page';
-import { SupportForm } from '@/components/profile/support-form';
+import { SupportForm } from '@/components/profile/parts/support-form';
 import { space } from '@/theme';
 
 /** "Contactez le support": the support form, reached only by its address. */

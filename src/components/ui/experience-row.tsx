@@ -5,12 +5,13 @@ import type { TextStyleName } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { type ColorName, colors, fonts, radius, space } from '@/theme';
 
-type ExperienceShape = 'box' | 'pill' | 'strip' | 'largePill';
+type ExperienceShape = 'box' | 'pill' | 'strip' | 'largePill' | 'plain';
 
 type ExperienceRowProps = {
   /**
    * Journey step one's bordered box, step three's outlined pill, the journey's last screen's plain
-   * strip with the figure beside the word, or the mission quiz's pill with larger texts.
+   * strip with the figure beside the word, the mission quiz's pill with larger texts, or the
+   * mission question's centred row with those larger texts and no border.
    */
   shape: ExperienceShape;
 };
@@ -26,7 +27,7 @@ export function ExperienceRow({ shape }: ExperienceRowProps) {
       </Text>
       <View style={styled.points}>
         <ExperienceIcon />
-        <Text preset="h5" color="experience" style={texts.figure}>
+        <Text preset={texts.figurePreset} color="experience" style={texts.figure}>
           + 50
         </Text>
       </View>
@@ -37,11 +38,17 @@ export function ExperienceRow({ shape }: ExperienceRowProps) {
 type ExperienceTexts = {
   labelPreset: TextStyleName;
   labelColor: ColorName;
+  /** None: the body face, which the figure's own style sets in bold. */
+  figurePreset: TextStyleName | undefined;
   label?: TextStyle;
   figure?: TextStyle;
 };
 
-const smallTexts: ExperienceTexts = { labelPreset: 'captionSmall', labelColor: 'inkFaint' };
+const smallTexts: ExperienceTexts = {
+  labelPreset: 'captionSmall',
+  labelColor: 'inkFaint',
+  figurePreset: 'h5',
+};
 
 const styles = StyleSheet.create({
   label: { textTransform: 'uppercase' },
@@ -91,10 +98,23 @@ const shapes: Record<
     texts: {
       labelPreset: 'bodyReg',
       labelColor: 'experienceLabel',
+      figurePreset: 'h5',
       ...StyleSheet.create({
         label: { fontFamily: fonts.bodyMedium },
         figure: { fontSize: 18, lineHeight: 24 },
       }),
+    },
+  },
+  plain: {
+    ...StyleSheet.create({
+      row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.lg },
+      points: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+    }),
+    texts: {
+      labelPreset: 'bodyReg',
+      labelColor: 'experienceLabel',
+      figurePreset: undefined,
+      ...StyleSheet.create({ figure: { fontSize: 18, fontWeight: '700' } }),
     },
   },
 };

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TextStyleName } from '@/components/ui/text-styles';
 import { Text } from '@/components/ui/themed';
 import { type ColorName, colors, fonts, radius, space } from '@/theme';
 
@@ -18,6 +19,10 @@ export type ThemedPressableProps = {
   disabled?: boolean;
   variant?: ButtonVariant;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A preset of the typography table in place of the button's own semibold label. */
+  labelPreset?: TextStyleName;
+  /** A theme colour in place of the look's own while the button is enabled. */
+  labelColor?: ColorName;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -44,6 +49,8 @@ export function ThemedPressable({
   disabled = false,
   variant = 'primary',
   containerStyle,
+  labelPreset,
+  labelColor,
   textStyle,
   testID,
   accessibilityLabel,
@@ -67,9 +74,9 @@ export function ThemedPressable({
       ]}
     >
       <Text
-        preset="button"
-        color={disabled ? looks.disabled.label : look.label}
-        style={[styles.label, textStyle]}
+        preset={labelPreset ?? 'button'}
+        color={disabled ? looks.disabled.label : (labelColor ?? look.label)}
+        style={[!labelPreset && styles.label, textStyle]}
       >
         {children}
       </Text>

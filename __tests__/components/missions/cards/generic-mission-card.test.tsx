@@ -9,14 +9,14 @@ import { colors } from '@/theme';
 
 import { renderRoutes } from '../../../support/render';
 import { createCouple, type TestUser } from '../../../support/server';
+import { bubblesOf } from '../support/app';
 import {
   answerMission,
-  bubblesOf,
   declineChallenge,
   markAsFinished,
   missionsOf,
   type ListedMission,
-} from '../support/mission-states';
+} from '../support/missions';
 
 let shown: GenericMissionCardProps;
 const opened = () => null;

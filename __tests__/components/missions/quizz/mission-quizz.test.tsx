@@ -15,16 +15,14 @@ import { answerInstead } from '../../../support/links';
 import { renderRoutes } from '../../../support/render';
 import { recordRequests } from '../../../support/requests';
 import { createCouple, makeTestClient, signInAs, type TestUser } from '../../../support/server';
+import { answerAlert, missionState } from '../support/missions';
 import {
   answerQuizzFor,
   demoQuizz,
-  missionStatus,
+  quizzAnswers,
   type Quizz,
   type QuizzQuestion,
 } from '../support/quizz-road';
-
-const ERROR =
-  "Une erreur est survenue lors de l'enregistrement de vos réponses. Veuillez réessayer.";
 
 const quizzRoutes = {
   '(home)/index': () => <Text>Accueil</Text>,
@@ -82,18 +80,6 @@ async function reachLastPartnerQuestion(quizz: Quizz, choice: number) {
   expect(await screen.findByText(`Etape ${n} / ${n}`)).toBeTruthy();
   fireEvent.press(await screen.findByRole('button', { name: last.optionsCoUser[choice] }));
   return last;
-}
-
-/** The mutation's answers for choices `own` and `guesses`, own pass first. */
-function sentAnswers(quizz: Quizz, own: number[], guesses: number[]) {
-  const pass = (choices: number[], options: Options, isCoUser: boolean) =>
-    quizz.questions.map((question, k) => ({
-      answerIndex: choices[k],
-      answer: question[options][choices[k]],
-      isCoUser,
-      missionQuestionId: question.id,
-    }));
-  return [...pass(own, 'options', false), ...pass(guesses, 'optionsCoUser', true)];
 }
 
 const named = (name: string) => analytics.recorded().filter((event) => event.name === name);
@@ -155,7 +141,7 @@ describe('answering a quiz mission', () => {
     const [sent, ...again] = requests.named('AnswerMissionQuizz');
     expect(again).toEqual([]);
     expect(sent.variables).toEqual({
-      input: { missionId: quizz.id, answers: sentAnswers(quizz, own, guesses) },
+      input: { missionId: quizz.id, answers: quizzAnswers(quizz, own, guesses) },
     });
     expect(named('end_content')).toEqual([
       {
@@ -224,7 +210,7 @@ describe('answering a quiz mission', () => {
       'GetCurrentUserAnswersCounts',
     );
     expect(requests.named('MarkAsFinished')).toHaveLength(1);
-    expect(await missionStatus(user, quizz.id)).toBe('Y_FINISHED');
+    expect((await missionState(user.accessToken, quizz.id)).status).toBe('Y_FINISHED');
     requests.restore();
 
     fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));
@@ -344,7 +330,7 @@ describe('answering a quiz mission', () => {
     await pressWhenEnabled('Terminer');
     // No second press while the first send is on its way.
     expect(screen.getByRole('button', { name: 'Terminer' })).toBeDisabled();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(answerAlert));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(
       await screen.findByRole('button', { name: last.optionsCoUser[1], selected: true }),
@@ -352,7 +338,7 @@ describe('answering a quiz mission', () => {
     expect(
       screen.getByText(`Etape ${quizz.questions.length} / ${quizz.questions.length}`),
     ).toBeTruthy();
-    expect(await missionStatus(user, quizz.id)).toBe('X_NA');
+    expect((await missionState(user.accessToken, quizz.id)).status).toBe('X_NA');
 
     await signInAs(user);
     await pressWhenEnabled('Terminer');
@@ -360,11 +346,11 @@ describe('answering a quiz mission', () => {
     requests.restore();
     const answers = quizz.questions.map(() => 1);
     expect(requests.named('AnswerMissionQuizz').map((request) => request.variables)).toEqual([
-      { input: { missionId: quizz.id, answers: sentAnswers(quizz, answers, answers) } },
-      { input: { missionId: quizz.id, answers: sentAnswers(quizz, answers, answers) } },
+      { input: { missionId: quizz.id, answers: quizzAnswers(quizz, answers, answers) } },
+      { input: { missionId: quizz.id, answers: quizzAnswers(quizz, answers, answers) } },
     ]);
     expect(named('end_content')).toHaveLength(1);
-    expect(await missionStatus(user, quizz.id)).toBe('C_OTHER_TURN');
+    expect((await missionState(user.accessToken, quizz.id)).status).toBe('C_OTHER_TURN');
     alert.mockRestore();
     quiet.mockRestore();
   });
@@ -387,7 +373,7 @@ describe('answering a quiz mission', () => {
     const last = await reachLastPartnerQuestion(quizz, 0);
 
     await pressWhenEnabled('Terminer');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(answerAlert));
     expect(
       await screen.findByRole('button', { name: last.optionsCoUser[0], selected: true }),
     ).toBeTruthy();
@@ -399,7 +385,7 @@ describe('answering a quiz mission', () => {
     const [stored] = requests.named('AnswerMissionQuizz');
     const answers = quizz.questions.map(() => 0);
     expect(stored.variables).toEqual({
-      input: { missionId: quizz.id, answers: sentAnswers(quizz, answers, answers) },
+      input: { missionId: quizz.id, answers: quizzAnswers(quizz, answers, answers) },
     });
     alert.mockRestore();
   });

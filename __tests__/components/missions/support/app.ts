@@ -1,5 +1,6 @@
 import { type Href, router } from 'expo-router';
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor, within } from 'expo-router/testing-library';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { client } from '@/graphql/client';
 import { analytics } from '@/services/analytics';
@@ -47,4 +48,14 @@ export async function openMission(user: TestUser, path: string, previousRoute?: 
   const app = await openSignedIn();
   act(() => router.push(missionAddress(path, previousRoute)));
   return app;
+}
+
+/** Each bubble of a mission card, the user's first: its letter and whether it is filled. */
+export function bubblesOf(card: ReactTestInstance) {
+  return within(card)
+    .queryAllByTestId('user-indicator')
+    .map((bubble) => ({
+      letter: within(bubble).queryByText(/^.$/)?.props.children ?? '',
+      filled: within(bubble).queryByTestId('user-indicator-mark') !== null,
+    }));
 }

@@ -1,9 +1,41 @@
+import { type Href, router } from 'expo-router';
+import { act } from 'expo-router/testing-library';
+import { print } from 'graphql';
 import { Alert } from 'react-native';
+
+import { MarkAsFinishedDocument, SaveMyAnswerDocument } from '@/graphql/answers';
+import type { MissionTypes, UserMissionStatus } from '@/graphql/enums';
 
 import { startContentServer } from '../../../support/content-server';
 import { apiUrl, graphql, graphqlAt, signInAs, type TestUser } from '../../../support/server';
+import { openSignedIn } from './app';
+import { answerQuizzFor, quizzById } from './quizz-road';
 
-export type MissionType = 'ACTION' | 'QUESTION' | 'QUIZZ';
+export type ListedMission = { id: string; title: string; status: UserMissionStatus };
+
+/** The first published missions of a type as the user sees them, the list's own order. */
+export async function missionsOf(
+  user: TestUser,
+  type: MissionTypes,
+  first = 10,
+): Promise<ListedMission[]> {
+  const { getMissions } = await graphql<{ getMissions: { nodes: ListedMission[] } }>(
+    `
+      query ($type: String!, $first: Int) {
+        getMissions(missionType: $type, first: $first) {
+          nodes {
+            id
+            title
+            status
+          }
+        }
+      }
+    `,
+    { type, first },
+    user.accessToken,
+  );
+  return getMissions.nodes;
+}
 
 export type DemoMission = {
   id: string;
@@ -15,7 +47,7 @@ export type DemoMission = {
 };
 
 /** A published demo mission of the type, the n-th of its list (fresh accounts share none). */
-export async function demoMission(user: TestUser, type: MissionType, n = 0): Promise<DemoMission> {
+export async function demoMission(user: TestUser, type: MissionTypes, n = 0): Promise<DemoMission> {
   const { getMissions } = await graphql<{ getMissions: { nodes: DemoMission[] } }>(
     `
       query ($type: String!, $offset: Int) {
@@ -37,34 +69,48 @@ export async function demoMission(user: TestUser, type: MissionType, n = 0): Pro
   return getMissions.nodes[0];
 }
 
-/** The account's answer to a challenge ("true" or "declined") or a question, sent to the server. */
-export async function answerMission(user: TestUser, missionId: string, response: string) {
+/** The account's answer to a challenge ("true" or "declined") or a question, as the app sends it. */
+export async function saveAnswer(user: TestUser, missionId: string, response: string) {
   await graphql(
-    `
-      mutation ($input: SaveMyAnswerInput!) {
-        saveMyAnswer(input: $input) {
-          clientMutationId
-        }
-      }
-    `,
+    print(SaveMyAnswerDocument),
     { input: { vMissionId: missionId, response, vIsCoUser: false } },
     user.accessToken,
   );
 }
 
-/** The account has seen the mission's result. */
-export async function markSeen(user: TestUser, missionId: string) {
+export const declineChallenge = (user: TestUser, missionId: string) =>
+  saveAnswer(user, missionId, 'declined');
+
+/** Both passes of a quiz, the first option each time. */
+export async function answerQuiz(user: TestUser, missionId: string) {
+  const quizz = await quizzById(user, missionId);
+  const firsts = quizz.questions.map(() => 0);
+  await answerQuizzFor(user, quizz, firsts, firsts);
+}
+
+/** Answers a mission as its own screen would: a challenge taken up, a question, both quiz passes. */
+export async function answerMission(user: TestUser, type: MissionTypes, missionId: string) {
+  if (type === 'QUIZZ') return answerQuiz(user, missionId);
+  await saveAnswer(user, missionId, type === 'ACTION' ? 'true' : 'Un dîner en tête-à-tête');
+}
+
+/** The account opens the result: an unread outcome becomes finished. */
+export async function markAsFinished(user: TestUser, missionId: string) {
   await graphql(
-    `
-      mutation ($input: MarkAsFinishedInput!) {
-        markAsFinished(input: $input) {
-          clientMutationId
-        }
-      }
-    `,
+    print(MarkAsFinishedDocument),
     { input: { vMissionId: missionId } },
     user.accessToken,
   );
+}
+
+/** The mission of the day that the server hands the user. */
+export async function dailyMissionOf(
+  user: TestUser,
+): Promise<{ id: string; title: string; type: MissionTypes }> {
+  const { currentUser } = await graphql<{
+    currentUser: { dailyMission: { id: string; title: string; type: MissionTypes } };
+  }>('{ currentUser { dailyMission { id title type } } }', {}, user.accessToken);
+  return currentUser.dailyMission;
 }
 
 /** The mission as the server at `url` holds it for the account: its status and own answer. */
@@ -116,19 +162,21 @@ function startServerRefusingFirstAnswer(mission: RefusedMission) {
 }
 
 export type RefusingServer = {
-  url: string;
-  /** The token of "Camille", signed in on the app. */
-  accessToken: string;
+  /** The app, signed in there as a fresh "Camille", showing the mission's screen. */
+  app: Awaited<ReturnType<typeof openSignedIn>>;
   /** The system alert, recorded instead of shown. */
   alert: jest.SpyInstance;
+  /** The mission as that server holds it for Camille. */
+  state: () => ReturnType<typeof missionState>;
 };
 
 /**
  * Runs `work` with the app talking to a server that refuses its first answer, signed in there as
- * a fresh "Camille"; the server is stopped afterwards.
+ * a fresh "Camille" and opened at `address`; the server is stopped afterwards.
  */
 export async function withServerRefusingFirstAnswer(
   mission: RefusedMission,
+  address: Href,
   work: (server: RefusingServer) => Promise<void>,
 ) {
   const server = await startServerRefusingFirstAnswer(mission);
@@ -137,7 +185,10 @@ export async function withServerRefusingFirstAnswer(
   try {
     const accessToken = await server.register('Camille');
     await signInAs({ accessToken });
-    await work({ url: server.url, accessToken, alert });
+    const app = await openSignedIn();
+    act(() => router.push(address));
+    const state = () => missionState(accessToken, mission.id, server.url);
+    await work({ app, alert, state });
   } finally {
     alert.mockRestore();
     restore();

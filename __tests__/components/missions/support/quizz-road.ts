@@ -1,3 +1,7 @@
+import { print } from 'graphql';
+
+import { AnswerMissionQuizzDocument } from '@/graphql/answers';
+
 import { graphql, type TestUser } from '../../../support/server';
 
 export type QuizzQuestion = {
@@ -50,39 +54,28 @@ export async function demoQuizz(user: TestUser, nth = 0): Promise<Quizz> {
   return quizzById(user, getMissions.nodes[0].id);
 }
 
-/** Answers both passes outside the app: option `own[k]` for question k, then `guesses[k]`. */
+/** Both passes' answers as the quiz sends them: option `own[k]` for question k, then `guesses[k]`. */
+export function quizzAnswers(quizz: Pick<Quizz, 'questions'>, own: number[], guesses: number[]) {
+  const pass = (choices: number[], isCoUser: boolean) =>
+    quizz.questions.map((question, k) => ({
+      answerIndex: choices[k],
+      answer: (isCoUser ? question.optionsCoUser : question.options)[choices[k]],
+      isCoUser,
+      missionQuestionId: question.id,
+    }));
+  return [...pass(own, false), ...pass(guesses, true)];
+}
+
+/** Answers both passes outside the app, as the quiz would: option `own[k]` for question k, then `guesses[k]`. */
 export async function answerQuizzFor(
   user: TestUser,
   quizz: Quizz,
   own: number[],
   guesses: number[],
 ): Promise<void> {
-  const pass = (choices: number[], isCoUser: boolean) =>
-    quizz.questions.map((question, k) => ({
-      missionQuestionId: question.id,
-      answerIndex: choices[k],
-      answer: (isCoUser ? question.optionsCoUser : question.options)[choices[k]],
-      isCoUser,
-    }));
   await graphql(
-    `
-      mutation ($input: AnswerMissionQuizzInput!) {
-        answerMissionQuizz(input: $input) {
-          boolean
-        }
-      }
-    `,
-    { input: { missionId: quizz.id, answers: [...pass(own, false), ...pass(guesses, true)] } },
+    print(AnswerMissionQuizzDocument),
+    { input: { missionId: quizz.id, answers: quizzAnswers(quizz, own, guesses) } },
     user.accessToken,
   );
-}
-
-/** The user's status on a mission, as the backend says it. */
-export async function missionStatus(user: TestUser, id: string): Promise<string> {
-  const { mission } = await graphql<{ mission: { status: string } }>(
-    'query ($id: UUID!) { mission(id: $id) { status } }',
-    { id },
-    user.accessToken,
-  );
-  return mission.status;
 }

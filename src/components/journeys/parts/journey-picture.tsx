@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RoundBackButton } from '@/components/journeys/parts/round-back-button';
+import { RoundBackButton } from '@/components/ui/round-back-button';
 import { colors } from '@/theme';
 
 type JourneyPictureProps = {

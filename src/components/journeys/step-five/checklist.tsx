@@ -7,8 +7,8 @@ import {
   PlaceDrawing,
   PracticalDrawing,
 } from '@/components/journeys/drawings/date-drawings';
+import { Pill } from '@/components/ui/pill';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
-import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
 import { ScreenBackArrow } from '@/components/ui/screen-back-arrow';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -84,7 +84,7 @@ export function Checklist({ journeyId, journeyName = '' }: ChecklistProps) {
       contentContainerStyle={styles.content}
     >
       <ScreenBackArrow onPress={onBack} />
-      <CaptionPill label="Avant le rdv" />
+      <Pill label="Avant le rdv" tone="journey" capitals compact />
       <Text preset="h2">Votre checklist</Text>
       {items.map((item, position) => (
         <View key={item.title} style={styles.card}>

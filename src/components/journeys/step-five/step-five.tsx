@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CalendarDrawing, ResolutionDrawing } from '@/components/journeys/drawings/date-drawings';
-import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
 import { useIntroNavigation } from '@/components/journeys/navigation/intro-navigation';
 import type { IntroParams } from '@/components/journeys/navigation/step-route-params';
 import { StepIntro } from '@/components/journeys/step-parts/step-intro';
+import { Pill } from '@/components/ui/pill';
 import { Text } from '@/components/ui/themed';
 import { useGetStep5Query } from '@/graphql/journey-steps';
 import { sendAnalyticsEvent } from '@/services/analytics';
@@ -26,7 +26,7 @@ function Entry({ drawing, caption, title, onPress }: EntryProps) {
     <Pressable onPress={onPress} style={styles.entry} accessibilityRole="button">
       {drawing}
       <View style={styles.entryText}>
-        <CaptionPill label={caption} />
+        <Pill label={caption} tone="journey" capitals compact />
         <Text preset="h5">{title}</Text>
       </View>
     </Pressable>

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CaptionPill } from '@/components/journeys/step-five/caption-pill';
 import { CloseGlyph } from '@/components/ui/close-glyph';
+import { Pill } from '@/components/ui/pill';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetStep5Query } from '@/graphql/journey-steps';
@@ -60,7 +60,7 @@ export function WelcomeResolution({ journeyId, journeyName = '' }: WelcomeResolu
             </Text>
           </View>
         </View>
-        <CaptionPill label="Pendant le rendez-vous" />
+        <Pill label="Pendant le rendez-vous" tone="journey" capitals compact />
         <Text preset="h1" style={styles.centred}>
           Choisissez à 2 une résolution
         </Text>

@@ -7,11 +7,11 @@ import {
   getJourneyFirstCategoryId,
   journeyPageHref,
 } from '@/components/journeys/navigation/journey-navigation';
-import { RoundBackButton } from '@/components/journeys/parts/round-back-button';
+import { useRefreshJourney } from '@/components/journeys/state/refresh-journey';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
+import { RoundBackButton } from '@/components/ui/round-back-button';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { useRefreshJourney } from '@/components/journeys/state/refresh-journey';
 import { useAnswerJourneyMoodQuizzMutation } from '@/graphql/answers';
 import { useGetStep2Query } from '@/graphql/journey-steps';
 import { showAlert } from '@/services/alert';

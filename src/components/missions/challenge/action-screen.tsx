@@ -2,23 +2,23 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
-import { RoundBackButton } from '@/components/journeys/parts/round-back-button';
 import { ChallengeFooter } from '@/components/missions/challenge/challenge-footer';
 import { DifficultyMarks } from '@/components/missions/challenge/difficulty-marks';
 import { AdviceMarker, ChallengeDrawing } from '@/components/missions/drawings/challenge-drawings';
 import {
   missionParams,
-  returnHref,
   type MissionScreenProps,
 } from '@/components/missions/navigation/mission-route-params';
-import { MissionPill } from '@/components/missions/parts/mission-pill';
+import { returnHref } from '@/components/missions/navigation/mission-routes';
 import {
   useMarkResultSeen,
-  useMountEvent,
   usePressInFlight,
   useSaveMissionAnswer,
 } from '@/components/missions/state/mission-answer';
+import { useMountEvent } from '@/components/missions/state/use-mount-event';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';
+import { Pill } from '@/components/ui/pill';
+import { RoundBackButton } from '@/components/ui/round-back-button';
 import { Text } from '@/components/ui/themed';
 import { useCurrentUserQuery, useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
 import { useGetMissionQuery } from '@/graphql/missions';
@@ -52,7 +52,7 @@ export function ActionScreen({ missionId, previousRoute }: MissionScreenProps) {
       user: userData?.currentUser?.email,
     }),
   );
-  useAndroidBack(() => router.push(returnHref(previousRoute, '/(home)')));
+  useAndroidBack(() => router.push(returnHref(previousRoute)));
 
   const goBack = () => {
     sendAnalyticsEvent('clic', {
@@ -109,7 +109,7 @@ export function ActionScreen({ missionId, previousRoute }: MissionScreenProps) {
         />
       </View>
       <View style={styles.body}>
-        <MissionPill label="Défi" tone="challenge" capitals />
+        <Pill label="Défi" tone="challenge" capitals />
         <Text preset="h1" color="ink">
           {mission.title}
         </Text>

@@ -1,9 +1,7 @@
 import { useRouter } from 'expo-router';
 import { TakenUpDrawing } from '@/components/missions/drawings/challenge-drawings';
-import {
-  returnHref,
-  type MissionScreenProps,
-} from '@/components/missions/navigation/mission-route-params';
+import type { MissionScreenProps } from '@/components/missions/navigation/mission-route-params';
+import { returnHref } from '@/components/missions/navigation/mission-routes';
 import { CentredText, MissionEndScreen } from '@/components/missions/parts/end-screen';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { useGetDoneActionsQuery } from '@/graphql/mission-screens';
@@ -35,7 +33,7 @@ export function DoigItScreen({ missionId, previousRoute }: MissionScreenProps) {
         type_content: 'défi',
       });
     }
-    router.push(returnHref(previousRoute, '/(home)'));
+    router.push(returnHref(previousRoute));
   };
 
   return (

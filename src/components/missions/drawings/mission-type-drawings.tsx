@@ -11,7 +11,7 @@ const WIDTH = 48.44;
 const HEIGHT = 52;
 
 /** A flag planted on a hill: the challenges. */
-export function ChallengeDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) {
+function ChallengeTypeDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox={VIEW_BOX} testID="challenge-drawing">
       <Path d="M4 48c6-12 14-18 20-18s14 6 20 18z" fill={palette.bluePale} />
@@ -23,7 +23,7 @@ export function ChallengeDrawing({ width = WIDTH, height = HEIGHT }: DrawingProp
 }
 
 /** Two answer cards, the chosen one ticked: the quizzes. */
-export function QuizzDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) {
+function QuizzTypeDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox={VIEW_BOX} testID="quizz-drawing">
       <Rect x={4} y={8} width={40} height={16} rx={5} fill={palette.violetPale} />
@@ -43,7 +43,7 @@ export function QuizzDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) {
 }
 
 /** A speech bubble holding a question mark: the open questions. */
-export function QuestionDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) {
+function QuestionTypeDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox={VIEW_BOX} testID="question-drawing">
       <Rect x={4} y={6} width={40} height={32} rx={10} fill={palette.green} />
@@ -61,9 +61,9 @@ export function QuestionDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps
 }
 
 const drawings = {
-  ACTION: ChallengeDrawing,
-  QUIZZ: QuizzDrawing,
-  QUESTION: QuestionDrawing,
+  ACTION: ChallengeTypeDrawing,
+  QUIZZ: QuizzTypeDrawing,
+  QUESTION: QuestionTypeDrawing,
 } as const satisfies Record<MissionTypes, (props: DrawingProps) => React.JSX.Element>;
 
 export type MissionTypeDrawingProps = DrawingProps & { type: string | null | undefined };

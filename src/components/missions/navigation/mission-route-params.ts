@@ -1,6 +1,4 @@
-import { type Href, useLocalSearchParams } from 'expo-router';
-
-import { appHref } from '@/utils/app-path';
+import { useLocalSearchParams } from 'expo-router';
 
 /** What every challenge and question screen reads from its route. */
 export type MissionScreenProps = {
@@ -13,14 +11,6 @@ export type MissionScreenProps = {
 export function useMissionParams(): MissionScreenProps {
   const { missionId, previousRoute } = useLocalSearchParams<MissionScreenProps>();
   return { missionId, previousRoute };
-}
-
-/**
- * Where a mission screen returns: the address it was opened from when it is a path of this app
- * (the parameter may come from an incoming link), else `home`.
- */
-export function returnHref(previousRoute: string | undefined, home: Href): Href {
-  return appHref(previousRoute) ?? home;
 }
 
 /** The parameters that take a mission to its next screen; an absent address stays absent. */

@@ -1,14 +1,13 @@
 import { useRouter } from 'expo-router';
+
 import {
   HourglassDrawing,
   QuestionBubbleDrawing,
 } from '@/components/missions/drawings/question-drawings';
-import {
-  returnHref,
-  type MissionScreenProps,
-} from '@/components/missions/navigation/mission-route-params';
+import type { MissionScreenProps } from '@/components/missions/navigation/mission-route-params';
+import { returnHref } from '@/components/missions/navigation/mission-routes';
 import { CentredText, MissionEndScreen } from '@/components/missions/parts/end-screen';
-import { ExperienceReward } from '@/components/missions/parts/experience-reward';
+import { ExperienceRow } from '@/components/ui/experience-row';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { useFinishScreenQueryQuery, useGetDoneActionsQuery } from '@/graphql/mission-screens';
@@ -35,7 +34,7 @@ export function FinishMissionScreen({ missionId, previousRoute }: MissionScreenP
       name_bouton: 'Fermer',
       page_destination: 'Explorer/actions',
     });
-  const leave = () => router.push(returnHref(previousRoute, '/(home)'));
+  const leave = () => router.push(returnHref(previousRoute));
 
   const close = () => {
     sendLeaveClick();
@@ -71,7 +70,7 @@ export function FinishMissionScreen({ missionId, previousRoute }: MissionScreenP
       <CentredText preset="bodyBig">
         {`Il n’y a plus qu’à attendre que ${partnerName} réponde pour que vous puissiez comparer vos résultats.`}
       </CentredText>
-      <ExperienceReward />
+      <ExperienceRow shape="plain" />
     </MissionEndScreen>
   );
 }

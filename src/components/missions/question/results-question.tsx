@@ -2,12 +2,13 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
-import { CloseGlyph } from '@/components/ui/close-glyph';
 import type { MissionScreenProps } from '@/components/missions/navigation/mission-route-params';
-import { MissionPill } from '@/components/missions/parts/mission-pill';
 import { PersonLine } from '@/components/missions/parts/person-line';
-import { useMarkResultSeen, useMountEvent } from '@/components/missions/state/mission-answer';
+import { useMarkResultSeen } from '@/components/missions/state/mission-answer';
+import { useMountEvent } from '@/components/missions/state/use-mount-event';
+import { CloseGlyph } from '@/components/ui/close-glyph';
+import { Pill } from '@/components/ui/pill';
+import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useCurrentUserQuery } from '@/graphql/current-user';
@@ -76,7 +77,7 @@ export function ResultsQuestion({ missionId, previousRoute, refetch }: ResultsQu
       contentContainerStyle={styles.content}
     >
       <CloseGlyph onPress={() => leave('Fermer')} label="Fermer" />
-      <MissionPill label="Question" tone="question" />
+      <Pill label="Question" tone="question" />
       <Text preset="h1" color="ink">
         {mission?.title ?? ''}
       </Text>

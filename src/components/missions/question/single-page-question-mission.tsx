@@ -3,16 +3,14 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
-import { CloseGlyph } from '@/components/ui/close-glyph';
 import { PencilIcon } from '@/components/missions/drawings/question-drawings';
-import { missionParams, returnHref } from '@/components/missions/navigation/mission-route-params';
-import { MissionPill } from '@/components/missions/parts/mission-pill';
+import { missionParams } from '@/components/missions/navigation/mission-route-params';
+import { returnHref } from '@/components/missions/navigation/mission-routes';
 import { PersonLine } from '@/components/missions/parts/person-line';
-import {
-  useMountEvent,
-  usePressInFlight,
-  useSaveMissionAnswer,
-} from '@/components/missions/state/mission-answer';
+import { usePressInFlight, useSaveMissionAnswer } from '@/components/missions/state/mission-answer';
+import { useMountEvent } from '@/components/missions/state/use-mount-event';
+import { CloseGlyph } from '@/components/ui/close-glyph';
+import { Pill } from '@/components/ui/pill';
 import { TextField } from '@/components/ui/text-field';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -67,7 +65,7 @@ export function SinglePageQuestionMission({
       user: email,
     }),
   );
-  const leave = () => router.push(returnHref(previousRoute, '/(home)'));
+  const leave = () => router.push(returnHref(previousRoute));
   useAndroidBack(leave);
 
   const close = () => {
@@ -116,7 +114,7 @@ export function SinglePageQuestionMission({
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CloseGlyph onPress={close} label="Fermer" />
-        {partnerAnswered ? <MissionPill label={mission.type ?? ''} tone="question" /> : null}
+        {partnerAnswered ? <Pill label={mission.type ?? ''} tone="question" /> : null}
         <Text preset="h1" color="ink">
           {title}
         </Text>

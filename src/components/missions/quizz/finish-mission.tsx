@@ -5,10 +5,11 @@ import {
   CoupleHeartsDrawing,
   QuizzDoneDrawing,
 } from '@/components/missions/quizz/drawings/quizz-finish-drawings';
+import { missionParams } from '@/components/missions/navigation/mission-route-params';
 import {
   useQuizzMission,
   type QuizzRouteParams,
-} from '@/components/missions/quizz/parts/quizz-mission';
+} from '@/components/missions/quizz/state/quizz-mission';
 import { useQuizzControl } from '@/components/missions/quizz/state/mission-quizz-context';
 import { ExperienceRow } from '@/components/ui/experience-row';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -76,7 +77,7 @@ export function FinishMission({
     move('continue');
     router.push({
       pathname: '/(home)/missions/quizzes/[missionId]/result-quizz',
-      params: previousRoute === undefined ? { missionId } : { missionId, previousRoute },
+      params: missionParams({ missionId, previousRoute }),
     });
   };
 

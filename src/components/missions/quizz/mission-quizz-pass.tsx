@@ -9,7 +9,7 @@ import { QUIZZ_STEPS, SEND } from '@/components/missions/quizz/state/quizz-steps
 import {
   useQuizzMission,
   type QuizzRouteParams,
-} from '@/components/missions/quizz/parts/quizz-mission';
+} from '@/components/missions/quizz/state/quizz-mission';
 import { Loader } from '@/components/ui/loader';
 import { QuizzPass } from '@/components/ui/quizz-pass';
 import { useCurrentUserQuery } from '@/graphql/current-user';

@@ -1,20 +1,21 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useQuizzControl } from '@/components/missions/quizz/state/mission-quizz-context';
 import {
-  useMountEvent,
   useQuizzMission,
   type QuizzRouteParams,
-} from '@/components/missions/quizz/parts/quizz-mission';
+} from '@/components/missions/quizz/state/quizz-mission';
+import { useMountEvent } from '@/components/missions/state/use-mount-event';
 import { CloseGlyph } from '@/components/ui/close-glyph';
 import { StepsContainer } from '@/components/ui/how-it-works';
+import { Pill } from '@/components/ui/pill';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { colors, radius, space } from '@/theme';
+import { space } from '@/theme';
 
 /** The quiz's intro: what it is about and how it is played. */
 export function QuizzHome({ missionId }: Pick<QuizzRouteParams, 'missionId'>) {
@@ -53,11 +54,7 @@ export function QuizzHome({ missionId }: Pick<QuizzRouteParams, 'missionId'>) {
   return (
     <RefreshableScroll contentContainerStyle={styles.content}>
       <CloseGlyph onPress={close} label="Fermer" testID="quizz-close" />
-      <View style={styles.pill}>
-        <Text preset="captionRegular" color="quizz">
-          Quizz
-        </Text>
-      </View>
+      <Pill label="Quizz" tone="quizz" preset="captionRegular" />
       <Text preset="h1" color="ink">
         {title}
       </Text>
@@ -74,12 +71,5 @@ export function QuizzHome({ missionId }: Pick<QuizzRouteParams, 'missionId'>) {
 
 const styles = StyleSheet.create({
   content: { padding: space.xl, gap: space.md },
-  pill: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.quizzFill,
-    borderRadius: radius.pill,
-    paddingHorizontal: space.md,
-    paddingVertical: space.xs,
-  },
   button: { marginTop: space.xl, marginBottom: space.xxxl, marginHorizontal: 0 },
 });

@@ -9,7 +9,7 @@ import {
 import {
   useQuizzMission,
   type QuizzRouteParams,
-} from '@/components/missions/quizz/parts/quizz-mission';
+} from '@/components/missions/quizz/state/quizz-mission';
 import { QuizzHome } from '@/components/missions/quizz/quizz-home';
 import {
   QuizzContextProvider,

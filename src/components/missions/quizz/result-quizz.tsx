@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
-  useMountEvent,
   useQuizzMission,
   type QuizzRouteParams,
-} from '@/components/missions/quizz/parts/quizz-mission';
+} from '@/components/missions/quizz/state/quizz-mission';
+import { useMountEvent } from '@/components/missions/state/use-mount-event';
 import { CloseGlyph } from '@/components/ui/close-glyph';
 import { MISSING, QuizzResultRows } from '@/components/ui/quizz-question-result';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';

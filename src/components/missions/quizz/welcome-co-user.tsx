@@ -4,7 +4,7 @@ import { useQuizzControl } from '@/components/missions/quizz/state/mission-quizz
 import {
   useQuizzMission,
   type QuizzRouteParams,
-} from '@/components/missions/quizz/parts/quizz-mission';
+} from '@/components/missions/quizz/state/quizz-mission';
 import { PartnerPassWelcome } from '@/components/ui/pass-welcome';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { sendAnalyticsEvent } from '@/services/analytics';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { answerQuizzErrorMessage } from '@/components/journeys/state/journey-quizz-context';
 import { useMarkAsFinishedMutation, useSaveMyAnswerMutation } from '@/graphql/answers';
@@ -74,12 +74,4 @@ export function useMarkResultSeen(missionId: string) {
     },
     [markAsFinished, missionId],
   );
-}
-
-/** Runs `send` once when the screen mounts, with the values known at its first drawing. */
-export function useMountEvent(send: () => void): void {
-  const first = useRef(send);
-  useEffect(() => {
-    first.current();
-  }, []);
 }

@@ -53,7 +53,7 @@ export function BirthdatePicker({ value, onChange }: BirthdatePickerProps) {
         selectedValue={String(day)}
         onValueChange={(picked) => pick(year, month, Number(picked))}
         accessibilityLabel="Jour"
-        style={[styles.select, styles.day]}
+        style={[textStyles.bodyBig, styles.select, styles.day]}
       >
         {range(1, daysIn(year, month)).map((d) => (
           <Picker.Item key={d} label={String(d)} value={String(d)} />
@@ -63,7 +63,7 @@ export function BirthdatePicker({ value, onChange }: BirthdatePickerProps) {
         selectedValue={String(month)}
         onValueChange={(picked) => pick(year, Number(picked), day)}
         accessibilityLabel="Mois"
-        style={[styles.select, styles.month]}
+        style={[textStyles.bodyBig, styles.select, styles.month]}
       >
         {MONTHS.map((name, m) => (
           <Picker.Item key={name} label={name} value={String(m)} />
@@ -73,7 +73,7 @@ export function BirthdatePicker({ value, onChange }: BirthdatePickerProps) {
         selectedValue={String(year)}
         onValueChange={(picked) => pick(Number(picked), month, day)}
         accessibilityLabel="Année"
-        style={[styles.select, styles.year]}
+        style={[textStyles.bodyBig, styles.select, styles.year]}
       >
         {range(Math.min(FIRST_YEAR, year), lastYear)
           .reverse()
@@ -88,7 +88,6 @@ export function BirthdatePicker({ value, onChange }: BirthdatePickerProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.sm },
   select: {
-    ...textStyles.bodyBig,
     color: colors.ink,
     backgroundColor: colors.surface,
     borderWidth: 1,

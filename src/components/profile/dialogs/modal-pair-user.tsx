@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { HeartsDrawing } from '@/components/profile/drawings/profile-drawings';
 import { DialogFrame } from '@/components/profile/parts/dialog-frame';
 import { TextField } from '@/components/ui/text-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -12,7 +12,7 @@ import { useCurrentUserQuery } from '@/graphql/current-user';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import { colors, space } from '@/theme';
+import { space } from '@/theme';
 
 const PAGE_NAME = 'Profile - modale de pairage avec un autre utilisateur';
 
@@ -20,17 +20,6 @@ export type ModalPairUserProps = {
   isPairingModalVisible: boolean;
   setPairingModalVisible: (visible: boolean) => void;
 };
-
-/** Two hearts side by side: the couple that the code makes. */
-function HeartsDrawing() {
-  const heart = 'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z';
-  return (
-    <Svg width={36} height={24} viewBox="0 0 36 24">
-      <Path d={heart} fill={colors.user} />
-      <Path d={heart} fill={colors.partner} transform="translate(12 0)" opacity={0.85} />
-    </Svg>
-  );
-}
 
 /** Joins the partner by the partner's code; the typed code outlives closing the dialog. */
 export function ModalPairUser({

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '@/theme';
+import { colors, palette } from '@/theme';
 
 type DrawingProps = { size?: number };
 
@@ -69,6 +69,35 @@ export function RhythmDrawing({ size = 24 }: DrawingProps) {
       <Rect x={3} y={5} width={18} height={16} rx={2} stroke={palette.violet} {...line} />
       <Path d="M3 10h18M8 3v4M16 3v4" stroke={palette.violet} {...line} />
       <Circle cx={12} cy={15.5} r={2.5} fill={palette.rose} />
+    </Svg>
+  );
+}
+
+/** Two hearts side by side: the couple that the code makes. */
+export function HeartsDrawing() {
+  const heart = 'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z';
+  return (
+    <Svg width={36} height={24} viewBox="0 0 36 24">
+      <Path d={heart} fill={colors.user} />
+      <Path d={heart} fill={colors.partner} transform="translate(12 0)" opacity={0.85} />
+    </Svg>
+  );
+}
+
+/** The mark of a user who has no partner yet: their own circle, and an empty dashed one. */
+export function NotPairedMark() {
+  return (
+    <Svg width={26} height={16} viewBox="0 0 26 16" testID="not-paired-mark">
+      <Circle cx={8} cy={8} r={6} fill={colors.badge} />
+      <Circle
+        cx={18}
+        cy={8}
+        r={6}
+        fill="none"
+        stroke={colors.pending}
+        strokeWidth={1.5}
+        strokeDasharray="2 2"
+      />
     </Svg>
   );
 }

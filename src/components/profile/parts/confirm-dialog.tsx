@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '@/components/profile/parts/dialog-frame';
-import { textStyles } from '@/components/ui/text-styles';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { colors, space } from '@/theme';
@@ -52,7 +51,9 @@ export function ConfirmDialog({
           onPress={() => onLeave('Annuler')}
           disabled={busy}
           containerStyle={[styles.button, !busy && styles.cancel]}
-          textStyle={!busy && styles.cancelLabel}
+          // Enabled, "Annuler" is black in the button preset as the table gives it.
+          labelPreset={busy ? undefined : 'button'}
+          labelColor="inkStrong"
         >
           Annuler
         </ThemedPressable>
@@ -68,5 +69,4 @@ const styles = StyleSheet.create({
   button: { flex: 1, marginHorizontal: 0, paddingHorizontal: space.sm },
   danger: { backgroundColor: colors.danger },
   cancel: { borderColor: colors.inkStrong, borderWidth: 1 },
-  cancelLabel: { ...textStyles.button, color: colors.inkStrong },
 });

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { NotPairedMark } from '@/components/profile/drawings/profile-drawings';
 import { useNotificationsSwitch } from '@/components/profile/state/notifications-switch';
 import { ChevronRightIcon } from '@/components/ui/icons/chevron-right-icon';
 import { Text } from '@/components/ui/themed';
@@ -35,24 +35,6 @@ const GROUP_STARTS = ['Foire aux questions', 'Les experts'];
 
 function isProfilePage(link: string): link is ProfilePage {
   return (PROFILE_PAGES as readonly string[]).includes(link);
-}
-
-/** The mark of a user who has no partner yet: their own circle, and an empty dashed one. */
-function NotPairedMark() {
-  return (
-    <Svg width={26} height={16} viewBox="0 0 26 16" testID="not-paired-mark">
-      <Circle cx={8} cy={8} r={6} fill={colors.badge} />
-      <Circle
-        cx={18}
-        cy={8}
-        r={6}
-        fill="none"
-        stroke={colors.pending}
-        strokeWidth={1.5}
-        strokeDasharray="2 2"
-      />
-    </Svg>
-  );
 }
 
 function NotificationsSwitch() {

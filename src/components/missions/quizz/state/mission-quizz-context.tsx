@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
+import { answerQuizzErrorMessage } from '@/components/journeys/state/journey-quizz-context';
 import {
   moveQuizz,
   SEND,
@@ -33,9 +34,6 @@ export type MissionQuizzState = {
   currentStep: number;
   setCurrentStep: (step: number) => void;
 };
-
-export const answerQuizzErrorMessage =
-  "Une erreur est survenue lors de l'enregistrement de vos réponses. Veuillez réessayer.";
 
 const noProvider: MissionQuizzState = {
   answersForMe: [],

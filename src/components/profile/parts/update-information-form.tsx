@@ -17,6 +17,7 @@ import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { getSecureItem } from '@/services/secure-storage';
 import { colors, space } from '@/theme';
+import { messageOf } from '@/utils/error-message';
 
 // The backend's refusals that the form turns into French alerts.
 const INVALID_DATE = 'invalid input syntax for type date';
@@ -34,10 +35,6 @@ const FIELDS: readonly Field[] = ['email', 'firstname', 'lastname', 'sexe', 'bir
 function valuesOf(user: FormValues | null | undefined): FormValues {
   if (!user) return {};
   return Object.fromEntries(FIELDS.map((field) => [field, user[field] ?? null]));
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Leaves out what is absent, so that the request carries only what the form holds. */

@@ -1,12 +1,8 @@
-import { useEffect, useRef } from 'react';
-
+import type { MissionScreenProps } from '@/components/missions/navigation/mission-route-params';
 import { useGetMissionQuery } from '@/graphql/missions';
 
 /** The route's parameters that its pages read. */
-export type QuizzRouteParams = {
-  missionId: string;
-  /** Where the results lead back to; absent when no mission card opened the quiz. */
-  previousRoute?: string;
+export type QuizzRouteParams = MissionScreenProps & {
   /** Present when the daily-action link opened the quiz. */
   fromDailyMission?: string;
 };
@@ -21,10 +17,4 @@ export function useQuizzMission(missionId: string) {
     title: mission?.title ?? '',
     questions: mission?.missionQuestions.nodes ?? [],
   };
-}
-
-/** Runs `send` once, as the page is first drawn, with what the page knew then. */
-export function useMountEvent(send: () => void) {
-  const first = useRef(send);
-  useEffect(() => first.current(), []);
 }

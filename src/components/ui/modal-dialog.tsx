@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, radius, space } from '@/theme';
+
+type ModalDialogProps = {
+  visible: boolean;
+  /** The Android back button, or the browser's Escape key. */
+  onRequestClose: () => void;
+  /** The box's own layout: its gap, its width. */
+  style?: StyleProp<ViewStyle>;
+  role?: 'alertdialog';
+  'aria-label'?: string;
+  children: ReactNode;
+};
+
+/** A white box in the middle of the screen over a dimmed page. */
+export function ModalDialog({
+  visible,
+  onRequestClose,
+  style,
+  children,
+  ...accessibility
+}: ModalDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.veil}>
+        <View style={[styles.dialog, style]} {...accessibility}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: colors.veil, justifyContent: 'center', padding: space.xl },
+  dialog: { backgroundColor: colors.surface, borderRadius: radius.xl, padding: space.xl },
+});
