@@ -46,10 +46,11 @@ async function journeyDetails(user: TestUser, id: string) {
   return journey;
 }
 
-async function openPage(user: TestUser, query = '') {
+async function openPage(user: TestUser, query = '', categorySegment?: string) {
   const journey = await demoJourney(user);
   await signInAs(user);
-  const app = renderApp(`/journeys/journey/${journey.categoryId}/${journey.id}${query}`);
+  const category = categorySegment ?? journey.categoryId;
+  const app = renderApp(`/journeys/journey/${category}/${journey.id}${query}`);
   // The timeline is drawn once the journey is there.
   expect(await screen.findByTestId('step-card-1')).toBeTruthy();
   return { app, journey };
@@ -149,6 +150,23 @@ describe('the journey home page', () => {
     await waitFor(() => expect(app.getPathname()).toBe(expected));
     back.restore();
   });
+
+  // A journey link made while its category was unknown keeps the route's segment name.
+  test.each([
+    ['link', '/journeys'],
+    ['button', '/journeys'],
+  ])(
+    'opened from the catalogue without its category, the back %s leads to %p',
+    async (control, target) => {
+      const user = await createUser();
+      const back = androidBackButton();
+      const { app } = await openPage(user, '?fromExplore=true', '[categoryId]');
+      if (control === 'button') expect(back.press()).toBe(true);
+      else fireEvent.press(screen.getByTestId('journey-back'));
+      await waitFor(() => expect(app.getPathname()).toBe(target));
+      back.restore();
+    },
+  );
 
   test('the expert card opens the expert’s page, with the way back to this journey', async () => {
     const user = await createUser();

@@ -38,14 +38,21 @@ export function backLinkTarget(
 /** Where the Android back button leads, by the first flag that is set. */
 export function androidBackTarget(flags: JourneyHomePageProps): Href {
   if (flags.fromHome) return '/(home)';
-  if (flags.fromExplore) return `/journeys/journey/${flags.categoryId ?? ''}`;
+  if (flags.fromExplore) {
+    return flags.categoryId ? `/journeys/journey/${flags.categoryId}` : '/(home)/journeys';
+  }
   // An old address that forwards to the journeys tab.
   if (flags.fromAnswers) return '/(home)/history/parcours';
   return '/(home)';
 }
 
 /** One journey for the couple: what it is, its expert, both partners' progress and its steps. */
-export function JourneyHomePage(props: JourneyHomePageProps) {
+export function JourneyHomePage(linkProps: JourneyHomePageProps) {
+  // A link made before the journey's category was known carries the segment's own name.
+  const props = {
+    ...linkProps,
+    categoryId: linkProps.categoryId === '[categoryId]' ? undefined : linkProps.categoryId,
+  };
   const { journeyId, categoryId, fromAnswers, fromExplore, fromHome } = props;
   const router = useRouter();
   // What the cache holds is drawn at once, then the network's, which holds the partner's last step.

@@ -60,7 +60,7 @@ export function journeyPageHref({
     return { pathname: journeyHomePathname, params: { ...params, categoryId } };
   }
   // Without a known category (a journey without tags, or its data still to come) the router
-  // leaves `[categoryId]` in the address and the page takes it as the category; the route types
+  // leaves `[categoryId]` in the address and the page reads it as no category; the route types
   // want the category, so this one case is handed over as an `Href`.
   return { pathname: journeyHomePathname, params } as Href;
 }

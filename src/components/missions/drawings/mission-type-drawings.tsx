@@ -13,7 +13,7 @@ const HEIGHT = 52;
 /** A flag planted on a hill: the challenges. */
 function ChallengeTypeDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX} testID="challenge-drawing">
+    <Svg width={width} height={height} viewBox={VIEW_BOX} testID="challenge-type-drawing">
       <Path d="M4 48c6-12 14-18 20-18s14 6 20 18z" fill={palette.bluePale} />
       <Path d="M18 40V8" stroke={palette.blueSoft} strokeWidth={3} strokeLinecap="round" />
       <Path d="M19.5 8h18l-5 7 5 7h-18z" fill={palette.blueSoft} />
@@ -25,7 +25,7 @@ function ChallengeTypeDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) 
 /** Two answer cards, the chosen one ticked: the quizzes. */
 function QuizzTypeDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX} testID="quizz-drawing">
+    <Svg width={width} height={height} viewBox={VIEW_BOX} testID="quizz-type-drawing">
       <Rect x={4} y={8} width={40} height={16} rx={5} fill={palette.violetPale} />
       <Rect x={4} y={28} width={40} height={16} rx={5} fill={palette.violet} />
       <Path d="M10 16h20" stroke={palette.violet} strokeWidth={3} strokeLinecap="round" />
@@ -45,7 +45,7 @@ function QuizzTypeDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) {
 /** A speech bubble holding a question mark: the open questions. */
 function QuestionTypeDrawing({ width = WIDTH, height = HEIGHT }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX} testID="question-drawing">
+    <Svg width={width} height={height} viewBox={VIEW_BOX} testID="question-type-drawing">
       <Rect x={4} y={6} width={40} height={32} rx={10} fill={palette.green} />
       <Path d="M14 36l-4 12 14-10z" fill={palette.green} />
       <Path
