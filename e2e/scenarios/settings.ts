@@ -13,10 +13,11 @@ async function openInformations(page: Page) {
   await see(page, 'Moi');
 }
 
-/** Waits for the app's own alert on the web, checks its title and presses its one button. */
-async function closeAlert(page: Page, title: string) {
+/** Waits for the app's own alert on the web, checks its title (and message) and presses its one button. */
+async function closeAlert(page: Page, title: string, message?: string) {
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText(title, { exact: true }).waitFor();
+  if (message !== undefined) await dialog.getByText(message, { exact: true }).waitFor();
   await dialog.getByRole('button').click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -70,7 +71,11 @@ export const settingsScenarios: Scenario[] = [
       await openInformations(page);
       await page.getByLabel('Date de naissance').fill('31/02/2000');
       await button(page, 'Mettre à jour').first().click();
-      await closeAlert(page, "La date n'est pas valide");
+      await closeAlert(
+        page,
+        "La date n'est pas valide",
+        "Merci d'entrer un format numérique tel que 01/01/2000",
+      );
 
       await page.getByLabel('Date de naissance').fill('02/01/2000');
       await page.getByLabel('Sexe').selectOption('femme');
