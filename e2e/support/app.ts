@@ -1,7 +1,7 @@
 // What a person does and sees on a phone, in the app's own words.
 import type { Page } from 'playwright-core';
 
-import type { Account } from './backend';
+import type { Account, Backend } from './backend';
 import type { Phone, Phones } from './phones';
 
 export function button(page: Page, name: string) {
@@ -47,4 +47,38 @@ export async function phoneOf(
 
 export function storedItem(page: Page, key: string) {
   return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Signs the account in anew on the server and hands the phone the new token. */
+export async function signInAgain(backend: Backend, page: Page, account: Account) {
+  const { login } = await backend.graphql<{ login: { accessToken: string } }>(
+    'mutation ($input: LoginInput!) { login(input: $input) { accessToken } }',
+    { input: { username: account.email, password: account.password } },
+  );
+  await page.evaluate((token) => localStorage.setItem('access_token', token), login.accessToken);
+}
+
+/**
+ * Resolves once the server has answered the named operation with data (when `answered` is given,
+ * an answer that it accepts); to be called before what sends the operation.
+ */
+export function operationAnswered(
+  page: Page,
+  operationName: string,
+  answered: (data: Record<string, unknown>) => boolean = () => true,
+) {
+  return page.waitForResponse(async (response) => {
+    const body = response.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== operationName) return false;
+    const { data } = (await response.json()) as { data?: Record<string, unknown> | null };
+    return data != null && answered(data);
+  });
+}
+
+/** Waits for the app's own alert (the web has no system one) with this title, and presses "OK". */
+export async function closeAlert(page: Page, title: string) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(title, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
 }
