@@ -16,12 +16,19 @@ import type { Scenario } from '../support/scenario';
 
 const QUIZZES = '/missions/quizzes';
 
-/** For each result box, in their order (about me, then about the partner, question by question): whether it matches. */
-async function matchedBoxes(page: Page, quiz: Quiz): Promise<boolean[]> {
-  const boxes = page.getByTestId('answers').filter({ visible: true });
-  await boxes.nth(2 * quiz.questions.length - 1).waitFor();
+/**
+ * Whether each result box matches, in their order (about me, then about the partner, question by
+ * question), once the results show `matches` boxes that do.
+ */
+async function matchedBoxes(page: Page, matches: number): Promise<boolean[]> {
+  await page
+    .getByTestId('match-banner')
+    .filter({ visible: true })
+    .nth(matches - 1)
+    .waitFor();
   const matched: boolean[] = [];
-  for (const box of await boxes.all()) matched.push((await box.getByText('Match!').count()) > 0);
+  for (const box of await page.getByTestId('answers').filter({ visible: true }).all())
+    matched.push((await box.getByTestId('match-banner').count()) > 0);
   return matched;
 }
 
@@ -69,7 +76,7 @@ export const missionQuizScenarios: Scenario[] = [
       );
       await press(second.page, 'Continuer');
       const none = Array.from({ length: 2 * (n - 2) }, () => false);
-      assert.deepEqual(await matchedBoxes(second.page, quiz), [true, false, false, true, ...none]);
+      assert.deepEqual(await matchedBoxes(second.page, 2), [true, false, false, true, ...none]);
       await press(second.page, 'Terminer');
       await second.page.waitForURL((url) => url.pathname === QUIZZES);
 
@@ -79,7 +86,7 @@ export const missionQuizScenarios: Scenario[] = [
       await quizCard(first.page, quiz).getByText('Non lu', { exact: true }).waitFor();
       await quizCard(first.page, quiz).click();
       await first.page.waitForURL((url) => url.pathname === `${QUIZZES}/${quiz.id}/result-quizz`);
-      assert.deepEqual(await matchedBoxes(first.page, quiz), [false, true, true, false, ...none]);
+      assert.deepEqual(await matchedBoxes(first.page, 2), [false, true, true, false, ...none]);
       await press(first.page, 'Terminer');
       await first.page.waitForURL((url) => url.pathname === QUIZZES);
       await quizCard(first.page, quiz).waitFor();
