@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import {
   closeAlert,
-  operationAnswered,
   press,
+  reloadUntilAnswered,
   see,
   seeTabs,
   storedItem,
@@ -31,10 +31,8 @@ const ME = `{ currentUser { id email birthdate sexe coupleDuration importantSubj
 
 /** Waits for the tab bar's first answer about the partner, then tells whether "Nous" has its dot. */
 async function showsUnpairedDot(page: Page): Promise<boolean> {
-  const counted = operationAnswered(page, 'GetCurrentUserAnswersCounts');
-  await page.reload();
+  await reloadUntilAnswered(page, 'GetCurrentUserAnswersCounts');
   await seeTabs(page);
-  await counted;
   return (await page.getByTestId('tab-badge-profile').count()) > 0;
 }
 

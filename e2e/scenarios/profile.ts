@@ -31,7 +31,10 @@ async function takeUp(page: Page, challenge: Mission, firstname: string) {
 
 /** Opens the challenge that both took up: it tells so, and its result counts as seen. */
 async function seeChallengeDone(page: Page, challenge: Mission) {
-  const seen = operationAnswered(page, 'MarkAsFinished');
+  const seen = operationAnswered(page, 'MarkAsFinished', {
+    variables: (variables) =>
+      (variables.input as { vMissionId?: string } | undefined)?.vMissionId === challenge.id,
+  });
   await page.goto(missionAddress(challenge, '/missions/actions'));
   await see(page, 'Vous avez relevé ce défi, bravo !');
   await seen;

@@ -16,11 +16,9 @@ export const tabBadgeScenarios: Scenario[] = [
         storage: { access_token: user.accessToken },
       });
       // The server's first answer to the query of the journeys' count.
-      const counted = operationAnswered(
-        page,
-        'JourneysWaitingForMe',
-        (data) => data.currentUser !== undefined,
-      );
+      const counted = operationAnswered(page, 'JourneysWaitingForMe', {
+        data: (data) => data.currentUser !== undefined,
+      });
       await page.goto('/');
       await seeTabs(page);
       await counted;
