@@ -82,8 +82,9 @@ export const homeMissionScenarios: Scenario[] = [
 
       // Back home, the same launch address does not open it again.
       await tab(page, 'Accueil').click();
-      await see(page, "Tu as déjà réalisé l'action du jour, bravo ! 👏🏻");
+      // Until the user arrives, the praise shows without the card: the card comes first.
       await homeCard(page, daily).waitFor();
+      await see(page, "Tu as déjà réalisé l'action du jour, bravo ! 👏🏻");
       assert.equal(new URL(page.url()).pathname, '/');
     },
   },

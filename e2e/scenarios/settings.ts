@@ -23,6 +23,16 @@ async function openInformations(page: Page) {
   await see(page, 'Moi');
 }
 
+/**
+ * The user's own code on "Mes informations", once the user is known to be unpaired: until the
+ * user arrives, the screen shows the invitation without a code.
+ */
+async function ownCode(page: Page): Promise<string> {
+  const code = page.getByTestId('pairing-key').filter({ hasText: /^[A-Z2-9]{10}$/ });
+  await code.waitFor();
+  return (await code.textContent()) ?? '';
+}
+
 /** Opens the pairing dialog of "Mes informations", for an unpaired user. */
 async function openPairingDialog(page: Page) {
   await see(page, 'Invitez votre +1 à vous rejoindre');
@@ -61,7 +71,7 @@ export const settingsScenarios: Scenario[] = [
       const alex = await backend.createAccount('Alex');
       const { page } = await phoneOf(phones, 'camille', camille, '/profile/settings');
       await openInformations(page);
-      await see(page, camille.pairingKey);
+      assert.equal(await ownCode(page), camille.pairingKey);
       await openPairingDialog(page);
       await sendCode(page, alex.pairingKey, 'Tu es bien pairé(e) avec ton +1');
       await page.getByTestId('partner-firstname').getByText('Alex').waitFor();
@@ -141,11 +151,11 @@ export const settingsScenarios: Scenario[] = [
       await tab(page, 'Nous').click();
       await button(page, 'Paramètres').filter({ visible: true }).click();
       await openInformations(page);
-      const code = (await page.getByTestId('pairing-key').textContent())?.trim() ?? '';
+      const code = await ownCode(page);
       assert.notEqual(code, camille.pairingKey);
 
       const other = await phoneOf(phones, 'alex', alex, '/profile/informations');
-      await other.page.getByTestId('unpaired-dot').waitFor();
+      await ownCode(other.page);
       await openPairingDialog(other.page);
       await sendCode(other.page, camille.pairingKey, 'Code invalide');
       await sendCode(other.page, code, 'Tu es bien pairé(e) avec ton +1');
@@ -172,8 +182,8 @@ export const settingsScenarios: Scenario[] = [
       await see(page, 'Identifiants inconnus');
 
       const other = await phoneOf(phones, 'camille', camille, '/profile/informations');
-      await other.page.getByTestId('unpaired-dot').waitFor();
-      await see(other.page, 'Invitez votre +1 à vous rejoindre');
+      // The invitation with her code: she is alone.
+      await ownCode(other.page);
 
       // The onboarding's check refuses Camille's address, but Alex's is free again.
       await page.goto('/onboarding/step-1-credentials');
