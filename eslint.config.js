@@ -65,6 +65,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web drops `accessibilityState`, so a browser would not know which chip, day or
+    // option is selected, checked or disabled; the aria-* props say it on every platform.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use aria-selected, aria-checked and aria-disabled: the web drops accessibilityState.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/components/ui/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [platformApis], patterns: [platformSdks] }],

@@ -1,7 +1,7 @@
 // The web has no system alert: the app draws its own, over the page.
 import assert from 'node:assert/strict';
 
-import { phoneOf, press, see } from '../support/app';
+import { closeAlert, phoneOf, press, see } from '../support/app';
 import type { Scenario } from '../support/scenario';
 
 export const alertScenarios: Scenario[] = [
@@ -25,12 +25,7 @@ export const alertScenarios: Scenario[] = [
       await backend.signOut(camille);
       await press(page, 'Terminer');
 
-      const dialog = page.getByRole('alertdialog');
-      await dialog
-        .getByText('Erreur lors de la sauvegarde des réponses', { exact: true })
-        .waitFor();
-      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-      await dialog.waitFor({ state: 'detached' });
+      await closeAlert(page, 'Erreur lors de la sauvegarde des réponses');
       assert.equal(await page.getByRole('alertdialog').count(), 0);
     },
   },

@@ -4,18 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { button, phoneOf, see, tab } from '../support/app';
 import type { Account, Backend } from '../support/backend';
+import {
+  answerFirst,
+  answerQuestion,
+  dailyMission,
+  missionAddress,
+  missionScreens,
+  type Mission,
+} from '../support/missions';
 import type { Scenario } from '../support/scenario';
-
-type Mission = { id: string; title: string; type: 'ACTION' | 'QUESTION' | 'QUIZZ' };
-
-async function dailyMission(backend: Backend, account: Account): Promise<Mission> {
-  const { currentUser } = await backend.graphql<{ currentUser: { dailyMission: Mission } }>(
-    '{ currentUser { dailyMission { id title type } } }',
-    {},
-    account.accessToken,
-  );
-  return currentUser.dailyMission;
-}
 
 async function questions(backend: Backend, account: Account, first?: number) {
   const { getMissions } = await backend.graphql<{
@@ -30,7 +27,9 @@ async function questions(backend: Backend, account: Account, first?: number) {
   return getMissions;
 }
 
-const missionScreens = { ACTION: 'actions', QUESTION: 'questions', QUIZZ: 'quizzes' } as const;
+function homeCard(page: Page, mission: Mission) {
+  return page.getByTestId('home-screen').getByRole('button', { name: mission.title, exact: true });
+}
 
 function missionCards(page: Page) {
   return page.getByTestId('mission-card').filter({ visible: true });
@@ -38,20 +37,25 @@ function missionCards(page: Page) {
 
 export const homeMissionScenarios: Scenario[] = [
   {
-    name: 'the home screen shows what the partner waits for; its card opens the question with the way back',
+    name: 'the home screen shows the mission of the day, then what the partner waits for once the partner answered; its card opens the question with the way back',
     async run({ phones, backend }) {
       const [camille, alex] = await backend.createCouple('Camille', 'Alex');
       const daily = await dailyMission(backend, camille);
       const question = (await questions(backend, camille, 2)).nodes.find((q) => q.id !== daily.id)!;
-      await backend.graphql(
-        `mutation ($input: SaveMyAnswerInput!) { saveMyAnswer(input: $input) { clientMutationId } }`,
-        { input: { vMissionId: question.id, response: 'Un week-end à la mer' } },
-        alex.accessToken,
-      );
       const { page } = await phoneOf(phones, 'camille', camille, '/');
-
       await see(page, '👋 Bonjour Camille');
       await see(page, 'Mon action du jour');
+      await homeCard(page, daily).waitFor();
+
+      const partner = await phoneOf(phones, 'alex', alex, missionAddress(question, '/'));
+      await see(partner.page, question.title);
+      await answerQuestion(partner.page, 'Un week-end à la mer');
+      await see(partner.page, 'Question terminée !');
+
+      // Each visit of the tab fetches anew.
+      await tab(page, 'Actions').click();
+      await page.getByTestId('missions-hub').waitFor();
+      await tab(page, 'Accueil').click();
       await see(page, 'Alex attend mes réponses 😉');
       const card = page
         .getByTestId('awaiting-answers')
@@ -60,22 +64,27 @@ export const homeMissionScenarios: Scenario[] = [
       await card.click();
       await page.waitForURL((url) => url.pathname === `/missions/questions/${question.id}`);
       assert.equal(new URL(page.url()).searchParams.get('previousRoute'), '/?filter=A_MY_TURN');
+      await see(page, 'A mon tour de répondre !');
     },
   },
   {
-    name: 'the daily-action address opens the mission of the day once',
+    name: 'the daily-action address opens the mission of the day once; answered, the home screen says so',
+    timeoutMs: 120000,
     async run({ phones, backend }) {
-      const camille = await backend.createAccount('Camille');
+      const [camille] = await backend.createCouple('Camille', 'Alex');
       const daily = await dailyMission(backend, camille);
       const screenOfTheDay = `/missions/${missionScreens[daily.type]}/${daily.id}`;
       const { page } = await phoneOf(phones, 'camille', camille, '/(home)?dailyAction');
 
       await page.waitForURL((url) => url.pathname === screenOfTheDay);
       assert.equal(new URL(page.url()).searchParams.get('fromDailyMission'), 'true');
+      await answerFirst(page, daily, { backend, account: camille, partner: 'Alex' });
 
       // Back home, the same launch address does not open it again.
       await tab(page, 'Accueil').click();
-      await page.getByTestId('home-screen').getByRole('button', { name: daily.title }).waitFor();
+      // Until the user arrives, the praise shows without the card: the card comes first.
+      await homeCard(page, daily).waitFor();
+      await see(page, "Tu as déjà réalisé l'action du jour, bravo ! 👏🏻");
       assert.equal(new URL(page.url()).pathname, '/');
     },
   },

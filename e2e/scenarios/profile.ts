@@ -1,5 +1,44 @@
-import { phoneOf, see, tab } from '../support/app';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { operationAnswered, phoneOf, press, see, tab } from '../support/app';
+import { answerQuestion, missionAddress, type Mission } from '../support/missions';
 import type { Scenario } from '../support/scenario';
+
+/** The two counts of a line of "Actions et parcours": the user's, then the partner's. */
+async function counts(page: Page, title: string): Promise<[string, string]> {
+  const row = page
+    .getByTestId('contents-card')
+    .filter({ visible: true })
+    .locator('[data-testid^="contents-row-"]')
+    .filter({ hasText: title });
+  return [
+    (await row.getByTestId('first-user-score').textContent()) ?? '',
+    (await row.getByTestId('second-user-score').textContent()) ?? '',
+  ];
+}
+
+/** Opens the challenge, takes it up and closes the congratulations. */
+async function takeUp(page: Page, challenge: Mission, firstname: string) {
+  await page.goto(missionAddress(challenge, '/missions/actions'));
+  await see(page, challenge.title);
+  await press(page, 'Je le fais');
+  await see(page, `Bravo ${firstname} !`);
+  await page.getByRole('button', { name: 'Fermer' }).filter({ visible: true }).click();
+  await page.waitForURL((url) => url.pathname === '/missions/actions');
+}
+
+/** Opens the challenge that both took up: it tells so, and its result counts as seen. */
+async function seeChallengeDone(page: Page, challenge: Mission) {
+  const seen = operationAnswered(page, 'MarkAsFinished', {
+    variables: (variables) =>
+      (variables.input as { vMissionId?: string } | undefined)?.vMissionId === challenge.id,
+  });
+  await page.goto(missionAddress(challenge, '/missions/actions'));
+  await see(page, 'Vous avez relevé ce défi, bravo !');
+  await seen;
+}
 
 export const profileScenarios: Scenario[] = [
   {
@@ -28,6 +67,70 @@ export const profileScenarios: Scenario[] = [
       await page.getByRole('button', { name: 'Fermer' }).click();
       await page.waitForURL((url) => url.pathname === '/profile/experts');
       await see(page, 'Les experts');
+    },
+  },
+  {
+    name: 'after a question and a challenge answered by both, each partner’s "Nous" tab counts them for both, with a day of rhythm each',
+    timeoutMs: 120000,
+    async run({ phones, backend }) {
+      const [camille, alex] = await backend.createCouple('Camille', 'Alex');
+      const question: Mission = {
+        ...(await backend.demoMission(camille, 'QUESTION')),
+        type: 'QUESTION',
+      };
+      const challenge: Mission = {
+        ...(await backend.demoMission(camille, 'ACTION')),
+        type: 'ACTION',
+      };
+      const alexPhone = await phoneOf(phones, 'alex', alex, '/');
+      const camillePhone = await phoneOf(phones, 'camille', camille, '/');
+
+      await takeUp(alexPhone.page, challenge, 'Alex');
+      await alexPhone.page.goto(missionAddress(question, '/missions/questions'));
+      await answerQuestion(alexPhone.page, 'Notre premier concert');
+      await see(alexPhone.page, 'Question terminée !');
+
+      await takeUp(camillePhone.page, challenge, 'Camille');
+      await camillePhone.page.goto(missionAddress(question, '/missions/questions'));
+      await answerQuestion(camillePhone.page, 'Notre balade en forêt');
+      await camillePhone.page
+        .getByTestId('partner-answer')
+        .getByText('Notre premier concert')
+        .waitFor();
+
+      // A challenge counts once its result is seen.
+      for (const { page } of [camillePhone, alexPhone]) await seeChallengeDone(page, challenge);
+
+      const today = await camillePhone.page.evaluate(() =>
+        new Date().toLocaleDateString('fr-FR', { weekday: 'long', timeZone: 'Europe/Paris' }),
+      );
+      for (const [{ page }, me, other] of [
+        [camillePhone, 'Camille', 'Alex'],
+        [alexPhone, 'Alex', 'Camille'],
+      ] as const) {
+        await tab(page, 'Nous').click();
+        await page.getByTestId('profile-picture-partner').waitFor();
+        for (const name of [me, other])
+          await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+        // Each answer belongs to one of the two rows: the user's, then the partner's.
+        for (const row of ['streak-user', 'streak-partner']) {
+          const streak = page.getByTestId(row);
+          await streak.getByText('1 jour', { exact: false }).waitFor();
+          await streak
+            .getByTestId(`day-${today}`)
+            .and(page.locator('[aria-selected="true"]'))
+            .waitFor();
+        }
+        await page
+          .getByTestId('contents-card')
+          .getByTestId('first-user-score')
+          .filter({ hasText: '1' })
+          .first()
+          .waitFor();
+        assert.deepEqual(await counts(page, 'Actions accomplies'), ['1', '1'], me);
+        assert.deepEqual(await counts(page, 'Défis réalisés'), ['1', '1'], me);
+        assert.deepEqual(await counts(page, 'Résolutions prises'), ['0', '0'], me);
+      }
     },
   },
 ];

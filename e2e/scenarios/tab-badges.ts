@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { seeTabs } from '../support/app';
+import { operationAnswered, seeTabs } from '../support/app';
 import type { Scenario } from '../support/scenario';
 
 // The tab bar polls its counters every 30 seconds.
 const ONE_POLL_MS = 40000;
-
-/** Waits for the server's first answer to the query of the journeys' count. */
-function firstJourneysCount(page: Page) {
-  return page.waitForResponse(async (response) => {
-    const body = response.request().postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName !== 'JourneysWaitingForMe') return false;
-    const answer = (await response.json()) as { data?: { currentUser?: unknown } };
-    return answer.data?.currentUser !== undefined;
-  });
-}
 
 export const tabBadgeScenarios: Scenario[] = [
   {
@@ -27,7 +15,10 @@ export const tabBadgeScenarios: Scenario[] = [
       const { page } = await phones.open('camille', {
         storage: { access_token: user.accessToken },
       });
-      const counted = firstJourneysCount(page);
+      // The server's first answer to the query of the journeys' count.
+      const counted = operationAnswered(page, 'JourneysWaitingForMe', {
+        data: (data) => data.currentUser !== undefined,
+      });
       await page.goto('/');
       await seeTabs(page);
       await counted;

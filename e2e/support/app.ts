@@ -1,7 +1,7 @@
 // What a person does and sees on a phone, in the app's own words.
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import type { Account } from './backend';
+import type { Account, Backend } from './backend';
 import type { Phone, Phones } from './phones';
 
 export function button(page: Page, name: string) {
@@ -47,4 +47,72 @@ export async function phoneOf(
 
 export function storedItem(page: Page, key: string) {
   return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Signs the account in anew on the server and hands the phone the new token. */
+export async function signInAgain(backend: Backend, page: Page, account: Account) {
+  const { login } = await backend.graphql<{ login: { accessToken: string } }>(
+    'mutation ($input: LoginInput!) { login(input: $input) { accessToken } }',
+    { input: { username: account.email, password: account.password } },
+  );
+  await page.evaluate((token) => localStorage.setItem('access_token', token), login.accessToken);
+}
+
+type OperationCheck = {
+  /** Only a request with such variables counts. */
+  variables?: (variables: Record<string, unknown>) => boolean;
+  /** Only an answer with such data counts. */
+  data?: (data: Record<string, unknown>) => boolean;
+};
+
+/**
+ * Resolves once the server has answered the named operation with data (and, when told, for these
+ * variables and with such data); to be called before what sends the operation.
+ */
+export function operationAnswered(page: Page, operationName: string, check: OperationCheck = {}) {
+  const answered = page.waitForResponse(async (response) => {
+    const body = response.request().postDataJSON() as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    } | null;
+    if (body?.operationName !== operationName) return false;
+    if (check.variables && !check.variables(body.variables ?? {})) return false;
+    // The browser drops the body of an answer that a navigation went past: the page that waits
+    // did not send it.
+    const answer = (await response.json().catch(() => null)) as {
+      data?: Record<string, unknown> | null;
+    } | null;
+    const data = answer?.data;
+    return data != null && (check.data?.(data) ?? true);
+  });
+  // The caller awaits it later: a failure meanwhile is the caller's, not the whole run's.
+  answered.catch(() => undefined);
+  return answered;
+}
+
+/** Reloads the page, and resolves once the reloaded page has had its answer to the operation. */
+export async function reloadUntilAnswered(page: Page, operationName: string) {
+  // Waited for from the new page's start: the page before may still get an answer of its own.
+  const answered = new Promise<unknown>((resolve, reject) => {
+    const started = (frame: Frame) => {
+      if (frame !== page.mainFrame()) return;
+      page.off('framenavigated', started);
+      operationAnswered(page, operationName).then(resolve, reject);
+    };
+    page.on('framenavigated', started);
+  });
+  await page.reload();
+  await answered;
+}
+
+/**
+ * Waits for the app's own alert (the web has no system one) with this title and, when given, this
+ * message, and presses "OK".
+ */
+export async function closeAlert(page: Page, title: string, message?: string) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(title, { exact: true }).waitFor();
+  if (message !== undefined) await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
 }

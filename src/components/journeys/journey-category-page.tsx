@@ -98,7 +98,7 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
               onPress={() => toggleTagSelection(tag.id)}
               style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text preset="captionRegular" color={selected ? 'primary' : 'inkStrong'}>
                 {tag.name}

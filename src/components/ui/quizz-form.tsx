@@ -34,7 +34,7 @@ export function QuizzForm({ label, options, selectedAnswerIndex, onSelectAnswer 
             onPress={() => choose(index, option, options.length)}
             style={[styles.option, selected ? styles.selected : styles.unselected]}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <Text color="ink" style={styles.optionText}>
               {option}

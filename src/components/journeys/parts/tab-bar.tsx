@@ -23,7 +23,7 @@ export function TabBar({ tabs, selectedTab, setSelectedTab }: TabBarProps) {
             onPress={() => setSelectedTab(tab.key)}
             style={[styles.pill, selected ? styles.selected : styles.idle]}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <Text preset="captionRegular" color={selected ? 'primary' : 'ink'} style={styles.label}>
               {tab.label}

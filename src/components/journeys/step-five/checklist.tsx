@@ -96,7 +96,7 @@ export function Checklist({ journeyId, journeyName = '' }: ChecklistProps) {
             <Pressable
               onPress={() => flip(position)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked[position] }}
+              aria-checked={ticked[position]}
               accessibilityLabel={item.title.trim()}
             >
               <IconGlyph

@@ -128,7 +128,7 @@ export function QuestionMoodQuizz({ journeyId }: QuestionMoodQuizzProps) {
               onPress={() => choose(point - 1)}
               style={[styles.tile, selected ? styles.selected : styles.unselected]}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`mood-point-${point}`}
             >
               <MoodFace point={point} size={36} />

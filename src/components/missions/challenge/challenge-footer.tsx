@@ -91,7 +91,7 @@ function ChallengeButton({ label, look, disabled, onPress, icon }: ChallengeButt
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={({ pressed }) => [
         styles.button,
         looks[look],

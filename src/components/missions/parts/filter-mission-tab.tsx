@@ -28,7 +28,7 @@ export function FilterMissionTab({ filters, currentFilter, onPressFilter }: Filt
             onPress={() => onPressFilter(filter)}
             style={[styles.chip, selected ? styles.selected : styles.idle]}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={filter.description}
           >
             <Text preset="captionRegular" color={selected ? 'primary' : 'ink'}>

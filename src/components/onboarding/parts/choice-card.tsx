@@ -30,7 +30,7 @@ export function ChoiceCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.card,
         direction === 'row' ? styles.row : styles.column,

@@ -40,7 +40,7 @@ export function DayOfTheWeek({
                   used && { backgroundColor: colors[color] },
                 ]}
                 accessibilityLabel={name}
-                accessibilityState={{ selected: used }}
+                aria-selected={used}
                 testID={`day-${name}`}
               >
                 <Text style={styles.letter} color={used ? 'inkInverse' : color}>

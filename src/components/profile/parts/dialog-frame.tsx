@@ -24,7 +24,7 @@ export function DialogFrame({ visible, onClose, busy = false, children }: Dialog
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Fermer"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
         >
           <CloseIcon />
         </Pressable>
