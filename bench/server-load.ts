@@ -259,12 +259,16 @@ async function drive(
   const client = process.cpuUsage(cpuBefore.client);
   return {
     streams: streams.map(({ operation, connections }, index) => {
-      const parts = outcomes.map((outcome) => outcome[index]);
+      const parts = outcomes.map((outcome) => outcome.streams[index]);
       const sorted = parts.flatMap((part) => part.times).sort((a, b) => a - b);
       return {
         operation,
         connections,
-        rate: sorted.length / elapsed,
+        // Each thread's answers over the time it measured, once its connections were open.
+        rate: outcomes.reduce(
+          (sum, outcome, n) => sum + parts[n].times.length / outcome.seconds,
+          0,
+        ),
         p50: percentile(sorted, 0.5),
         p99: percentile(sorted, 0.99),
         errors: parts.reduce((n, part) => n + part.errors, 0),
