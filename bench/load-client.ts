@@ -1,5 +1,6 @@
 // One thread of the load benchmark's clients: for each phase it is sent, its share of the
 // connections each send their next request as soon as the last one is answered, until the end.
+// The connections are opened before the clock starts: setting one up is not a request's time.
 import http from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { parentPort } from 'node:worker_threads';
@@ -11,7 +12,11 @@ export type ClientPhase = {
   seconds: number;
   timeoutMs: number;
 };
-export type ClientOutcome = { times: number[]; errors: number; timeouts: number }[];
+/** Per stream, what was answered; `seconds`: how long this thread measured. */
+export type ClientOutcome = {
+  seconds: number;
+  streams: { times: number[]; errors: number; timeouts: number }[];
+};
 
 type Outcome = 'ok' | 'error' | 'timeout';
 
@@ -69,16 +74,24 @@ function post(
 
 async function runPhase({ url, streams, seconds, timeoutMs }: ClientPhase): Promise<ClientOutcome> {
   const target = new URL('/graphql', url);
-  const deadline = performance.now() + seconds * 1000;
-  const agents: http.Agent[] = [];
+  // One connection each, kept open: a request never waits for a new one to be set up.
+  const connections = streams.map(({ body, tokens }) =>
+    tokens.map((token) => ({
+      body,
+      token,
+      agent: new http.Agent({ keepAlive: true, maxSockets: 1 }),
+    })),
+  );
+  await Promise.all(
+    connections.flat().map(({ agent, body, token }) => post(agent, target, body, token, timeoutMs)),
+  );
+  const started = performance.now();
+  const deadline = started + seconds * 1000;
   const outcome = await Promise.all(
-    streams.map(async ({ body, tokens }) => {
+    connections.map(async (stream) => {
       const result = { times: [] as number[], errors: 0, timeouts: 0 };
       await Promise.all(
-        tokens.map(async (token) => {
-          // One connection each, kept open: a request never waits for a new one to be set up.
-          const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-          agents.push(agent);
+        stream.map(async ({ agent, body, token }) => {
           while (performance.now() < deadline) {
             const { ms, outcome } = await post(agent, target, body, token, timeoutMs);
             if (outcome === 'ok') result.times.push(ms);
@@ -90,8 +103,9 @@ async function runPhase({ url, streams, seconds, timeoutMs }: ClientPhase): Prom
       return result;
     }),
   );
-  for (const agent of agents) agent.destroy();
-  return outcome;
+  const measured = (performance.now() - started) / 1000;
+  for (const { agent } of connections.flat()) agent.destroy();
+  return { seconds: measured, streams: outcome };
 }
 
 parentPort!.on('message', (phase: ClientPhase) => {

@@ -48,7 +48,10 @@ type PostgresServer = { url: string; stop: () => Promise<void> };
 // Server modules are loaded at run time: they follow the server's TypeScript settings, not the app's.
 const serverModule = <T>(file: string): Promise<T> =>
   import(path.join(root, 'server', file)) as Promise<T>;
-let appDocument: (name: string) => string;
+type Helpers = typeof import('../server/test/helpers.ts');
+let appDocument: Helpers['appDocument'];
+let journeyQuizInput: Helpers['journeyQuizInput'];
+let missionQuizInput: Helpers['missionQuizInput'];
 
 type Result = { data?: Record<string, any>; errors?: { message: string }[] };
 type Server = { url: string; pid: number; stop: () => Promise<void> };
@@ -121,19 +124,7 @@ async function setUp(url: string, users: number, run: string): Promise<Account[]
     await ok(
       url,
       appDocument('AnswerJourneyQuizz'),
-      {
-        input: {
-          journeyId,
-          answers: [false, true].flatMap((isCoUser) =>
-            step.questions.nodes.map((q: { id: string; options: string[] }) => ({
-              questionId: q.id,
-              answerIndex: 0,
-              answer: q.options[0],
-              isCoUser,
-            })),
-          ),
-        },
-      },
+      { input: journeyQuizInput(journeyId, step.questions.nodes) },
       one.token,
     );
     await saveAnswer(one, questions[0]);
@@ -142,19 +133,7 @@ async function setUp(url: string, users: number, run: string): Promise<Account[]
     await ok(
       url,
       appDocument('AnswerMissionQuizz'),
-      {
-        input: {
-          missionId: quizId,
-          answers: [false, true].flatMap((isCoUser) =>
-            quiz.missionQuestions.nodes.map((q: { id: string }) => ({
-              missionQuestionId: q.id,
-              answerIndex: 0,
-              answer: '',
-              isCoUser,
-            })),
-          ),
-        },
-      },
+      { input: missionQuizInput(quizId, quiz.missionQuestions.nodes) },
       one.token,
     );
   });
@@ -280,12 +259,16 @@ async function drive(
   const client = process.cpuUsage(cpuBefore.client);
   return {
     streams: streams.map(({ operation, connections }, index) => {
-      const parts = outcomes.map((outcome) => outcome[index]);
+      const parts = outcomes.map((outcome) => outcome.streams[index]);
       const sorted = parts.flatMap((part) => part.times).sort((a, b) => a - b);
       return {
         operation,
         connections,
-        rate: sorted.length / elapsed,
+        // Each thread's answers over the time it measured, once its connections were open.
+        rate: outcomes.reduce(
+          (sum, outcome, n) => sum + parts[n].times.length / outcome.seconds,
+          0,
+        ),
         p50: percentile(sorted, 0.5),
         p99: percentile(sorted, 0.99),
         errors: parts.reduce((n, part) => n + part.errors, 0),
@@ -384,7 +367,8 @@ async function startServer(env: Record<string, string>): Promise<Server> {
 }
 
 async function main() {
-  ({ appDocument } = await serverModule<{ appDocument: typeof appDocument }>('test/helpers.ts'));
+  ({ appDocument, journeyQuizInput, missionQuizInput } =
+    await serverModule<Helpers>('test/helpers.ts'));
   const run = String(Date.now());
   const results: boolean[] = [];
   const clients = clientPool(CLIENT_THREADS);

@@ -21,6 +21,7 @@ import { missionResolvers } from './missions/resolvers.ts';
 import { logPusher, type Pusher } from './notifications/push.ts';
 import { notificationResolvers } from './notifications/resolvers.ts';
 import { persistedQueries } from './persisted-queries.ts';
+import { responseCache } from './response-cache.ts';
 import { dateScalar, datetimeScalar, jsonScalar, uuidScalar } from './scalars.ts';
 import { staticFiles, type StaticRoot } from './static-files.ts';
 import { userResolvers } from './users/resolvers.ts';
@@ -49,6 +50,8 @@ export type AppOptions = {
   trustedDocuments?: boolean;
   /** A proxy in front appends the client's address to X-Forwarded-For. */
   trustProxy?: boolean;
+  /** Read answers kept per session until the database changes (0: none). */
+  responseCacheEntries?: number;
 };
 
 // Each domain's map is typed by the schema; yoga takes them as one.
@@ -147,6 +150,7 @@ export function createApp(options: AppOptions) {
       varyByOrigin,
       ...requestLimits(),
       ...persistedQueries({ trustedOnly: options.trustedDocuments }),
+      responseCache(options.responseCacheEntries),
     ] as Plugin[],
   });
 }

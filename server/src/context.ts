@@ -25,7 +25,13 @@ export type Services = {
   attempts: Attempts;
 };
 
-export type Viewer = { id: string; partnerId: string | null; sessionId: string };
+export type Viewer = {
+  id: string;
+  partnerId: string | null;
+  sessionId: string;
+  /** The transactions committed when the session was read: it changes with every write. */
+  snapshot: string;
+};
 
 export type Context = {
   db: Db;
@@ -74,7 +80,8 @@ export function createContext(
       services.db,
       sql`SELECT ${selectSql(userSpec, t, scope)},
             CASE WHEN ${t}.id = me.id THEN ${userSpec.columns.experiencePoints.expr(t, scope)} END
-              AS "__points"
+              AS "__points",
+            pg_current_snapshot()::text AS "__snapshot"
           FROM sessions s JOIN users me ON me.id = s.user_id
           JOIN users ${t} ON ${t}.id = me.id OR ${t}.id = me.co_user_id
           WHERE s.id = ${claims.sessionId} AND s.user_id = ${claims.userId} AND s.expires_at > now()`,
@@ -84,7 +91,12 @@ export function createContext(
     const partnerId = (me.coUserId as string | null) ?? null;
     for (const user of users) loaders.prime(byIdName(userSpec), user.id, user);
     loaders.prime(computedName(userSpec, 'experiencePoints'), me.id, me.__points);
-    return { id: claims.userId, partnerId, sessionId: claims.sessionId };
+    return {
+      id: claims.userId,
+      partnerId,
+      sessionId: claims.sessionId,
+      snapshot: me.__snapshot as string,
+    };
   }
 
   const context: Context = {

@@ -143,3 +143,22 @@ export function appDocument(name: string): string {
   if (!document) throw new Error(`The app has no operation ${name}`);
   return document;
 }
+
+/** A journey's quiz answered for both sides, each question with its first option. */
+export const journeyQuizInput = (
+  journeyId: string,
+  questions: { id: string; options: string[] }[],
+) => ({
+  journeyId,
+  answers: [false, true].flatMap((isCoUser) =>
+    questions.map((q) => ({ questionId: q.id, answerIndex: 0, answer: q.options[0], isCoUser })),
+  ),
+});
+
+/** A mission's quiz answered for both sides, each question with its first option. */
+export const missionQuizInput = (missionId: string, questions: { id: string }[]) => ({
+  missionId,
+  answers: [false, true].flatMap((isCoUser) =>
+    questions.map((q) => ({ missionQuestionId: q.id, answerIndex: 0, answer: '', isCoUser })),
+  ),
+});
