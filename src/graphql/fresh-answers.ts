@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { tap } from 'rxjs';
 
 /** How long a query's answer from the backend counts as just fetched. */
-export const FRESH_ANSWER_MS = 5000;
+const FRESH_ANSWER_MS = 5000;
 
 // When the backend last answered each query, by client, operation name and variables.
 const answeredAt = new WeakMap<ApolloClient, Map<string, number>>();
@@ -32,7 +32,7 @@ export const freshAnswersLink = new ApolloLink((operation, forward) =>
 );
 
 /** Whether the backend answered this query (with these variables) within `FRESH_ANSWER_MS`. */
-export function answeredJustNow(
+function answeredJustNow(
   client: ApolloClient,
   document: DocumentNode,
   variables?: OperationVariables,
