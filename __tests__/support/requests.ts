@@ -44,6 +44,17 @@ export function recordRequests() {
       }
     },
     named: (operationName: string) => sent.filter((r) => r.operationName === operationName),
+    /** The requests of an operation, without the resends that carry a persisted query's text. */
+    sends: (operationName: string) =>
+      sent.filter((r) => r.operationName === operationName && !(r.hash && r.query)),
+    /** How many requests went out for each operation, resends of a persisted query's text aside. */
+    sendsByOperation: () =>
+      sent
+        .filter((r) => !(r.hash && r.query))
+        .reduce<Record<string, number>>((counts, { operationName = '' }) => {
+          counts[operationName] = (counts[operationName] ?? 0) + 1;
+          return counts;
+        }, {}),
     restore: () => spy.mockRestore(),
   };
 }

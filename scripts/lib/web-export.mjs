@@ -95,7 +95,7 @@ const startApp = (scripts, fonts) =>
 /**
  * Draws the app's splash picture (the phones' one: app.config.ts), written into index.html so
  * that it shows before any other file has arrived, until the app has started; then fetches the
- * scripts and the web fonts (preloaded, before the app registers them).
+ * scripts and the first screens' web fonts (preloaded, before the app registers them).
  */
 function addToPage(out) {
   const page = path.join(out, 'index.html');
@@ -107,8 +107,16 @@ function addToPage(out) {
     'align-items:center;justify-content:center;background:#FBF6F0">' +
     `<img src="data:image/png;base64,${picture}" alt="" ` +
     'style="width:100%;height:100%;object-fit:contain" /></div>';
+  // Only the faces that the first screens draw with: the app fetches the others after them.
+  const startUpFaces = JSON.parse(
+    readFileSync(path.join(root, 'src/services/web-fonts/start-up.json'), 'utf8'),
+  );
   const fonts = filesUnder(out)
-    .filter((file) => file.endsWith('.woff2'))
+    .filter(
+      (file) =>
+        file.endsWith('.woff2') &&
+        startUpFaces.includes(path.basename(file).replace(/\.[0-9a-f]+\.woff2$/, '')),
+    )
     .sort()
     .map((file) => address(out, file));
   writeFileSync(

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { appConfig, type AppConfig } from '@/config/app-config';
+import { freshAnswersLink } from '@/graphql/fresh-answers';
 import { persistedQueryId } from '@/graphql/persisted-queries';
 import { getSecureItem, setSecureItem } from '@/services/secure-storage';
 
@@ -75,14 +76,17 @@ export function makeClient(
   });
 
   const links = production.persisted
-    ? [persistedQueries, requestContext, http]
-    : [requestContext, http];
+    ? [freshAnswersLink, persistedQueries, requestContext, http]
+    : [freshAnswersLink, requestContext, http];
 
   return new ApolloClient({
     link: ApolloLink.from(links),
-    // Some documents select the current user without its id: their fields merge into the cached
-    // user instead of replacing it.
-    cache: new InMemoryCache({ typePolicies: { User: { merge: true } } }),
+    // Some documents select the current user, or a user mission's mission, without its id: their
+    // fields merge into the cached record instead of replacing it (a replaced mission would leave
+    // the queries that read its other fields incomplete, and they would ask the backend again).
+    cache: new InMemoryCache({
+      typePolicies: { User: { merge: true }, Mission: { merge: true } },
+    }),
     devtools: { enabled: options.devtools ?? (__DEV__ && process.env.NODE_ENV !== 'test') },
   });
 }

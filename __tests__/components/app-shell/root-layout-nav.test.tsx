@@ -41,10 +41,6 @@ function record() {
 }
 afterEach(() => recorders.splice(0).forEach((requests) => requests.restore()));
 
-// The first use of a persisted query is followed by a resend with its text: the same request.
-const sends = (requests: ReturnType<typeof recordRequests>, name: string) =>
-  requests.named(name).filter((request) => !(request.hash && request.query));
-
 test('a start without a signed-in user registers nothing and sends no UpdateUser', async () => {
   register.mockResolvedValue(TOKEN);
   const requests = record();
@@ -62,9 +58,9 @@ test('a signed-in user gets the device token and the version code written back',
   await signInAs(user);
   const requests = record();
   renderFrame();
-  await waitFor(() => expect(sends(requests, 'UpdateUser')).toHaveLength(1));
+  await waitFor(() => expect(requests.sends('UpdateUser')).toHaveLength(1));
   await requests.settle();
-  expect(sends(requests, 'UpdateUser').map((request) => request.variables)).toEqual([
+  expect(requests.sends('UpdateUser').map((request) => request.variables)).toEqual([
     { input: { id: user.id, patch: { pushToken: TOKEN, appVersion: '159' } } },
   ]);
   await waitFor(async () => {
@@ -129,11 +125,11 @@ describe('each request goes once', () => {
     await signInAs(user);
     const requests = record();
     renderApp('/');
-    await waitFor(() => expect(sends(requests, 'GetCurrentUserAnswersCounts')).toHaveLength(1));
+    await waitFor(() => expect(requests.sends('GetCurrentUserAnswersCounts')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
     await requests.settle();
-    expect(sends(requests, 'CurrentUser')).toHaveLength(1);
-    expect(sends(requests, 'GetCurrentUserAnswersCounts')).toHaveLength(1);
+    expect(requests.sends('CurrentUser')).toHaveLength(1);
+    expect(requests.sends('GetCurrentUserAnswersCounts')).toHaveLength(1);
   });
 
   test('a sign-in writes the push state back once, and later changes of the user do not again', async () => {
@@ -145,7 +141,7 @@ describe('each request goes once', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), user.password);
     fireEvent.press(screen.getByText('Continuer'));
     await waitFor(() => expect(screen).toHavePathname('/'), { timeout: 10000 });
-    await waitFor(() => expect(sends(requests, 'UpdateUser')).toHaveLength(1));
+    await waitFor(() => expect(requests.sends('UpdateUser')).toHaveLength(1));
     await requests.settle();
 
     // Another change of the cached user compares with what the backend now holds.
@@ -156,7 +152,7 @@ describe('each request goes once', () => {
       });
     });
     await requests.settle();
-    expect(sends(requests, 'UpdateUser').map((request) => request.variables)).toEqual([
+    expect(requests.sends('UpdateUser').map((request) => request.variables)).toEqual([
       { input: { id: user.id, patch: { pushToken: TOKEN, appVersion: '159' } } },
     ]);
   });

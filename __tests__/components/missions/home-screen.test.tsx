@@ -227,6 +227,60 @@ test('a pull asks again for the user, the journeys and what waits, in that order
   }
 });
 
+describe('a cold load sends each request once', () => {
+  async function userWithEverything() {
+    const [user, partner] = await createCouple({ firstname: 'Camille' }, { firstname: 'Alex' });
+    await answerStep(partner, (await demoJourney(partner)).id, 1);
+    const [challenge] = await missionsOf(user, 'ACTION');
+    await answerMission(partner, 'ACTION', challenge.id);
+    await signInAs(user);
+    return user;
+  }
+
+  test('the home opened at start-up: the journeys go first without the user, then with', async () => {
+    const user = await userWithEverything();
+    const requests = recordRequests();
+    try {
+      await openHome();
+      await screen.findByTestId('awaiting-answers');
+      await requests.settle();
+      expect(requests.sendsByOperation()).toEqual({
+        CurrentUser: 1,
+        GetCurrentUserAnswersCounts: 1,
+        JourneysWaitingForMe: 1,
+        GetCurrentUserAnswers: 1,
+        GetAllUserJourneys: 2,
+        AwaitingAnswers: 1,
+        RecommendedJourneys: 1,
+        // The frame writes the new app version back.
+        UpdateUser: 1,
+      });
+      expect(
+        requests.sends('GetAllUserJourneys').map((request) => request.variables?.condition),
+      ).toEqual([{}, { userId: user.id }]);
+    } finally {
+      requests.restore();
+    }
+  });
+
+  test('a home drawn just after the frame had the user shares its answer', async () => {
+    await userWithEverything();
+    const requests = recordRequests();
+    try {
+      renderApp('/profile');
+      await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
+      await requests.settle();
+      expect(requests.sends('CurrentUser')).toHaveLength(1);
+      fireEvent.press(screen.getByText('Accueil'));
+      await screen.findByText(/^👋 Bonjour \S/);
+      await requests.settle();
+      expect(requests.sends('CurrentUser')).toHaveLength(1);
+    } finally {
+      requests.restore();
+    }
+  });
+});
+
 test('a result without a signed-in user replaces the home screen with the onboarding', async () => {
   renderRoutes({ index: HomeScreen, 'onboarding/index': () => null });
   await waitFor(() => expect(screen).toHavePathname('/onboarding'));

@@ -10,8 +10,13 @@ import { DailyMission } from '@/components/missions/parts/daily-mission';
 import { ExperiencePill } from '@/components/missions/parts/experience-pill';
 import { InformationCard } from '@/components/ui/information-card';
 import { Text } from '@/components/ui/themed';
-import { useCurrentUserQuery, useGetCurrentUserAnswersQuery } from '@/graphql/current-user';
+import {
+  CurrentUserDocument,
+  useCurrentUserQuery,
+  useGetCurrentUserAnswersQuery,
+} from '@/graphql/current-user';
 import { StepsType } from '@/graphql/enums';
+import { useMountFetchPolicy } from '@/graphql/fresh-answers';
 import { useAwaitingAnswersQuery, useGetAllUserJourneysQuery } from '@/graphql/home';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
@@ -30,6 +35,11 @@ const NOT_AT_CHECKLIST = { currentStep: { type: { distinctFrom: StepsType.Checkl
 /** Loading as the screen shows it: a background poll is worth neither a spinner nor a blink. */
 function isLoading(networkStatus: NetworkStatus): boolean {
   return networkStatus < NetworkStatus.ready && networkStatus !== NetworkStatus.poll;
+}
+
+/** Whether a query has had its first answer, data or failure; a refetch keeps it so. */
+function hasAnswered(query: { data?: unknown; error?: unknown }): boolean {
+  return query.data !== undefined || query.error !== undefined;
 }
 
 /** Sends "first_open" the first time the home screen is shown after installation. */
@@ -73,7 +83,8 @@ export function HomeScreen() {
     onCompleted: () => refetchJourneys.current(),
   });
   const currentUser = useCurrentUserQuery({
-    fetchPolicy: 'cache-and-network',
+    // The app's frame asks for the user at start-up: a first visit right after shares its answer.
+    fetchPolicy: useMountFetchPolicy(CurrentUserDocument, 'cache-and-network'),
     pollInterval: POLL_MS,
     onCompleted: (data) => {
       if (!data.currentUser?.id) router.replace('/onboarding');
@@ -111,6 +122,9 @@ export function HomeScreen() {
   const showPairing = !currentUserLoading && answersData && !answersData.currentUserCoUserId;
   const openJourneys =
     journeys.dataState === 'complete' ? journeys.data.userOpenJourneys?.nodes : undefined;
+  // The recommendations, last on the page, show once the blocks above them have had their answer,
+  // so that these do not push them down under the reader's eyes; they are fetched meanwhile.
+  const blocksAboveAnswered = hasAnswered(awaiting) && hasAnswered(journeys);
 
   return (
     <ScrollView
@@ -156,7 +170,9 @@ export function HomeScreen() {
           />
         </View>
       ) : null}
-      <RecommandationCard />
+      <View style={blocksAboveAnswered ? undefined : styles.hidden}>
+        <RecommandationCard />
+      </View>
     </ScrollView>
   );
 }
@@ -172,4 +188,5 @@ const styles = StyleSheet.create({
   },
   pairingLink: { fontFamily: fonts.bodySemiBold, textDecorationLine: 'underline' },
   centred: { alignItems: 'center' },
+  hidden: { display: 'none' },
 });

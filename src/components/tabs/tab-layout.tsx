@@ -3,7 +3,7 @@ import type { ColorValue } from 'react-native';
 
 import { AuthCheckScreen } from '@/components/tabs/auth-check-screen';
 import { getMissionsCount } from '@/components/tabs/tab-badges';
-import { TabIcon, type TabDrawing } from '@/components/tabs/tab-icon';
+import { TabIcon } from '@/components/tabs/tab-icon';
 import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
 import { useJourneysWaitingForMeQuery } from '@/graphql/journeys-waiting';
 import { useSafeAreaInsets } from '@/services/safe-area';
@@ -29,36 +29,73 @@ const screenOptions = {
   popToTopOnBlur: true,
 } as const;
 
-function tabIcon(drawing: TabDrawing, badge?: number | 'dot') {
-  function Icon({ focused, color }: { focused: boolean; color: ColorValue }) {
-    return (
-      <TabIcon
-        drawing={drawing}
-        focused={focused}
-        color={color}
-        badge={badge}
-        badgeTestID={`tab-badge-${drawing}`}
-      />
-    );
-  }
-  return Icon;
+type IconProps = { focused: boolean; color: ColorValue };
+
+// The icons read the counts that `BadgeCountsUpkeep` keeps in the cache.
+const cached = { fetchPolicy: 'cache-only' } as const;
+
+function HomeIcon(props: IconProps) {
+  return <TabIcon drawing="home" {...props} badgeTestID="tab-badge-home" />;
+}
+
+function MissionsIcon(props: IconProps) {
+  const counts = useGetCurrentUserAnswersCountsQuery(cached);
+  const missionsCount = getMissionsCount(counts.data?.currentUserAnswersCounts);
+  return (
+    <TabIcon
+      drawing="missions"
+      {...props}
+      badge={missionsCount !== 0 ? missionsCount : undefined}
+      badgeTestID="tab-badge-missions"
+    />
+  );
+}
+
+function JourneysIcon(props: IconProps) {
+  const waiting = useJourneysWaitingForMeQuery(cached);
+  // The partner's started journeys that wait for the user.
+  const journeysCount = waiting.data?.currentUser?.coUser?.userOpenJourneys?.totalCount ?? 0;
+  return (
+    <TabIcon
+      drawing="journeys"
+      {...props}
+      badge={journeysCount > 0 ? journeysCount : undefined}
+      badgeTestID="tab-badge-journeys"
+    />
+  );
+}
+
+function ProfileIcon(props: IconProps) {
+  const counts = useGetCurrentUserAnswersCountsQuery(cached);
+  const hasPartner = Boolean(counts.data?.currentUser?.coUser);
+  return (
+    <TabIcon
+      drawing="profile"
+      {...props}
+      badge={hasPartner ? undefined : 'dot'}
+      badgeTestID="tab-badge-profile"
+    />
+  );
+}
+
+/**
+ * Keeps the badges' counts current. A component of its own, drawing nothing, so that their
+ * answers draw the icons alone and not the tab bar with the screen beneath it.
+ */
+function BadgeCountsUpkeep() {
+  useGetCurrentUserAnswersCountsQuery({
+    fetchPolicy: 'cache-and-network',
+    pollInterval: BADGE_POLL_MS,
+  });
+  useJourneysWaitingForMeQuery({
+    fetchPolicy: 'cache-and-network',
+    pollInterval: BADGE_POLL_MS,
+  });
+  return null;
 }
 
 /** The bottom tab bar with its counts, inside the sign-in guard. */
 export function TabLayout() {
-  const counts = useGetCurrentUserAnswersCountsQuery({
-    fetchPolicy: 'cache-and-network',
-    pollInterval: BADGE_POLL_MS,
-  });
-  const waiting = useJourneysWaitingForMeQuery({
-    fetchPolicy: 'cache-and-network',
-    pollInterval: BADGE_POLL_MS,
-  });
-
-  const missionsCount = getMissionsCount(counts.data?.currentUserAnswersCounts);
-  // The partner's started journeys that wait for the user.
-  const journeysCount = waiting.data?.currentUser?.coUser?.userOpenJourneys?.totalCount ?? 0;
-  const hasPartner = Boolean(counts.data?.currentUser?.coUser);
   // The root frame already keeps the sides and the top clear.
   const insets = useSafeAreaInsets();
   const barInsets = {
@@ -70,17 +107,15 @@ export function TabLayout() {
 
   return (
     <AuthCheckScreen>
+      <BadgeCountsUpkeep />
       <Tabs screenOptions={screenOptions} screenLayout={selectedTabOnly} safeAreaInsets={barInsets}>
-        <Tabs.Screen
-          name="index"
-          options={{ title: 'Accueil', href: '/', tabBarIcon: tabIcon('home') }}
-        />
+        <Tabs.Screen name="index" options={{ title: 'Accueil', href: '/', tabBarIcon: HomeIcon }} />
         <Tabs.Screen
           name="missions"
           options={{
             title: 'Actions',
             href: '/missions',
-            tabBarIcon: tabIcon('missions', missionsCount !== 0 ? missionsCount : undefined),
+            tabBarIcon: MissionsIcon,
           }}
         />
         <Tabs.Screen
@@ -88,7 +123,7 @@ export function TabLayout() {
           options={{
             title: 'Parcours',
             href: '/journeys',
-            tabBarIcon: tabIcon('journeys', journeysCount > 0 ? journeysCount : undefined),
+            tabBarIcon: JourneysIcon,
           }}
         />
         <Tabs.Screen name="explore" options={{ href: null }} />
@@ -98,7 +133,7 @@ export function TabLayout() {
           options={{
             title: 'Nous',
             href: '/profile',
-            tabBarIcon: tabIcon('profile', hasPartner ? undefined : 'dot'),
+            tabBarIcon: ProfileIcon,
           }}
         />
       </Tabs>

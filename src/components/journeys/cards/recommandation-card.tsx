@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeaturedJourneysCard } from '@/components/journeys/cards/featured-journeys-card';
@@ -5,8 +6,11 @@ import { Text } from '@/components/ui/themed';
 import { useRecommendedJourneysQuery } from '@/graphql/home';
 import { space } from '@/theme';
 
-/** The journeys that the backend recommends to the couple, in its own order. */
-export function RecommandationCard() {
+/**
+ * The journeys that the backend recommends to the couple, in its own order. Without properties, it
+ * redraws with its own query only, not with each answer of the screen around it.
+ */
+export const RecommandationCard = memo(function RecommandationCard() {
   const result = useRecommendedJourneysQuery();
   const data = result.dataState === 'complete' ? result.data : undefined;
   if (!data) return null;
@@ -27,7 +31,7 @@ export function RecommandationCard() {
       <FeaturedJourneysCard journeys={journeys} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { gap: space.md },

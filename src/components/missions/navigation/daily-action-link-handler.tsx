@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import {
   takeIncomingAddress,
@@ -19,8 +19,11 @@ export function dailyActionHref(
   return dailyMissionHref(mission);
 }
 
-/** Opens the mission of the day when the app is reached through the daily-action address. */
-export function DailyActionLinkHandler() {
+/**
+ * Opens the mission of the day when the app is reached through the daily-action address. Without
+ * properties, it redraws with its own query only, not with each answer of the screen around it.
+ */
+export const DailyActionLinkHandler = memo(function DailyActionLinkHandler() {
   const address = useIncomingAddress();
   const currentUser = useCurrentUserQuery();
   const { loading } = currentUser;
@@ -36,4 +39,4 @@ export function DailyActionLinkHandler() {
   }, [address, mission?.id, loading]);
 
   return null;
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GenericMissionCard } from '@/components/missions/cards/generic-mission-card';
@@ -7,8 +8,12 @@ import { space } from '@/theme';
 
 const AWAITING_POLL_MS = 60000;
 
-/** The missions on which the partner waits for the user's answer, newest first; nothing when none. */
-export function AwaitingAnswersSection() {
+/**
+ * The missions on which the partner waits for the user's answer, newest first; nothing when none.
+ * Without properties, it redraws with its own query only, not with each answer of the screen
+ * around it.
+ */
+export const AwaitingAnswersSection = memo(function AwaitingAnswersSection() {
   const result = useAwaitingAnswersQuery({
     fetchPolicy: 'cache-and-network',
     pollInterval: AWAITING_POLL_MS,
@@ -41,7 +46,7 @@ export function AwaitingAnswersSection() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { gap: space.md, marginBottom: space.xxl },

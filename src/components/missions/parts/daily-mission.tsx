@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -18,10 +19,13 @@ export type DailyMissionProps = {
   mission: DailyMissionRecord | null | undefined;
 };
 
-/** "Mon action du jour": the mission of the day, and a word of praise once it is done. */
-export function DailyMission({ mission }: DailyMissionProps) {
+/**
+ * "Mon action du jour": the mission of the day, and a word of praise once it is done. Redraws when
+ * the mission's record changes, not with each answer of the home screen.
+ */
+export const DailyMission = memo(function DailyMission({ mission }: DailyMissionProps) {
   return <MissionCard mission={mission} />;
-}
+});
 
 export function MissionCard({ mission }: DailyMissionProps) {
   const currentUser = useCurrentUserQuery();
