@@ -4,8 +4,15 @@ import type { ColorValue } from 'react-native';
 import { AuthCheckScreen } from '@/components/tabs/auth-check-screen';
 import { getMissionsCount } from '@/components/tabs/tab-badges';
 import { TabIcon } from '@/components/tabs/tab-icon';
-import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
-import { useJourneysWaitingForMeQuery } from '@/graphql/journeys-waiting';
+import { useCachedAnswer } from '@/graphql/cached-answer';
+import {
+  GetCurrentUserAnswersCountsDocument,
+  useGetCurrentUserAnswersCountsQuery,
+} from '@/graphql/current-user';
+import {
+  JourneysWaitingForMeDocument,
+  useJourneysWaitingForMeQuery,
+} from '@/graphql/journeys-waiting';
 import { useSafeAreaInsets } from '@/services/safe-area';
 import { colors } from '@/theme';
 
@@ -31,16 +38,14 @@ const screenOptions = {
 
 type IconProps = { focused: boolean; color: ColorValue };
 
-// The icons read the counts that `BadgeCountsUpkeep` keeps in the cache.
-const cached = { fetchPolicy: 'cache-only' } as const;
-
 function HomeIcon(props: IconProps) {
   return <TabIcon drawing="home" {...props} badgeTestID="tab-badge-home" />;
 }
 
 function MissionsIcon(props: IconProps) {
-  const counts = useGetCurrentUserAnswersCountsQuery(cached);
-  const missionsCount = getMissionsCount(counts.data?.currentUserAnswersCounts);
+  // The counts that `BadgeCountsUpkeep` keeps in the cache.
+  const counts = useCachedAnswer(GetCurrentUserAnswersCountsDocument);
+  const missionsCount = getMissionsCount(counts?.currentUserAnswersCounts);
   return (
     <TabIcon
       drawing="missions"
@@ -52,9 +57,9 @@ function MissionsIcon(props: IconProps) {
 }
 
 function JourneysIcon(props: IconProps) {
-  const waiting = useJourneysWaitingForMeQuery(cached);
+  const waiting = useCachedAnswer(JourneysWaitingForMeDocument);
   // The partner's started journeys that wait for the user.
-  const journeysCount = waiting.data?.currentUser?.coUser?.userOpenJourneys?.totalCount ?? 0;
+  const journeysCount = waiting?.currentUser?.coUser?.userOpenJourneys?.totalCount ?? 0;
   return (
     <TabIcon
       drawing="journeys"
@@ -66,8 +71,8 @@ function JourneysIcon(props: IconProps) {
 }
 
 function ProfileIcon(props: IconProps) {
-  const counts = useGetCurrentUserAnswersCountsQuery(cached);
-  const hasPartner = Boolean(counts.data?.currentUser?.coUser);
+  const counts = useCachedAnswer(GetCurrentUserAnswersCountsDocument);
+  const hasPartner = Boolean(counts?.currentUser?.coUser);
   return (
     <TabIcon
       drawing="profile"
@@ -78,19 +83,21 @@ function ProfileIcon(props: IconProps) {
   );
 }
 
+// A mutation's refetch by name must not join a poll already on its way: that answer was read
+// before the mutation, and the badge would keep the old count until the next poll.
+const polled = {
+  fetchPolicy: 'cache-and-network',
+  pollInterval: BADGE_POLL_MS,
+  context: { queryDeduplication: false },
+} as const;
+
 /**
  * Keeps the badges' counts current. A component of its own, drawing nothing, so that their
  * answers draw the icons alone and not the tab bar with the screen beneath it.
  */
 function BadgeCountsUpkeep() {
-  useGetCurrentUserAnswersCountsQuery({
-    fetchPolicy: 'cache-and-network',
-    pollInterval: BADGE_POLL_MS,
-  });
-  useJourneysWaitingForMeQuery({
-    fetchPolicy: 'cache-and-network',
-    pollInterval: BADGE_POLL_MS,
-  });
+  useGetCurrentUserAnswersCountsQuery(polled);
+  useJourneysWaitingForMeQuery(polled);
   return null;
 }
 
