@@ -4,15 +4,8 @@ import type { ColorValue } from 'react-native';
 import { AuthCheckScreen } from '@/components/tabs/auth-check-screen';
 import { getMissionsCount } from '@/components/tabs/tab-badges';
 import { TabIcon } from '@/components/tabs/tab-icon';
-import { useCachedAnswer } from '@/graphql/cached-answer';
-import {
-  GetCurrentUserAnswersCountsDocument,
-  useGetCurrentUserAnswersCountsQuery,
-} from '@/graphql/current-user';
-import {
-  JourneysWaitingForMeDocument,
-  useJourneysWaitingForMeQuery,
-} from '@/graphql/journeys-waiting';
+import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
+import { useJourneysWaitingForMeQuery } from '@/graphql/journeys-waiting';
 import { useSafeAreaInsets } from '@/services/safe-area';
 import { colors } from '@/theme';
 
@@ -38,14 +31,16 @@ const screenOptions = {
 
 type IconProps = { focused: boolean; color: ColorValue };
 
+// The icons read the counts that `BadgeCountsUpkeep` keeps in the cache.
+const cached = { fetchPolicy: 'cache-only' } as const;
+
 function HomeIcon(props: IconProps) {
   return <TabIcon drawing="home" {...props} badgeTestID="tab-badge-home" />;
 }
 
 function MissionsIcon(props: IconProps) {
-  // The counts that `BadgeCountsUpkeep` keeps in the cache.
-  const counts = useCachedAnswer(GetCurrentUserAnswersCountsDocument);
-  const missionsCount = getMissionsCount(counts?.currentUserAnswersCounts);
+  const counts = useGetCurrentUserAnswersCountsQuery(cached);
+  const missionsCount = getMissionsCount(counts.data?.currentUserAnswersCounts);
   return (
     <TabIcon
       drawing="missions"
@@ -57,9 +52,9 @@ function MissionsIcon(props: IconProps) {
 }
 
 function JourneysIcon(props: IconProps) {
-  const waiting = useCachedAnswer(JourneysWaitingForMeDocument);
+  const waiting = useJourneysWaitingForMeQuery(cached);
   // The partner's started journeys that wait for the user.
-  const journeysCount = waiting?.currentUser?.coUser?.userOpenJourneys?.totalCount ?? 0;
+  const journeysCount = waiting.data?.currentUser?.coUser?.userOpenJourneys?.totalCount ?? 0;
   return (
     <TabIcon
       drawing="journeys"
@@ -71,8 +66,8 @@ function JourneysIcon(props: IconProps) {
 }
 
 function ProfileIcon(props: IconProps) {
-  const counts = useCachedAnswer(GetCurrentUserAnswersCountsDocument);
-  const hasPartner = Boolean(counts?.currentUser?.coUser);
+  const counts = useGetCurrentUserAnswersCountsQuery(cached);
+  const hasPartner = Boolean(counts.data?.currentUser?.coUser);
   return (
     <TabIcon
       drawing="profile"
@@ -83,21 +78,19 @@ function ProfileIcon(props: IconProps) {
   );
 }
 
-// A mutation's refetch by name must not join a poll already on its way: that answer was read
-// before the mutation, and the badge would keep the old count until the next poll.
-const polled = {
-  fetchPolicy: 'cache-and-network',
-  pollInterval: BADGE_POLL_MS,
-  context: { queryDeduplication: false },
-} as const;
-
 /**
  * Keeps the badges' counts current. A component of its own, drawing nothing, so that their
  * answers draw the icons alone and not the tab bar with the screen beneath it.
  */
 function BadgeCountsUpkeep() {
-  useGetCurrentUserAnswersCountsQuery(polled);
-  useJourneysWaitingForMeQuery(polled);
+  useGetCurrentUserAnswersCountsQuery({
+    fetchPolicy: 'cache-and-network',
+    pollInterval: BADGE_POLL_MS,
+  });
+  useJourneysWaitingForMeQuery({
+    fetchPolicy: 'cache-and-network',
+    pollInterval: BADGE_POLL_MS,
+  });
   return null;
 }
 
