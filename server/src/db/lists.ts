@@ -190,7 +190,7 @@ export function constantCase(field: string): string {
 
 const sortKeysBySpec = new WeakMap<RecordSpec, Map<string, string>>();
 
-/** The spec's fields by the column part of their sort keys, worked out once per spec. */
+/** A record's fields by the column part of their sort keys, worked out once per record. */
 function sortKeys(spec: RecordSpec): Map<string, string> {
   let keys = sortKeysBySpec.get(spec);
   if (!keys) {
