@@ -18,6 +18,8 @@ export function recordRequests() {
   const realFetch = globalThis.fetch;
   const sent: SentRequest[] = [];
   let inFlight = 0;
+  // Answers kept from the client, by operation name, until their test lets them go.
+  const holds = new Map<string, { read: () => void; released: Promise<void> }>();
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
     sent.push({
@@ -30,7 +32,14 @@ export function recordRequests() {
     });
     inFlight += 1;
     try {
-      return await realFetch(input, init);
+      const response = await realFetch(input, init);
+      const hold = holds.get(body.operationName);
+      if (hold) {
+        holds.delete(body.operationName);
+        hold.read();
+        await hold.released;
+      }
+      return response;
     } finally {
       inFlight -= 1;
     }
@@ -55,6 +64,18 @@ export function recordRequests() {
           counts[operationName] = (counts[operationName] ?? 0) + 1;
           return counts;
         }, {}),
+    /**
+     * Keeps the backend's answer to the next request of an operation from the client: `read`
+     * resolves once the backend has answered, and the client has it after `release`.
+     */
+    holdAnswer: (operationName: string) => {
+      let read = () => {};
+      let release = () => {};
+      const answered = new Promise<void>((resolve) => (read = resolve));
+      const released = new Promise<void>((resolve) => (release = resolve));
+      holds.set(operationName, { read, released });
+      return { read: answered, release };
+    },
     restore: () => spy.mockRestore(),
   };
 }

@@ -8,28 +8,82 @@ import {
 import { useApolloClient } from '@apollo/client/react';
 import { getOperationAST } from 'graphql';
 import { useState } from 'react';
-import { tap } from 'rxjs';
+import { defer, finalize, mergeMap, of, tap, type Observable } from 'rxjs';
 
 /** How long a query's answer from the backend counts as just fetched. */
 const FRESH_ANSWER_MS = 5000;
+// How many times a query is asked in a row while writes keep overtaking it.
+const MAX_ASKS = 3;
+// The key, in a mutation's context, of the operation names whose answers its write changes.
+const CHANGES = 'changesAnswersOf';
 
 // When the backend last answered each query, by client, operation name and variables.
 const answeredAt = new WeakMap<ApolloClient, Map<string, number>>();
+// The queries on their way, by client; `overtaken` once a write that changes them was done.
+type Asking = { name: string | undefined; overtaken: boolean };
+const askingBy = new WeakMap<ApolloClient, Set<Asking>>();
 
 const keyOf = (name: string | undefined, variables: OperationVariables | undefined) =>
   `${name}:${JSON.stringify(variables ?? {})}`;
 
-/** Notes the time of every answer that comes back from the backend. */
-export const freshAnswersLink = new ApolloLink((operation, forward) =>
-  forward(operation).pipe(
-    tap((result) => {
-      if (result.errors?.length) return;
-      let times = answeredAt.get(operation.client);
-      if (!times) answeredAt.set(operation.client, (times = new Map()));
-      times.set(keyOf(operation.operationName, operation.variables), Date.now());
-    }),
-  ),
-);
+function askingOf(client: ApolloClient): Set<Asking> {
+  let asking = askingBy.get(client);
+  if (!asking) askingBy.set(client, (asking = new Set()));
+  return asking;
+}
+
+/**
+ * The options of a mutation whose write changes what these queries answer: they are asked again
+ * once it is done. A refetch takes the answer of an identical request already on its way, which
+ * the backend may have read before the write; the link below asks such a request again.
+ */
+export function refetchAfterWrite(names: string[]) {
+  return { refetchQueries: names, context: { [CHANGES]: names } };
+}
+
+/** The context of a mutation after which the caller asks these queries again itself. */
+export function changesAnswersOf(names: string[]) {
+  return { [CHANGES]: names };
+}
+
+function noteAnswer(operation: ApolloLink.Operation, result: ApolloLink.Result) {
+  if (result.errors?.length) return;
+  let times = answeredAt.get(operation.client);
+  if (!times) answeredAt.set(operation.client, (times = new Map()));
+  times.set(keyOf(operation.operationName, operation.variables), Date.now());
+}
+
+/**
+ * Notes the time of every answer that comes back from the backend, and asks again a query whose
+ * answer was on its way while a write that changes it was done: nobody takes an answer from
+ * before the write once the write is done.
+ */
+export const freshAnswersLink = new ApolloLink((operation, forward) => {
+  if (operation.operationType === 'mutation') {
+    const changed: unknown = operation.getContext()[CHANGES];
+    if (!Array.isArray(changed) || changed.length === 0) return forward(operation);
+    // Marked as soon as the answer comes in, before the mutation's refetches go out.
+    const overtake = () => {
+      for (const asking of askingOf(operation.client)) {
+        if (changed.includes(asking.name)) asking.overtaken = true;
+      }
+    };
+    return forward(operation).pipe(tap({ next: overtake, error: overtake }));
+  }
+  if (operation.operationType !== 'query') return forward(operation);
+
+  const ask = (asksLeft: number): Observable<ApolloLink.Result> =>
+    defer(() => {
+      const asking: Asking = { name: operation.operationName, overtaken: false };
+      const onTheirWay = askingOf(operation.client);
+      onTheirWay.add(asking);
+      return forward(operation).pipe(
+        finalize(() => onTheirWay.delete(asking)),
+        mergeMap((result) => (asking.overtaken && asksLeft > 1 ? ask(asksLeft - 1) : of(result))),
+      );
+    });
+  return ask(MAX_ASKS).pipe(tap((result) => noteAnswer(operation, result)));
+});
 
 /** Whether the backend answered this query (with these variables) within `FRESH_ANSWER_MS`. */
 function answeredJustNow(

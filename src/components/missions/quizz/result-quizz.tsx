@@ -15,6 +15,7 @@ import { Text } from '@/components/ui/themed';
 import { useMarkAsFinishedMutation } from '@/graphql/answers';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { UserMissionStatus } from '@/graphql/enums';
+import { refetchAfterWrite } from '@/graphql/fresh-answers';
 import { useQuizzResultsQuery } from '@/graphql/mission-screens';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
@@ -45,9 +46,9 @@ export type ResultQuizzProps = Pick<QuizzRouteParams, 'missionId' | 'previousRou
 /** Both partners' answers to a quiz, question by question, with their matches. */
 export function ResultQuizz({ missionId, previousRoute, refetch }: ResultQuizzProps) {
   const router = useRouter();
-  const [markAsFinished] = useMarkAsFinishedMutation({
-    refetchQueries: ['GetCurrentUserAnswersCounts', 'GetMissionsByType'],
-  });
+  const [markAsFinished] = useMarkAsFinishedMutation(
+    refetchAfterWrite(['GetCurrentUserAnswersCounts', 'GetMissionsByType']),
+  );
   // A result is marked as seen once a visit, when both partners' answers have come in.
   const marked = useRef(false);
   const results = useQuizzResultsQuery({

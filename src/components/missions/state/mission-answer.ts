@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { answerQuizzErrorMessage } from '@/components/journeys/state/journey-quizz-context';
 import { useMarkAsFinishedMutation, useSaveMyAnswerMutation } from '@/graphql/answers';
 import { UserMissionStatus } from '@/graphql/enums';
+import { refetchAfterWrite } from '@/graphql/fresh-answers';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 
@@ -17,7 +18,7 @@ const AFTER_RESULT_SEEN = ['GetCurrentUserAnswersCounts', 'GetMissionsByType'];
  * as it is and the user can send again.
  */
 export function useSaveMissionAnswer() {
-  const [saveMyAnswer] = useSaveMyAnswerMutation({ refetchQueries: AFTER_ANSWER });
+  const [saveMyAnswer] = useSaveMyAnswerMutation(refetchAfterWrite(AFTER_ANSWER));
   return useCallback(
     async (vMissionId: string, response: string): Promise<boolean> => {
       try {
@@ -62,7 +63,7 @@ export function usePressInFlight() {
  * a failure is only logged, and the next arrival marks it again.
  */
 export function useMarkResultSeen(missionId: string) {
-  const [markAsFinished] = useMarkAsFinishedMutation({ refetchQueries: AFTER_RESULT_SEEN });
+  const [markAsFinished] = useMarkAsFinishedMutation(refetchAfterWrite(AFTER_RESULT_SEEN));
   return useCallback(
     async (status: UserMissionStatus | null | undefined) => {
       if (status !== UserMissionStatus.BNotRead) return;

@@ -5,6 +5,7 @@ import { ConfirmDialog } from '@/components/profile/parts/confirm-dialog';
 import { useResetMyAppMutation } from '@/graphql/account';
 import { clearClientCache } from '@/graphql/client';
 import { useCurrentUserQuery } from '@/graphql/current-user';
+import { refetchAfterWrite } from '@/graphql/fresh-answers';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
@@ -24,9 +25,9 @@ export function ModalResetApp({
   const router = useRouter();
   const client = useApolloClient();
   const currentUser = useCurrentUserQuery({ fetchPolicy: 'cache-and-network' });
-  const [resetMyApp, { loading }] = useResetMyAppMutation({
-    refetchQueries: ['CurrentUser', 'GetCurrentUserAnswersCounts'],
-  });
+  const [resetMyApp, { loading }] = useResetMyAppMutation(
+    refetchAfterWrite(['CurrentUser', 'GetCurrentUserAnswersCounts']),
+  );
 
   const leave = (name_bouton: 'Fermer' | 'Annuler') => {
     sendAnalyticsEvent('clic', {

@@ -9,6 +9,7 @@ import {
 } from '@/components/missions/quizz/state/quizz-steps';
 import { useAnswerMissionQuizzMutation } from '@/graphql/answers';
 import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
+import { changesAnswersOf } from '@/graphql/fresh-answers';
 import { useQuizzResultsLazyQuery } from '@/graphql/mission-screens';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
@@ -107,7 +108,10 @@ export function QuizzContextProvider({ missionId, children }: QuizzContextProvid
     fetchPolicy: 'cache-and-network',
   });
   const [fetchResults] = useQuizzResultsLazyQuery({ fetchPolicy: 'network-only' });
-  const [answerMissionQuizz] = useAnswerMissionQuizzMutation();
+  // The counts and the results are asked again below once the answers are stored.
+  const [answerMissionQuizz] = useAnswerMissionQuizzMutation({
+    context: changesAnswersOf(['GetCurrentUserAnswersCounts', 'QuizzResults']),
+  });
 
   const answerQuizz = useCallback(async () => {
     setIsLoading(true);
