@@ -90,6 +90,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [textPrimitives] }] },
   },
   {
+    // A failing `toBeNull()` prints the element with its whole React tree, which takes seconds:
+    // inside `waitFor`, each try then holds the event loop, and the awaited answer comes too late.
+    files: ['__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.object.type='CallExpression'][callee.property.name=/^toBe(Null|Undefined|Falsy)$/]",
+          message: 'Inside waitFor, wait for an element to go with `.not.toBeOnTheScreen()`.',
+        },
+      ],
+    },
+  },
+  {
     // Tooling that runs under Node rather than in the app.
     files: ['scripts/**', 'e2e/**', 'bench/**', '__tests__/support/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },

@@ -126,7 +126,7 @@ describe('each request goes once', () => {
     const requests = record();
     renderApp('/');
     await waitFor(() => expect(requests.sends('GetCurrentUserAnswersCounts')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen());
     await requests.settle();
     expect(requests.sends('CurrentUser')).toHaveLength(1);
     expect(requests.sends('GetCurrentUserAnswersCounts')).toHaveLength(1);

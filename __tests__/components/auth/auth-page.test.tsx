@@ -150,7 +150,9 @@ describe('the forgotten-password dialog', () => {
     expect(await screen.findByText('Un email vous a été envoyé')).toBeTruthy();
     expect(requests.named('ForgotPwd')[0].variables).toEqual({ input: { email: user.email } });
     expect(screen.getByRole('button', { name: 'Réinitialiser' })).toBeDisabled();
-    await waitFor(() => expect(screen.queryByText('Réinitialisation de mot de passe')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Réinitialisation de mot de passe')).not.toBeOnTheScreen(),
+    );
     requests.restore();
 
     fireEvent.press(screen.getByText('Mot de passe oublié ?'));

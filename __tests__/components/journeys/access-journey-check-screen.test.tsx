@@ -23,7 +23,7 @@ describe('the journey steps guard', () => {
     expect(await screen.findByTestId('journey-check-cover')).toBeTruthy();
     // The step is drawn below the cover from the start; the cover goes once the journey is in.
     expect(await screen.findByText('Comment ça marche ?')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('journey-check-cover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('journey-check-cover')).not.toBeOnTheScreen());
     expect(app.getPathname()).toBe(`/journey/${journey.id}/step-one`);
   });
 

@@ -268,7 +268,7 @@ describe('a cold load sends each request once', () => {
     const requests = recordRequests();
     try {
       renderApp('/profile');
-      await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen());
       await requests.settle();
       expect(requests.sends('CurrentUser')).toHaveLength(1);
       fireEvent.press(screen.getByText('Accueil'));

@@ -143,7 +143,7 @@ test('the partner answered first: the form says so, and "Valider" leads to both 
   await waitFor(async () =>
     expect((await missionState(user.accessToken, question.id)).status).toBe('Y_FINISHED'),
   );
-  await waitFor(() => expect(missionsBadge()).toBeNull());
+  await waitFor(() => expect(missionsBadge()).not.toBeOnTheScreen());
   await requests.settle();
   requests.restore();
   expect(requests.named('MarkAsFinished').filter((request) => !request.query)).toHaveLength(1);
@@ -225,7 +225,7 @@ test('an unread result opened from its address is marked as seen once, and the t
 
   act(() => router.push(`/missions/questions/${question.id}/results-question`));
   expect(await screen.findByText('Au cinéma')).toBeTruthy();
-  await waitFor(() => expect(missionsBadge()).toBeNull());
+  await waitFor(() => expect(missionsBadge()).not.toBeOnTheScreen());
   expect((await missionState(user.accessToken, question.id)).status).toBe('Y_FINISHED');
   await requests.settle();
   requests.restore();

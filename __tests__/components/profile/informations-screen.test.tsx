@@ -37,7 +37,7 @@ async function openInformations(user: TestUser) {
   await signInAs(user);
   renderApp('/profile/settings');
   await screen.findByText('Me déconnecter');
-  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen());
   fireEvent.press(screen.getByRole('button', { name: 'Mes informations' }));
   await screen.findByText('Moi');
   analytics.clearRecorded();
@@ -135,7 +135,7 @@ describe('the pairing dialog', () => {
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
-    await waitFor(() => expect(screen.queryByText('Tu rejoins ton +1')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Tu rejoins ton +1')).not.toBeOnTheScreen());
     openDialog();
     expect(screen.getByPlaceholderText('Entrez le code').props.value).toBe('PERSONNE42');
     expect(joinButton()).toBeEnabled();

@@ -77,7 +77,7 @@ test('both partners, the counts that the server keeps for each, and their rhythm
   expect(await screen.findByText('Alex')).toBeTruthy();
   expect(screen.getByText('Camille')).toBeTruthy();
   expect(screen.getByText('&')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('unpaired-dot')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('unpaired-dot')).not.toBeOnTheScreen());
 
   expect(screen.getByText('Actions et parcours')).toBeTruthy();
   await waitFor(() =>
@@ -129,7 +129,7 @@ test('a partner without a first name gets an empty disc; the cog opens the setti
   const [user] = await createCouple({ firstname: 'Camille' }, { firstname: '' });
   const app = await open(user);
   expect(await screen.findByText('&')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('unpaired-dot')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('unpaired-dot')).not.toBeOnTheScreen());
   expect(within(screen.getByTestId('profile-picture-partner')).queryByText(/./)).toBeNull();
   expect(within(screen.getByTestId('profile-picture-user')).getByText('C')).toBeTruthy();
 
@@ -157,7 +157,7 @@ test('pulling down fetches the user, the counts and both partners’ answers aga
   expect(refreshControl().refreshing).toBe(true);
   expect(await screen.findByText('Alex')).toBeTruthy();
   await waitFor(() => expect(refreshControl().refreshing).toBe(false));
-  await waitFor(() => expect(screen.queryByTestId('unpaired-dot')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('unpaired-dot')).not.toBeOnTheScreen());
   expect(streak('partner').reads("0 jour consécutif d'utilisation")).toBe(true);
   expect(scores(0)).toEqual(['0', '0']);
 

@@ -53,7 +53,7 @@ describe('each page leads back by pushing its address, after one click event', (
   ])('%s', async (address, title, page_name, page_destination, target) => {
     renderApp(address);
     await screen.findByText(title);
-    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(screen).toHavePathname(target));
     expect(events('clic')).toEqual([{ page_name, name_bouton: 'Retour', page_destination }]);

@@ -42,7 +42,7 @@ function events(...names: string[]) {
 async function openSettings() {
   renderApp('/profile/settings');
   await screen.findByText('Me déconnecter');
-  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen());
 }
 
 /** A port on this machine on which nothing listens. */

@@ -48,7 +48,7 @@ test('an unreachable backend keeps the sign-in and the cover, and asks again unt
     expect(secureStorageSnapshot()).toEqual(stored);
 
     offline = false;
-    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen(), {
       timeout: 30000,
     });
     expect(screen).toHavePathname('/');
@@ -84,7 +84,7 @@ test('a server that answers with an internal error: the cover says so and offers
 
     target = apiUrl;
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer maintenant' }));
-    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen());
     expect(screen).toHavePathname('/');
     expect(screen.getByText('Nous')).toBeTruthy();
     expect(secureStorageSnapshot()).toEqual(stored);
@@ -99,7 +99,7 @@ test('a user already in the cache gets no cover and stays', async () => {
   await signInAs(user);
   renderApp('/');
   await screen.findByTestId('auth-check-cover');
-  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull(), {
+  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen(), {
     timeout: 10000,
   });
   screen.unmount();

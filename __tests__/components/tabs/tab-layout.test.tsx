@@ -54,7 +54,7 @@ function badge(drawing: string) {
 test('the tab bar: four titled tabs; a user without a partner has no counts and the "Nous" dot', async () => {
   await signInAs(await createUser());
   renderApp('/');
-  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull(), {
+  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen(), {
     timeout: 10000,
   });
   for (const title of ['Accueil', 'Actions', 'Parcours', 'Nous']) {
@@ -96,7 +96,7 @@ test('the partner answered a question and started a journey: both counts, no dot
 test('a tab screen lives only while its tab is shown, and opens again at its first page', async () => {
   await signInAs(await createUser());
   renderApp('/missions/quizzes');
-  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull(), {
+  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen(), {
     timeout: 10000,
   });
   expect(screen.getByTestId('mission-list')).toBeTruthy();

@@ -32,7 +32,7 @@ export function recordedEvents(...names: string[]) {
 export async function openSignedIn() {
   const app = renderApp('/missions');
   await screen.findByTestId('auth-check-cover');
-  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen());
   return app;
 }
 
