@@ -2,9 +2,18 @@
 // with the device's, which has no network under test, and app tests talk to a real server.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
+const { retryOnClosedSocket } = require('../../scripts/lib/closed-socket-retry');
+
 module.exports = class AppTestEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
-    this.global.__nodeFetch = { fetch, Headers, Request, Response, AbortController, AbortSignal };
+    this.global.__nodeFetch = {
+      fetch: retryOnClosedSocket(fetch),
+      Headers,
+      Request,
+      Response,
+      AbortController,
+      AbortSignal,
+    };
   }
 };

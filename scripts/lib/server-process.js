@@ -4,6 +4,8 @@ const { spawn } = require('node:child_process');
 const net = require('node:net');
 const path = require('node:path');
 
+const { retryOnClosedSocket } = require('./closed-socket-retry');
+
 const serverDir = path.resolve(__dirname, '..', '..', 'server');
 
 /** A port that nothing listens on at this moment. */
@@ -28,7 +30,7 @@ function freePort() {
  * @returns {Promise<{ data?: any; errors?: { message: string; extensions?: any }[] }>}
  */
 async function sendGraphql(url, query, variables = {}, token) {
-  const response = await fetch(`${url}/graphql`, {
+  const response = await retryOnClosedSocket(fetch)(`${url}/graphql`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
