@@ -26,11 +26,18 @@ const askingBy = new WeakMap<ApolloClient, Set<Asking>>();
 const keyOf = (name: string | undefined, variables: OperationVariables | undefined) =>
   `${name}:${JSON.stringify(variables ?? {})}`;
 
-function askingOf(client: ApolloClient): Set<Asking> {
-  let asking = askingBy.get(client);
-  if (!asking) askingBy.set(client, (asking = new Set()));
-  return asking;
+/** The client's own entry of a per-client record, made at its first use. */
+function ofClient<T extends object>(
+  records: WeakMap<ApolloClient, T>,
+  client: ApolloClient,
+  make: () => T,
+): T {
+  let record = records.get(client);
+  if (!record) records.set(client, (record = make()));
+  return record;
 }
+
+const askingOf = (client: ApolloClient) => ofClient(askingBy, client, () => new Set<Asking>());
 
 /**
  * The options of a mutation whose write changes what these queries answer: they are asked again
@@ -38,7 +45,7 @@ function askingOf(client: ApolloClient): Set<Asking> {
  * the backend may have read before the write; the link below asks such a request again.
  */
 export function refetchAfterWrite(names: string[]) {
-  return { refetchQueries: names, context: { [CHANGES]: names } };
+  return { refetchQueries: names, context: changesAnswersOf(names) };
 }
 
 /** The context of a mutation after which the caller asks these queries again itself. */
@@ -48,8 +55,7 @@ export function changesAnswersOf(names: string[]) {
 
 function noteAnswer(operation: ApolloLink.Operation, result: ApolloLink.Result) {
   if (result.errors?.length) return;
-  let times = answeredAt.get(operation.client);
-  if (!times) answeredAt.set(operation.client, (times = new Map()));
+  const times = ofClient(answeredAt, operation.client, () => new Map<string, number>());
   times.set(keyOf(operation.operationName, operation.variables), Date.now());
 }
 
