@@ -40,6 +40,34 @@ const star = (x, y, r, fill) =>
 
 const emoji = (size, body) => svg(size, size, '0 0 64 64', body);
 
+// A chilli pepper in a 64-unit box: a topic's picture, and spice on the second slide.
+const pepper = `<path d="M45 17c7 7 7 19-1 28C35 55 20 61 7 58c-3-1-2-4 1-5 12-4 19-13 23-24 3-8 8-13 14-12z" fill="#E8382F"/>
+  <path d="M40 24c3 4 3 9 0 14" fill="none" stroke="#FF8A80" stroke-width="3" stroke-linecap="round"/>
+  <path d="M37 19c4-5 12-6 16 0-5 3-11 3-16 0z" fill="#5CB85C"/><path d="M46 16c0-6 3-10 9-12" fill="none" stroke="#3F9B3F" stroke-width="4" stroke-linecap="round"/>`;
+
+// The far mountains of the first slide, left to right: the stars stay above them.
+const farPeaks = [
+  [0, 250],
+  [160, 175],
+  [300, 235],
+  [470, 160],
+  [640, 240],
+  [790, 190],
+  [980, 245],
+  [1130, 165],
+  [1300, 230],
+  [1460, 180],
+  [1600, 225],
+];
+
+/** The height of a line through the points at x. */
+function heightAt(points, x) {
+  const after = points.findIndex(([px]) => px >= x);
+  if (after <= 0) return points[Math.max(after, 0)][1];
+  const [[x0, y0], [x1, y1]] = [points[after - 1], points[after]];
+  return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+}
+
 const drawings = {
   // The app's own files.
   'logo-vlu-hd.png': () =>
@@ -131,41 +159,78 @@ const drawings = {
        ${star(58, 6, 4, '#FFCD33')}`,
     ),
 
-  // The onboarding carousel: the text is drawn in white over the lower part of each slide.
+  // The onboarding carousel: wide scenes whose subject stays in the middle (see `slide`).
   'explore-pic.png': () =>
-    slide(
-      '#1F3A8F',
-      `<circle cx="560" cy="230" r="110" fill="#FFE08A"/><circle cx="600" cy="200" r="100" fill="#1F3A8F"/>
-       ${star(140, 160, 18, '#fff')}${star(300, 90, 10, '#fff')}${star(420, 300, 12, '#C8D7FD')}${star(90, 380, 8, '#C8D7FD')}${star(680, 420, 10, '#fff')}
-       <path d="M0 640L170 430l120 120 150-200 310 290v520H0z" fill="#3354B8"/>
-       <path d="M0 740l230-170 170 110 160-90 190 120v450H0z" fill="#2B65F6"/>
-       <path d="M375 1152C330 960 470 880 400 760c-30-50 10-90 60-110" fill="none" stroke="#FBF6F0" stroke-width="34" stroke-linecap="round" stroke-dasharray="2 56" opacity=".85"/>
-       ${heart(415, 560, 110, '#E65771')}`,
-    ),
+    slide({
+      sky: ['#2A47A8', '#16276B', '#0E1A4A'],
+      glow: { x: 820, y: 130, r: 360, colour: '#5B7FEA', opacity: 0.5 },
+      ground: 370,
+      scenery: `${starField(1, 70, (x) => heightAt(farPeaks, x) - 16)}<circle cx="892" cy="86" r="80" fill="url(#halo)"/>
+       ${star(700, 62, 9, '#fff')}${star(752, 146, 5, '#C8D7FD')}${star(672, 196, 6, '#fff')}${star(940, 190, 5, '#C8D7FD')}
+       <circle cx="664" cy="118" r="2.2" fill="#fff" opacity=".8"/><circle cx="812" cy="46" r="1.8" fill="#fff" opacity=".7"/>
+       ${shootingStar(330, 70, 120)}${shootingStar(1330, 140, 90)}
+       ${ridge('far', '#2C4CB0', '#16276B', 330, farPeaks)}
+       ${ridge('near', '#3A63D6', '#16276B', 350, [
+         [0, 300],
+         [210, 236],
+         [380, 290],
+         [560, 232],
+         [700, 290],
+         [860, 246],
+         [1040, 300],
+         [1230, 240],
+         [1400, 292],
+         [1600, 246],
+       ])}`,
+      subject: `<mask id="crescent"><rect width="1600" height="576" fill="#fff"/><circle cx="912" cy="70" r="38" fill="#000"/></mask>
+       <circle cx="892" cy="86" r="44" fill="#FFE08A" mask="url(#crescent)"/>
+       <path d="M712 318c-8-38 32-54 52-82s2-50 28-72" fill="none" stroke="#FBF6F0" stroke-width="9" stroke-linecap="round" stroke-dasharray="0.1 21" opacity=".9"/>
+       ${heart(738, 80, 104, '#E65771')}
+       <path d="M762 108c-8 4-12 12-11 20" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity=".55"/>`,
+    }),
   'rediscover-pic.png': () =>
-    slide(
-      '#5B3FC4',
-      `${star(110, 140, 16, '#fff')}${star(640, 120, 12, '#FFE08A')}${star(560, 330, 9, '#fff')}${star(170, 360, 10, '#FFE08A')}
-       <circle cx="375" cy="420" r="230" fill="#7A5BE0"/>
-       <circle cx="290" cy="380" r="62" fill="#F4C28E"/><path d="M228 370c0-50 30-76 64-76s60 26 60 66c-20-26-70-30-124 10z" fill="#3B2A20"/>
-       <path d="M190 700c0-150 40-240 100-240s100 90 100 240z" fill="${blue}"/>
-       <circle cx="460" cy="400" r="58" fill="#E8A877"/><path d="M400 396c-6-56 30-80 62-80 36 0 64 30 56 80-10-30-40-40-60-40-24 0-46 14-58 40z" fill="#7A3B1C"/>
-       <path d="M370 700c0-140 40-230 90-230s100 90 100 230z" fill="#E65771"/>
-       ${heart(340, 220, 70, '#FFCD33')}
-       <path d="M0 720c140-40 260 20 375 0s240-50 375-10v442H0z" fill="#4A31A8"/>`,
-    ),
+    slide({
+      sky: ['#7352E0', '#4A30B0', '#2C1C78'],
+      glow: { x: 800, y: 170, r: 360, colour: '#9C80FF', opacity: 0.45 },
+      ground: 350,
+      scenery: `${starField(2, 46, () => 300, '#FFE08A')}
+       ${floating(
+         [
+           [180, 120, 26, '#E65771', -14],
+           [395, 230, 18, '#FFCD33', 10],
+           [1210, 95, 22, '#FFCD33', 12],
+           [1420, 230, 30, '#E65771', -8],
+         ],
+         [
+           [300, 100, 0.9, -20],
+           [1080, 210, 0.8, 18],
+           [1500, 110, 0.7, -30],
+         ],
+       )}
+       ${star(676, 70, 8, '#fff')}${star(938, 120, 7, '#FFE08A')}${star(664, 250, 5, '#fff')}${star(942, 262, 6, '#fff')}`,
+      subject: `<clipPath id="medallion"><circle cx="800" cy="184" r="124"/></clipPath>
+       <circle cx="800" cy="184" r="132" fill="none" stroke="#B9A6FF" stroke-width="4" opacity=".55"/>
+       <circle cx="800" cy="184" r="124" fill="#8467EC"/>
+       <g clip-path="url(#medallion)">
+         ${person({ x: 752, head: 172, tilt: 5, shirt: blue, skin: '#F4C28E', hair: '#3B2A20', long: false })}
+         ${person({ x: 850, head: 180, tilt: -5, shirt: '#E65771', skin: '#E8A877', hair: '#7A3B1C', long: true })}
+       </g>
+       ${heart(774, 36, 52, '#FFCD33')}`,
+    }),
   'associate-pic.png': () =>
-    slide(
-      '#2B65F6',
-      `${star(90, 120, 14, '#fff')}${star(660, 180, 12, '#fff')}${star(610, 560, 9, '#C8D7FD')}
-       <g transform="rotate(-10 210 460)"><rect x="120" y="290" width="180" height="340" rx="28" fill="#1A2E6E"/><rect x="134" y="316" width="152" height="284" rx="14" fill="#EFF4FF"/>
-       <rect x="152" y="350" width="100" height="26" rx="13" fill="${purple}"/><rect x="170" y="392" width="100" height="26" rx="13" fill="${blue}"/>${heart(175, 450, 70, '#E65771')}</g>
-       <g transform="rotate(10 540 460)"><rect x="450" y="290" width="180" height="340" rx="28" fill="#1A2E6E"/><rect x="464" y="316" width="152" height="284" rx="14" fill="#EFF4FF"/>
-       <rect x="498" y="350" width="100" height="26" rx="13" fill="${blue}"/><rect x="480" y="392" width="100" height="26" rx="13" fill="${purple}"/>${heart(505, 450, 70, '#E65771')}</g>
-       <path d="M300 250c40-60 110-60 150 0" fill="none" stroke="#FFCD33" stroke-width="10" stroke-linecap="round" stroke-dasharray="1 26"/>
-       ${heart(345, 150, 60, '#FFCD33')}
-       <path d="M0 760c150-30 250 20 375 10s250-60 375-20v402H0z" fill="#1E4FCF"/>`,
-    ),
+    slide({
+      sky: ['#3F78FF', '#2756E0', '#1A3FAE'],
+      glow: { x: 800, y: 160, r: 340, colour: '#7FA4FF', opacity: 0.45 },
+      ground: 330,
+      scenery: `${starField(3, 40, () => 280)}
+       ${waves(580, 196, -1)}${waves(1020, 196, 1)}
+       ${bubble(260, 110, '#fff', '#E65771')}${bubble(1260, 80, '#fff', purple)}
+       ${bubble(430, 230, '#C8D7FD', blue)}${bubble(1420, 210, '#C8D7FD', '#E65771')}
+       ${star(676, 58, 7, '#fff')}${star(940, 84, 6, '#fff')}`,
+      subject: `${phone(730, 196, -10, [purple, blue])}${phone(870, 196, 10, [blue, purple])}
+       <path d="M746 100c20-36 88-36 108 0" fill="none" stroke="#FFCD33" stroke-width="6" stroke-linecap="round" stroke-dasharray="0.1 16"/>
+       ${heart(780, 14, 40, '#FFCD33')}`,
+    }),
 
   // The onboarding's topics.
   'plug.png': () =>
@@ -180,13 +245,7 @@ const drawings = {
       72,
       `<path d="M38 2L12 36h16l-6 26 30-37H35z" fill="#FFCC33" stroke="#F4A100" stroke-width="2.5" stroke-linejoin="round"/>`,
     ),
-  'pepper.png': () =>
-    emoji(
-      72,
-      `<path d="M45 17c7 7 7 19-1 28C35 55 20 61 7 58c-3-1-2-4 1-5 12-4 19-13 23-24 3-8 8-13 14-12z" fill="#E8382F"/>
-       <path d="M40 24c3 4 3 9 0 14" fill="none" stroke="#FF8A80" stroke-width="3" stroke-linecap="round"/>
-       <path d="M37 19c4-5 12-6 16 0-5 3-11 3-16 0z" fill="#5CB85C"/><path d="M46 16c0-6 3-10 9-12" fill="none" stroke="#3F9B3F" stroke-width="4" stroke-linecap="round"/>`,
-    ),
+  'pepper.png': () => emoji(72, pepper),
   'knot.png': () =>
     emoji(
       72,
@@ -280,14 +339,183 @@ function whiteMark(centre, box) {
   );
 }
 
-// A carousel slide, full width and 576 high at twice the points, darker at its foot for the text.
-function slide(sky, body) {
+// A carousel slide: 1600 by 576 points, drawn at twice that. The slide shows it 576 high, so up to
+// 1600 wide nothing is cut off at the top or the bottom, and a phone sees the middle 320 points,
+// where the subject stays. Below `ground` only the sky is left, for the text and the page dots:
+// everything drawn fades out above it, and the sky darkens smoothly towards the foot.
+const SLIDE = { width: 1600, height: 576, middle: 800, subjectHalfWidth: 145 };
+
+function slide({ sky: [top, middle, foot], glow, ground, scenery, subject }) {
+  const { width, height } = SLIDE;
+  const split = Math.round(height * 0.55);
   return svg(
-    750,
-    1152,
-    '0 0 750 1152',
-    `<rect width="750" height="1152" fill="${sky}"/>${body}<rect y="860" width="750" height="292" fill="#000" opacity=".18"/>`,
+    width * 2,
+    height * 2,
+    `0 0 ${width} ${height}`,
+    `<defs>
+      <radialGradient id="halo"><stop offset=".45" stop-color="#FFE08A" stop-opacity=".3"/><stop offset="1" stop-color="#FFE08A" stop-opacity="0"/></radialGradient>
+      <mask id="above-ground" maskUnits="userSpaceOnUse" x="0" y="0" width="${width}" height="${height}">
+        <rect width="${width}" height="${ground - 40}" fill="#fff"/>${steps(0, width, ground - 40, ground, '#FFFFFF', '#000000')}
+      </mask>
+    </defs>
+    ${steps(0, width, 0, split, top, middle)}${steps(0, width, split, height, middle, foot)}${glowRings(glow)}
+    <g mask="url(#above-ground)"><g>${scenery}</g><g id="subject">${subject}</g></g>`,
   );
+}
+
+// The colour `share` of the way from one "#RRGGBB" colour to another.
+function mix(from, to, share) {
+  const channel = (hex, at) => parseInt(hex.slice(at, at + 2), 16);
+  const value = (at) =>
+    Math.round(channel(from, at) + (channel(to, at) - channel(from, at)) * share);
+  return `rgb(${value(1)},${value(3)},${value(5)})`;
+}
+
+// A vertical gradient as one flat band per pixel row: Chromium dithers its own gradients, and
+// that noise makes the pictures several times larger.
+function steps(left, right, top, bottom, from, to) {
+  const rows = Math.round((bottom - top) * 2);
+  let out = '';
+  for (let row = 0; row < rows; row += 1) {
+    const y = top + row / 2;
+    out += `<rect x="${left}" y="${y}" width="${right - left}" height=".5" fill="${mix(from, to, (row + 0.5) / rows)}"/>`;
+  }
+  return out;
+}
+
+// A soft light fading out from its centre, as rings that each add a little of it.
+function glowRings({ x, y, r, colour, opacity }) {
+  const rings = 48;
+  let out = '';
+  for (let ring = 0; ring < rings; ring += 1) {
+    const added = opacity / rings / (1 - (opacity * ring) / rings);
+    out += `<circle cx="${x}" cy="${y}" r="${(r * (rings - ring)) / rings}" fill="${colour}" fill-opacity="${added.toFixed(4)}" shape-rendering="crispEdges"/>`;
+  }
+  return out;
+}
+
+/** Throws when a slide's subject reaches beyond the middle that a 320-point phone shows. */
+async function checkSlide(page, file) {
+  const box = await page.evaluate(() => {
+    const { x, y, width } = document.querySelector('#subject').getBBox();
+    return { left: x, right: x + width, top: y };
+  });
+  const { middle, subjectHalfWidth } = SLIDE;
+  if (
+    box.left < middle - subjectHalfWidth ||
+    box.right > middle + subjectHalfWidth ||
+    box.top < 12
+  ) {
+    throw new Error(`${file}: the subject spans ${JSON.stringify(box)}, beyond the middle`);
+  }
+}
+
+// Small random things, the same at every run.
+function seeded(seed) {
+  let state = seed * 0x9e3779b9;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Stars over the whole sky but the middle, where each slide places its own few; `lowest` gives
+// how far down they may come at each x.
+function starField(seed, count, lowest, tint = '#C8D7FD') {
+  const random = seeded(seed);
+  let out = '';
+  for (let drawn = 0; drawn < count;) {
+    const x = 20 + random() * (SLIDE.width - 40);
+    const y = 16 + random() * (lowest(x) - 16);
+    const size = random();
+    if (Math.abs(x - SLIDE.middle) < 175) continue;
+    drawn += 1;
+    out +=
+      size > 0.82
+        ? star(x, y, 5 + size * 6, random() > 0.5 ? '#fff' : tint)
+        : `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(1 + size * 1.6).toFixed(1)}" fill="#fff" opacity="${(0.35 + size * 0.5).toFixed(2)}"/>`;
+  }
+  return out;
+}
+
+function shootingStar(x, y, length) {
+  return `<path d="M${x} ${y}l${length} ${length * 0.35}" stroke="url(#trail-${x})" stroke-width="3" stroke-linecap="round"/>
+    <linearGradient id="trail-${x}" x1="${x}" y1="${y}" x2="${x + length}" y2="${y + length * 0.35}" gradientUnits="userSpaceOnUse">
+      <stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#fff"/>
+    </linearGradient>${star(x + length, y + length * 0.35, 6, '#fff')}`;
+}
+
+// A mountain range through the given peaks and valleys, darkening down into the night at `foot`.
+function ridge(id, fill, night, foot, points) {
+  const line = points.map(([x, y]) => `${x} ${y}`).join(' ');
+  const peak = Math.min(...points.map(([, y]) => y));
+  return `<clipPath id="${id}"><path d="M${line}V${SLIDE.height}H0z"/></clipPath>
+    <g clip-path="url(#${id})">${steps(0, SLIDE.width, peak, foot, fill, night)}<rect y="${foot}" width="${SLIDE.width}" height="${SLIDE.height - foot}" fill="${night}"/></g>`;
+}
+
+// Hearts [x, y, size, fill, turn] and chilli peppers [x, y, scale, turn] floating about.
+function floating(hearts, peppers) {
+  return (
+    hearts
+      .map(
+        ([x, y, size, fill, turn]) =>
+          `<g transform="rotate(${turn} ${x + size / 2} ${y + size / 2})" opacity=".9">${heart(x, y, size, fill)}</g>`,
+      )
+      .join('') +
+    peppers
+      .map(
+        ([x, y, scale, turn]) =>
+          `<g transform="translate(${x} ${y}) rotate(${turn}) scale(${scale})">${pepper}</g>`,
+      )
+      .join('')
+  );
+}
+
+// A person from the head down, the head's centre at (x, head), leaning by `tilt` degrees.
+function person({ x, head, tilt, shirt, skin, hair, long }) {
+  const hairBehind = long
+    ? `<path d="M${x - 40} ${head + 62}C${x - 50} ${head - 8} ${x - 38} ${head - 46} ${x} ${head - 46}S${x + 50} ${head - 8} ${x + 40} ${head + 62}Q${x} ${head + 74} ${x - 40} ${head + 62}z" fill="${hair}"/>`
+    : '';
+  const hairTop = long
+    ? `<path d="M${x - 36} ${head - 2}C${x - 32} ${head - 52} ${x + 32} ${head - 54} ${x + 38} ${head}C${x + 16} ${head - 14} ${x - 6} ${head - 24} ${x - 36} ${head - 2}z" fill="${hair}"/>`
+    : `<path d="M${x - 37} ${head - 1}C${x - 40} ${head - 52} ${x + 40} ${head - 52} ${x + 37} ${head - 1}C${x + 30} ${head - 20} ${x - 4} ${head - 30} ${x - 37} ${head - 1}z" fill="${hair}"/>`;
+  return `<g transform="rotate(${tilt} ${x} ${head + 200})">
+    ${hairBehind}
+    <path d="M${x - 66} ${head + 220}c0-112 26-156 66-156s66 44 66 156z" fill="${shirt}"/>
+    <path d="M${x - 12} ${head + 24}h24v26c-6 6-18 6-24 0z" fill="${skin}"/>
+    <circle cx="${x}" cy="${head}" r="36" fill="${skin}"/>
+    ${hairTop}
+    <path d="M${x - 16} ${head + 6}q5-5 10 0M${x + 6} ${head + 6}q5-5 10 0M${x - 9} ${head + 18}q9 7 18 0" fill="none" stroke="${ink}" stroke-width="2.6" stroke-linecap="round"/>
+    <circle cx="${x - 21}" cy="${head + 15}" r="5" fill="#E65771" opacity=".35"/><circle cx="${x + 21}" cy="${head + 15}" r="5" fill="#E65771" opacity=".35"/>
+  </g>`;
+}
+
+// A phone centred on (x, y), turned by `turn` degrees, with two messages and a heart on screen.
+function phone(x, y, turn, [first, second]) {
+  return `<g transform="rotate(${turn} ${x} ${y}) translate(${x - 44} ${y - 84})">
+    <rect width="88" height="168" rx="17" fill="#1A2E6E"/><rect x="7" y="14" width="74" height="142" rx="10" fill="#EFF4FF"/>
+    <rect x="31" y="6" width="26" height="4" rx="2" fill="#3B4F8F"/>
+    <rect x="14" y="28" width="46" height="15" rx="7.5" fill="${first}"/><rect x="28" y="50" width="46" height="15" rx="7.5" fill="${second}"/>
+    ${heart(24, 78, 40, '#E65771')}
+  </g>`;
+}
+
+// Arcs of a signal leaving a phone, towards the left (-1) or the right (1).
+function waves(x, y, side) {
+  return [28, 52, 76]
+    .map(
+      (r, i) =>
+        `<path d="M${x} ${y - r}a${r} ${r} 0 0 ${side > 0 ? 1 : 0} 0 ${r * 2}" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="${0.5 - i * 0.12}"/>`,
+    )
+    .join('');
+}
+
+// A speech bubble at (x, y) holding a small heart.
+function bubble(x, y, fill, accent) {
+  return `<g transform="translate(${x} ${y})" opacity=".9"><path d="M0 14a14 14 0 0 1 14-14h44a14 14 0 0 1 14 14v14a14 14 0 0 1-14 14H22l-12 10 2-10A14 14 0 0 1 0 28z" fill="${fill}"/>
+    ${heart(24, 7, 26, accent)}</g>`;
 }
 
 // Two hearts that beat in turn, on the white of the wait box.
@@ -358,7 +586,9 @@ try {
   const page = await browser.newPage();
   for (const [file, draw] of Object.entries(drawings)) {
     if (only.length > 0 && !only.some((name) => file.includes(name))) continue;
-    writeFileSync(path.join(assets, file), await renderPng(page, draw()));
+    const png = await renderPng(page, draw());
+    if (file.endsWith('-pic.png')) await checkSlide(page, file);
+    writeFileSync(path.join(assets, file), png);
     console.log(`drew ${file}`);
   }
   if (only.length === 0 || only.some((name) => 'beating-hearts.gif'.includes(name))) {
