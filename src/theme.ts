@@ -83,6 +83,8 @@ export const colors = {
   placeholder: palette.taupe,
   // Actions
   primary: palette.blue,
+  // The ring around the text field that has the focus
+  focusRing: palette.blue,
   accent: palette.indigo,
   danger: palette.rose,
   switchOn: palette.green,

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -21,35 +22,63 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
-/** The kit's text input: the body face in a white frame; the caller's style wins. */
-export function TextField({ look = 'form', trailing, style, ...rest }: TextFieldProps) {
+/**
+ * The kit's text input: the body face in a white frame; the caller's style wins. While it has
+ * the focus, the frame wears the app's ring, which follows its rounded corners: the browser's own
+ * ring would be drawn square, and inside the frame when something trails the input.
+ */
+export function TextField({
+  look = 'form',
+  trailing,
+  style,
+  onFocus,
+  onBlur,
+  ...rest
+}: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
   const frame = looks[look];
-  const placeholderTextColor = look === 'answer' ? colors.inkFaint : undefined;
+  const ring = focused ? styles.ring : undefined;
+  const cut = rest.multiline ? undefined : ellipsis;
+  const input = {
+    placeholderTextColor: look === 'answer' ? colors.inkFaint : undefined,
+    ...rest,
+    onFocus: (event: Parameters<NonNullable<TextInputProps['onFocus']>>[0]) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
   if (trailing === undefined) {
     return (
-      <TextInput
-        placeholderTextColor={placeholderTextColor}
-        {...rest}
-        style={[styles.text, frame, style]}
-      />
+      <TextInput {...input} style={[styles.text, styles.noOwnRing, cut, frame, style, ring]} />
     );
   }
   return (
-    <View style={[frame, styles.row, style]}>
-      <TextInput
-        placeholderTextColor={placeholderTextColor}
-        {...rest}
-        style={[styles.text, styles.bare]}
-      />
+    <View style={[frame, styles.row, style, ring]}>
+      <TextInput {...input} style={[styles.text, styles.bare, styles.noOwnRing, cut]} />
       {trailing}
     </View>
   );
 }
 
+// A browser cuts a long value off at the field's end without a sign; the ellipsis tells that it
+// goes on (the whole value scrolls into view once the field has the focus).
+const ellipsis = Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : undefined;
+
 const styles = StyleSheet.create({
   text: textStyles.bodyReg,
   row: { flexDirection: 'row', alignItems: 'center' },
   bare: { flex: 1, padding: 0 },
+  noOwnRing: { outlineStyle: 'solid', outlineWidth: 0 },
+  ring: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    outlineColor: colors.focusRing,
+  },
 });
 
 const looks = StyleSheet.create({
