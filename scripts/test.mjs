@@ -21,8 +21,13 @@ function ensureInstalled() {
       throw new Error('npm ci failed');
     }
   }
-  if (!have('chromium') && !process.env.CHROMIUM_PATH && have('apt-get')) {
-    console.log('› installing chromium for the end-to-end suite');
+  // Debian's packages for the end-to-end suite: the browser, and the colour emoji font without
+  // which every emoji of the app's texts draws as a blank in the browser.
+  const missing = [];
+  if (!have('chromium') && !process.env.CHROMIUM_PATH) missing.push('chromium');
+  if (!debianPackageInstalled('fonts-noto-color-emoji')) missing.push('fonts-noto-color-emoji');
+  if (missing.length > 0 && have('apt-get')) {
+    console.log(`› installing ${missing.join(' and ')} for the end-to-end suite`);
     const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
     spawnSync([...sudo, 'apt-get', 'update', '-qq'].join(' '), { shell: true, stdio: 'inherit' });
     spawnSync(
@@ -34,11 +39,16 @@ function ensureInstalled() {
         'install',
         '-y',
         '-qq',
-        'chromium',
+        ...missing,
       ].join(' '),
       { shell: true, stdio: 'inherit' },
     );
   }
+}
+
+function debianPackageInstalled(name) {
+  const status = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
+  return status.status === 0 && status.stdout.endsWith('install ok installed');
 }
 
 // No suite may hold the run for ever: one that overruns this is stopped and counts as failed.
