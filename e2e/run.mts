@@ -9,6 +9,7 @@ import { alertScenarios } from './scenarios/alerts';
 import { firstLoadScenarios } from './scenarios/first-load';
 import { homeMissionScenarios } from './scenarios/home-missions';
 import { journeyScenarios } from './scenarios/journey';
+import { layoutScenarios } from './scenarios/layout';
 import { missionQuizScenarios } from './scenarios/mission-quiz';
 import { missionScenarios } from './scenarios/missions';
 import { navigationScenarios } from './scenarios/navigation';
@@ -45,6 +46,7 @@ const scenarios: Scenario[] = [
   ...homeMissionScenarios,
   ...onboardingScenarios,
   ...settingsScenarios,
+  ...layoutScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),

@@ -34,9 +34,9 @@ export class Backend {
     return result.data as TData;
   }
 
-  /** A fresh account with this first name. */
-  createAccount(firstname: string): Promise<Account> {
-    return this.accounts.createUser({ firstname });
+  /** A fresh account with this first name (and this e-mail address, when given). */
+  createAccount(firstname: string, email?: string): Promise<Account> {
+    return this.accounts.createUser({ firstname, email });
   }
 
   /** Two fresh accounts, paired: the first joins with the second's code. */
