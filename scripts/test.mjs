@@ -1,7 +1,7 @@
 // `npm test`: installs what is missing, then runs every check and test suite, and ends with one
 // line "N passed, N failed" summing the suites.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -84,8 +84,8 @@ function run(command, args, env = {}) {
   });
 }
 
-const check = (command, args) => async () => {
-  const { code } = await run(command, args);
+const check = (command, args, env) => async () => {
+  const { code } = await run(command, args, env);
   return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 };
 
@@ -111,11 +111,33 @@ function countsFrom(output, code, pattern) {
 }
 
 const steps = [
-  ['typecheck (app)', check('npx', ['tsc', '--noEmit', '-p', '.'])],
+  [
+    'typecheck (app)',
+    async () => {
+      // `.expo/` is machine-local and not committed: the route types it reads are written first.
+      const written = await check('node', ['--import', 'tsx', 'scripts/generate.mts', '.expo'])();
+      if (written.failed > 0) return written;
+      return check('npx', ['tsc', '--noEmit', '-p', '.'])();
+    },
+  ],
   ['typecheck (server)', check('npx', ['tsc', '--noEmit', '-p', 'server'])],
+  [
+    'phone bundles',
+    async () => {
+      // The Hermes bundles that a phone build ships: code that runs on web only fails here.
+      const output = mkdtempSync(path.join(tmpdir(), 'phone-bundles-'));
+      const platforms = ['--platform', 'android', '--platform', 'ios'];
+      const result = await check('npx', ['expo', 'export', ...platforms, '--output-dir', output])();
+      rmSync(output, { recursive: true, force: true });
+      return result;
+    },
+  ],
   ['lint', check('npx', ['eslint', '.', '--max-warnings=0'])],
   ['format', check('npx', ['prettier', '--check', '.'])],
   ['generated files', check('node', ['--import', 'tsx', 'scripts/check-generated.mts'])],
+  // A phone build links one version of each native module, the one that this Expo SDK pins.
+  ['native modules', check('node', ['--import', 'tsx', 'scripts/check-native-modules.mts'])],
+  ['Expo SDK versions', check('npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' })],
   [
     'tooling tests',
     nodeTests('node', [

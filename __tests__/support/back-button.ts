@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-type Handler = () => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 
 /**
  * Stands in for the Android back button: keeps the handlers that screens and the navigator
@@ -20,7 +20,8 @@ export function androidBackButton() {
   });
   return {
     press: (): boolean => {
-      for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return true;
+      for (let i = handlers.length - 1; i >= 0; i -= 1)
+        if (handlers[i]({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
       return false;
     },
     restore: () => spy.mockRestore(),

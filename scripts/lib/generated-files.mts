@@ -21,7 +21,7 @@ export type GeneratedFile = { path: string; content: string | Buffer };
 const codegenConfig = ((codegenModule as { default?: typeof codegenModule }).default ??
   codegenModule) as typeof codegenModule;
 
-/** Every generated file of the repository, computed from its sources. */
+/** Every generated file that the repository holds, computed from its sources. */
 export async function generatedFiles(): Promise<GeneratedFile[]> {
   const codegenOutputs: { filename: string; content: string }[] = await generate(
     { ...codegenConfig, cwd: root, silent: true },
@@ -33,7 +33,6 @@ export async function generatedFiles(): Promise<GeneratedFile[]> {
   }));
   files.push({ path: enumsPath, content: enumsFile() });
   files.push({ path: manifestPath, content: manifestFile() });
-  files.push({ path: routeTypesPath, content: routeTypesFile() });
   files.push({ path: persistedDocumentsPath, content: persistedDocumentsFile() });
   const pictureIndexScript = path.join(root, 'scripts/generate-picture-index.mjs');
   if (existsSync(pictureIndexScript)) {
@@ -43,6 +42,14 @@ export async function generatedFiles(): Promise<GeneratedFile[]> {
   files.push(...(await webFontFiles()));
   return files;
 }
+
+/**
+ * The route types, which the type check reads: written on each machine (`.expo/` is machine-local
+ * and not committed), and rewritten by the dev server with the same text.
+ */
+export const localFiles = (): GeneratedFile[] => [
+  { path: routeTypesPath, content: routeTypesFile() },
+];
 
 /** The generated files whose committed text differs from what their sources give. */
 export async function driftedFiles(): Promise<string[]> {

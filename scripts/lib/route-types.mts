@@ -3,10 +3,7 @@ import path from 'node:path';
 
 import { root } from './documents.mts';
 
-/**
- * Where Expo's dev server keeps the typed routes' declarations; written here too, so that the
- * typecheck of a fresh clone knows every route, and the dev server rewrites the same text.
- */
+// Where Expo's dev server keeps the typed routes' declarations, and where the type check reads them.
 export const routeTypesPath = '.expo/types/router.d.ts';
 
 // The generator and the route scan are the ones the Expo CLI itself loads, found from where it is.
