@@ -56,6 +56,12 @@ async function waitUntilAnswering(url, child, timeoutMs) {
   throw new Error('The server did not answer in time');
 }
 
+// These runs make many accounts, and check many addresses, from this one machine.
+const MANY_FROM_ONE_ADDRESS = {
+  LIMIT_REGISTRATIONS: '1000000/3600',
+  LIMIT_EMAIL_CHECKS: '1000000/3600',
+};
+
 /**
  * Starts the server with these settings (on a free port unless one is given) and resolves once
  * it answers.
@@ -67,7 +73,13 @@ async function startServer({ port, env = {}, timeoutMs = 60000 } = {}) {
   // Spawned directly (no shell, no npx), so the recorded pid is the server's own.
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
-    env: { ...process.env, HOST: '127.0.0.1', ...env, PORT: String(listenOn) },
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      ...MANY_FROM_ONE_ADDRESS,
+      ...env,
+      PORT: String(listenOn),
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, maskError as defaultMaskError, type Plugin } from 'graphql-yoga';
 
-import { createAttempts } from './accounts/attempts.ts';
+import { ATTEMPT_RULES, createAttempts, type AttemptRules } from './accounts/attempts.ts';
 import { logMailer, type Mailer } from './accounts/mailer.ts';
 import { accountResolvers } from './accounts/resolvers.ts';
 import { Tokens } from './accounts/tokens.ts';
@@ -16,7 +16,7 @@ import type { Db } from './db/db.ts';
 import { databaseInputError } from './errors.ts';
 import type { Resolvers } from './generated/resolvers.ts';
 import { journeyResolvers } from './journeys/resolvers.ts';
-import { REQUEST_LIMITS, requestLimits } from './limits.ts';
+import { REQUEST_LIMITS, requestLimits, type RequestLimits } from './limits.ts';
 import { missionResolvers } from './missions/resolvers.ts';
 import { logPusher, type Pusher } from './notifications/push.ts';
 import { notificationResolvers } from './notifications/resolvers.ts';
@@ -52,6 +52,10 @@ export type AppOptions = {
   trustProxy?: boolean;
   /** Read answers kept per session until the database changes (0: none). */
   responseCacheEntries?: number;
+  /** Bounds on one request, laid over the defaults. */
+  requestLimits?: Partial<RequestLimits>;
+  /** Limits on attempts and on costly requests, laid over the defaults. */
+  attemptRules?: Partial<AttemptRules>;
 };
 
 // Each domain's map is typed by the schema; yoga takes them as one.
@@ -101,8 +105,9 @@ export function createApp(options: AppOptions) {
     now: options.now ?? (() => new Date()),
     timeZone: options.timeZone ?? 'Europe/Paris',
     publicUrl: options.publicUrl ?? 'http://localhost:4000',
-    attempts: createAttempts(),
+    attempts: createAttempts({ ...ATTEMPT_RULES, ...options.attemptRules }),
   };
+  const limits = { ...REQUEST_LIMITS, ...options.requestLimits };
   const corsOrigins = new Set(options.corsOrigins ?? ['http://localhost:8081']);
   const logErrors = options.logErrors ?? true;
 
@@ -122,7 +127,7 @@ export function createApp(options: AppOptions) {
         ? { origin, credentials: true, methods: ['GET', 'POST', 'OPTIONS'] }
         : false;
     },
-    maxRequestBodySize: REQUEST_LIMITS.bodyBytes,
+    maxRequestBodySize: limits.bodyBytes,
     context: ({ request, req }: { request: Request; req?: IncomingMessage }) =>
       createContext(
         services,
@@ -148,7 +153,7 @@ export function createApp(options: AppOptions) {
     plugins: [
       staticFiles(roots, GRAPHQL_PATH),
       varyByOrigin,
-      ...requestLimits(),
+      ...requestLimits(limits),
       ...persistedQueries({ trustedOnly: options.trustedDocuments }),
       responseCache(options.responseCacheEntries),
     ] as Plugin[],

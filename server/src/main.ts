@@ -8,7 +8,11 @@ import { seedDemo } from './db/seed.ts';
 import { keepDemoPassword, keptDemoPassword, readSettings, tokenSecret } from './settings.ts';
 
 const settings = readSettings();
-const db = await openDb({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir });
+const db = await openDb({
+  databaseUrl: settings.databaseUrl,
+  dataDir: settings.dataDir,
+  statementTimeoutMs: settings.statementTimeoutMs,
+});
 const applied = await migrate(db);
 if (applied.length > 0) console.log(`Migrations applied: ${applied.join(', ')}`);
 
@@ -36,6 +40,8 @@ const app = createApp({
   timeZone: settings.timeZone,
   trustedDocuments: settings.trustedDocuments,
   trustProxy: settings.trustProxy,
+  requestLimits: settings.requestLimits,
+  attemptRules: settings.attemptRules,
 });
 
 const server = createServer(app);

@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { ATTEMPT_RULES, type AttemptRules, type Rate } from './accounts/attempts.ts';
+import type { RequestLimits } from './limits.ts';
+
 export type Settings = {
   port: number;
   host: string;
@@ -16,6 +19,10 @@ export type Settings = {
   timeZone: string;
   trustedDocuments: boolean;
   trustProxy: boolean;
+  /** Milliseconds a statement may run on PostgreSQL before it is cancelled (unset: the driver's). */
+  statementTimeoutMs?: number;
+  requestLimits: Partial<RequestLimits>;
+  attemptRules: AttemptRules;
 };
 
 function flag(value: string | undefined, name: string): boolean {
@@ -23,6 +30,56 @@ function flag(value: string | undefined, name: string): boolean {
   if (/^(1|true|yes)$/i.test(value)) return true;
   if (/^(0|false|no)$/i.test(value)) return false;
   throw new Error(`${name} is neither true nor false: ${value}`);
+}
+
+function whole(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 1)
+    throw new Error(`${name} is not a whole number above 0: ${value}`);
+  return number;
+}
+
+/** "10/3600": at most 10 in 3600 seconds. */
+function rate(value: string | undefined, name: string, fallback: Rate): Rate {
+  if (value === undefined || value === '') return fallback;
+  const [points, seconds, extra] = value.split('/');
+  if (extra !== undefined || seconds === undefined)
+    throw new Error(`${name} is not "count/seconds": ${value}`);
+  return { points: whole(points, name)!, seconds: whole(seconds, name)! };
+}
+
+function attemptRules(env: NodeJS.ProcessEnv): AttemptRules {
+  const rules = ATTEMPT_RULES;
+  const maxWaitSeconds = whole(env.LIMIT_FAILURE_WAIT, 'LIMIT_FAILURE_WAIT');
+  const throttle = (name: string, rule: AttemptRules['account']) => {
+    const { points, seconds } = rate(env[name], name, {
+      points: rule.free,
+      seconds: rule.windowSeconds,
+    });
+    return {
+      free: points,
+      windowSeconds: seconds,
+      maxWaitSeconds: maxWaitSeconds ?? rule.maxWaitSeconds,
+    };
+  };
+  return {
+    account: throttle('LIMIT_FAILURES', rules.account),
+    client: throttle('LIMIT_CLIENT_FAILURES', rules.client),
+    registrations: rate(env.LIMIT_REGISTRATIONS, 'LIMIT_REGISTRATIONS', rules.registrations),
+    emailChecks: rate(env.LIMIT_EMAIL_CHECKS, 'LIMIT_EMAIL_CHECKS', rules.emailChecks),
+    resetRequests: rate(env.LIMIT_RESET_REQUESTS, 'LIMIT_RESET_REQUESTS', rules.resetRequests),
+    resetMails: rate(env.LIMIT_RESET_MAILS, 'LIMIT_RESET_MAILS', rules.resetMails),
+  };
+}
+
+function requestLimits(env: NodeJS.ProcessEnv): Partial<RequestLimits> {
+  const limits = {
+    variablesBytes: whole(env.MAX_VARIABLES_BYTES, 'MAX_VARIABLES_BYTES'),
+    inputDepth: whole(env.MAX_INPUT_DEPTH, 'MAX_INPUT_DEPTH'),
+    filterTerms: whole(env.MAX_FILTER_TERMS, 'MAX_FILTER_TERMS'),
+  };
+  return Object.fromEntries(Object.entries(limits).filter(([, value]) => value !== undefined));
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -52,6 +109,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     timeZone: env.TIME_ZONE || 'Europe/Paris',
     trustedDocuments: flag(env.TRUSTED_DOCUMENTS, 'TRUSTED_DOCUMENTS'),
     trustProxy: flag(env.TRUST_PROXY, 'TRUST_PROXY'),
+    statementTimeoutMs: whole(env.STATEMENT_TIMEOUT_MS, 'STATEMENT_TIMEOUT_MS'),
+    requestLimits: requestLimits(env),
+    attemptRules: attemptRules(env),
   };
 }
 

@@ -12,8 +12,12 @@ export const TEXT_LIMITS = {
   label: 100,
 } as const;
 
-export function checkLength(value: unknown, max: number, what: string): void {
-  if (typeof value === 'string' && value.length > max) {
-    throw badInput(`${what} is too long: at most ${max} characters`);
-  }
+// Half of a UTF-16 pair alone is no character: the database would keep U+FFFD in its place.
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/** A text as the user sent it must fit its field and be stored as it is. */
+export function checkText(value: unknown, max: number, what: string): void {
+  if (typeof value !== 'string') return;
+  if (value.length > max) throw badInput(`${what} is too long: at most ${max} characters`);
+  if (LONE_SURROGATE.test(value)) throw badInput(`${what} holds half of a character`);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { THROTTLE_RULES } from '../src/accounts/attempts.ts';
+import { ATTEMPT_RULES } from '../src/accounts/attempts.ts';
 import { checkEmail } from '../src/accounts/resolvers.ts';
 import { couple, drivers, register, startApp, type TestApp } from './helpers.ts';
 
@@ -167,6 +167,25 @@ for (const driver of await drivers()) {
       assert.equal(inside.errors![0].extensions!.code, 'BAD_USER_INPUT');
     });
 
+    test('an address is one account whatever the Unicode form of its accents, kept composed', async () => {
+      const composed = `rené.${driver.name}@exemple.fr`;
+      const decomposed = composed.normalize('NFD');
+      assert.notEqual(decomposed, composed);
+      const rene = await register(t, { email: decomposed });
+      assert.equal((await t.ok(CURRENT_USER, {}, rene.token)).currentUser.email, composed);
+      const available = `query ($email: String!) { emailIsAvailable(email: $email) }`;
+      assert.equal((await t.ok(available, { email: composed })).emailIsAvailable, false);
+      const again = await t.gql(
+        `mutation ($input: RegisterInput!) { register(input: $input) { accessToken } }`,
+        { input: { firstname: 'R', lastname: 'B', email: composed, password: 'un mot de passe' } },
+      );
+      assert.equal(again.errors?.[0]?.extensions?.code, 'EMAIL_TAKEN');
+      const signedIn = await t.ok(LOGIN, {
+        input: { username: composed.toUpperCase(), password: rene.password },
+      });
+      assert.equal(signedIn.login.user.id, rene.id);
+    });
+
     test('the forgotten-password e-mail goes out for an account, and the answer is the same without one', async () => {
       const account = await register(t, { email: 'oubli@example.fr' });
       const forgot = `mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { clientMutationId } }`;
@@ -236,7 +255,7 @@ for (const driver of await drivers()) {
       const attempt = (password: string) =>
         t.gql(LOGIN, { input: { username: account.email.toUpperCase(), password } });
       for (let round = 0; round < 2; round += 1) {
-        for (let failure = 0; failure < THROTTLE_RULES.account.free; failure += 1) {
+        for (let failure = 0; failure < ATTEMPT_RULES.account.free; failure += 1) {
           const refused = await attempt('pas le bon');
           assert.equal(refused.errors![0].extensions!.code, 'INVALID_CREDENTIALS');
         }
@@ -253,7 +272,7 @@ for (const driver of await drivers()) {
       const refused = await attempt(account.password);
       assert.equal(refused.errors![0].extensions!.code, 'TOO_MANY_ATTEMPTS');
       const wait = refused.errors![0].extensions!.retryAfterSeconds as number;
-      assert.ok(wait >= 1 && wait <= THROTTLE_RULES.account.maxWaitSeconds, `${wait} s`);
+      assert.ok(wait >= 1 && wait <= ATTEMPT_RULES.account.maxWaitSeconds, `${wait} s`);
     });
 
     test('the user changes their own fields; an unreadable birth date fails in Postgres words', async () => {

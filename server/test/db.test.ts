@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Db } from '../src/db/db.ts';
+import { migrate } from '../src/db/migrate.ts';
 import { openPglite } from '../src/db/pglite.ts';
 import { drivers } from './helpers.ts';
 
@@ -86,6 +87,26 @@ for (const driver of await drivers()) {
     });
   });
 }
+
+const postgres = (await drivers()).find((driver) => driver.name === 'PostgreSQL');
+
+test(
+  'on PostgreSQL a statement that runs past its time limit is cancelled; migrations have none',
+  { skip: !postgres && 'no PostgreSQL server here' },
+  async () => {
+    const db = await postgres!.open({ statementTimeoutMs: 20 });
+    const dir = mkdtempSync(path.join(tmpdir(), 'velunda-migrations-'));
+    try {
+      await assert.rejects(db.query('SELECT pg_sleep(60)'), failure('57014', /statement timeout/));
+      assert.deepEqual(await db.query('SELECT 1 AS one'), [{ one: 1 }]);
+      writeFileSync(path.join(dir, '001_slow.sql'), 'SELECT pg_sleep(0.2);');
+      assert.deepEqual(await migrate(db, dir), ['001_slow.sql']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+      await db.close();
+    }
+  },
+);
 
 describe('the embedded database', () => {
   const scratch = mkdtempSync(path.join(tmpdir(), 'velunda-db-'));

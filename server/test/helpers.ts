@@ -14,7 +14,7 @@ import { createApp, type AppOptions } from '../src/app.ts';
 import type { Db } from '../src/db/db.ts';
 import { migrate } from '../src/db/migrate.ts';
 import { openPglite } from '../src/db/pglite.ts';
-import { openPostgres } from '../src/db/postgres.ts';
+import { openPostgres, type PostgresOptions } from '../src/db/postgres.ts';
 import { memoryPusher } from '../src/notifications/push.ts';
 import { startPostgres, type PostgresServer } from './postgres-server.ts';
 
@@ -27,13 +27,24 @@ export type GraphqlResult<T = Record<string, any>> = {
 
 export type TestApp = Awaited<ReturnType<typeof startApp>>;
 
+// The suites make many accounts from one client address; a test of these limits sets its own.
+const MANY = { points: 1_000_000, seconds: 3600 };
+
 /** The app on a fresh, migrated database, called in process through its own fetch. */
 export async function startApp(options: Partial<AppOptions> & { db?: Db } = {}) {
   const db = options.db ?? (await openPglite('memory'));
   await migrate(db);
   const mailer = memoryMailer();
   const pusher = memoryPusher();
-  const app = createApp({ secret: SECRET, mailer, pusher, logErrors: false, ...options, db });
+  const app = createApp({
+    secret: SECRET,
+    mailer,
+    pusher,
+    logErrors: false,
+    ...options,
+    attemptRules: { registrations: MANY, emailChecks: MANY, ...options.attemptRules },
+    db,
+  });
 
   async function post(body: unknown, token?: string | null, headers: Record<string, string> = {}) {
     const response = await app.fetch('http://localhost/graphql', {
@@ -96,7 +107,8 @@ export async function couple(t: Pick<TestApp, 'ok'>): Promise<[Account, Account]
 let server: Promise<PostgresServer | null> | undefined;
 let databases = 0;
 
-export type Driver = { name: string; open: () => Promise<Db> };
+/** A fresh database of one driver; the options apply to PostgreSQL only. */
+export type Driver = { name: string; open: (options?: PostgresOptions) => Promise<Db> };
 
 /** The embedded database always; a real PostgreSQL server too when one can be started here. */
 export async function drivers(): Promise<Driver[]> {
@@ -109,13 +121,13 @@ export async function drivers(): Promise<Driver[]> {
   if (pg) {
     list.push({
       name: 'PostgreSQL',
-      async open() {
+      async open(options) {
         databases += 1;
         const name = `test_${process.pid}_${databases}`;
         const admin = await openPostgres(`${pg.url}/postgres`);
         await admin.exec(`CREATE DATABASE ${name}`);
         await admin.close();
-        return openPostgres(`${pg.url}/${name}`);
+        return openPostgres(`${pg.url}/${name}`, options);
       },
     });
   }

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { decodeJwt, SignJWT } from 'jose';
 
-import { THROTTLE_RULES } from '../src/accounts/attempts.ts';
+import { ATTEMPT_RULES } from '../src/accounts/attempts.ts';
 import { one } from '../src/db/db.ts';
 import { sql } from '../src/db/sql.ts';
 import { REQUEST_LIMITS } from '../src/limits.ts';
@@ -72,19 +72,25 @@ const refusal = (answer: GraphqlResult & { status: number }) => {
 const gql = async (query: string, variables: Record<string, unknown> = {}, token?: string) =>
   refusal(await send({ query, variables }, token));
 
-const updateMe = (patch: Record<string, unknown>) =>
-  gql(appDocument('UpdateUser'), { input: { id: me.id, patch } }, me.token);
+const updateMeAnswer = (patch: Record<string, unknown>) =>
+  send({ query: appDocument('UpdateUser'), variables: { input: { id: me.id, patch } } }, me.token);
+const updateMe = async (patch: Record<string, unknown>) => refusal(await updateMeAnswer(patch));
 
-const registerWith = (fields: Record<string, unknown>) =>
-  gql(appDocument('Register'), {
-    input: {
-      firstname: 'Ana',
-      lastname: 'Lyse',
-      email: `${randomUUID()}@example.fr`,
-      password: 'un mot de passe',
-      ...fields,
+const registerAnswer = (fields: Record<string, unknown>) =>
+  send({
+    query: appDocument('Register'),
+    variables: {
+      input: {
+        firstname: 'Ana',
+        lastname: 'Lyse',
+        email: `${randomUUID()}@example.fr`,
+        password: 'un mot de passe',
+        ...fields,
+      },
     },
   });
+const registerWith = async (fields: Record<string, unknown>) =>
+  refusal(await registerAnswer(fields));
 
 const longer = (limit: number) => 'x'.repeat(limit + 1);
 
@@ -103,6 +109,32 @@ function nestedPartners(depth: number): string {
 }
 
 const emailOfLength = (length: number) => `${'x'.repeat(length - 11)}@example.fr`;
+
+/** A list filter `levels` deep, written out: a client's own JSON.stringify would overflow first. */
+function nestedFilterBody(levels: number): string {
+  const query = `query ($f: UserMissionFilter) { currentUser { userMissions(filter: $f) { totalCount } } }`;
+  const filter = `${'{"not":'.repeat(levels)}{"id":{"isNull":true}}${'}'.repeat(levels)}`;
+  return `{"query":${JSON.stringify(query)},"variables":{"f":${filter}}}`;
+}
+
+/** A body that browsers post to any site without asking it: the forgotten-password mutation. */
+async function formPost(type: 'urlencoded' | 'multipart'): Promise<string> {
+  const query =
+    'mutation { forgotPassword(input: {email: "victime@example.fr"}) { clientMutationId } }';
+  const body = type === 'urlencoded' ? new URLSearchParams({ query }) : new FormData();
+  if (body instanceof FormData) body.set('operations', JSON.stringify({ query }));
+  const response = await fetch(url, { method: 'POST', body });
+  return `${response.status}, ${t.mailer.sent.length} mails`;
+}
+
+const DATE_REFUSAL = 'invalid input syntax for type date';
+
+/** The refusal's message when it is the date refusal that the app's form looks for. */
+async function asDateRefusal(attempt: Promise<GraphqlResult & { status: number }>) {
+  const answer = await attempt;
+  const message = answer.errors?.[0]?.message ?? `answered ${answer.status}`;
+  return message.includes(DATE_REFUSAL) ? DATE_REFUSAL : message;
+}
 let unkeptHash = '';
 
 type Row = { name: string; prepare?: () => Promise<unknown>; attempt: () => Promise<string> };
@@ -283,7 +315,7 @@ const rows: [Row, string][] = [
     {
       name: 'the right password after a few wrong ones more than the free ones',
       prepare: async () => {
-        for (let n = 0; n < THROTTLE_RULES.account.free + 4; n += 1) {
+        for (let n = 0; n < ATTEMPT_RULES.account.free + 4; n += 1) {
           await gql(appDocument('Login'), { input: { username: partner.email, password: 'faux' } });
         }
       },
@@ -298,7 +330,7 @@ const rows: [Row, string][] = [
     {
       name: 'the right pairing code after a few wrong ones more than the free ones',
       prepare: async () => {
-        for (let n = 0; n < THROTTLE_RULES.account.free + 4; n += 1) {
+        for (let n = 0; n < ATTEMPT_RULES.account.free + 4; n += 1) {
           await gql(appDocument('JoinPairing'), { input: { vPairingKey: 'ZZZZZZZZZZ' } }, me.token);
         }
       },
@@ -341,20 +373,73 @@ const rows: [Row, string][] = [
     },
     'allow-origin absent, vary Origin',
   ],
-  ...(
-    [
-      ['a birth date of "infinity"', { birthdate: 'infinity' }],
-      ['a birth date in the future', { birthdate: '2999-01-01' }],
-      ['a topic that does not exist', { importantSubjects: [randomUUID()] }],
-    ] as const
-  ).map(([name, patch]): [Row, string] => [
-    { name, attempt: () => updateMe(patch) },
-    'BAD_USER_INPUT',
-  ]),
+  ...([['a topic that does not exist', { importantSubjects: [randomUUID()] }]] as const).map(
+    ([name, patch]): [Row, string] => [{ name, attempt: () => updateMe(patch) }, 'BAD_USER_INPUT'],
+  ),
   [
     {
       name: 'registering with a birth date of "infinity"',
       attempt: () => registerWith({ birthdate: 'infinity' }),
+    },
+    'BAD_USER_INPUT',
+  ],
+  [
+    {
+      name: 'a filter nested 20,000 levels deep',
+      attempt: async () => refusal(await send(nestedFilterBody(20_000), me.token)),
+    },
+    'BAD_USER_INPUT',
+  ],
+  [
+    {
+      name: 'variables one byte larger than allowed',
+      attempt: () => {
+        const variables = { x: '' };
+        const size = JSON.stringify(variables).length;
+        return gql('{ __typename }', { x: longer(REQUEST_LIMITS.variablesBytes - size) });
+      },
+    },
+    'BAD_USER_INPUT',
+  ],
+  ...(['urlencoded', 'multipart'] as const).map((type): [Row, string] => [
+    { name: `a form posted as ${type} from another site`, attempt: () => formPost(type) },
+    '415, 0 mails',
+  ]),
+  ...[
+    'now',
+    'today',
+    'epoch',
+    'yesterday',
+    '2000-01-01 BC',
+    '0001-01-01',
+    '1899-12-31T12:00:00.000Z',
+  ].map((birthdate): [Row, string] => [
+    {
+      name: `registering with a birth date of "${birthdate}"`,
+      attempt: () => asDateRefusal(registerAnswer({ birthdate })),
+    },
+    DATE_REFUSAL,
+  ]),
+  ...['4713-01-01 BC', 'tomorrow', 'J2451545', '1899-12-31', '2999-01-01', 'infinity'].map(
+    (birthdate): [Row, string] => [
+      {
+        name: `changing one's birth date to "${birthdate}"`,
+        attempt: () => asDateRefusal(updateMeAnswer({ birthdate })),
+      },
+      DATE_REFUSAL,
+    ],
+  ),
+  [
+    {
+      name: 'registering with a first name holding half of a character',
+      attempt: () => registerWith({ firstname: 'Ana\uD83D' }),
+    },
+    'BAD_USER_INPUT',
+  ],
+  [
+    {
+      name: 'changing one’s last name to one holding half of a character',
+      attempt: () => updateMe({ lastname: '\uDE00Lyse' }),
     },
     'BAD_USER_INPUT',
   ],

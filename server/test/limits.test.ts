@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { FailureThrottle, Guarded, THROTTLE_RULES } from '../src/accounts/attempts.ts';
+import { ATTEMPT_RULES, FailureThrottle, Guarded } from '../src/accounts/attempts.ts';
 import { REQUEST_LIMITS, requestLimits } from '../src/limits.ts';
 import { appOperations, learnedTexts } from '../src/persisted-queries.ts';
 
@@ -22,6 +22,9 @@ test('every operation of the app passes half of each limit, and three levels les
     aliases: half(REQUEST_LIMITS.aliases),
     directives: half(REQUEST_LIMITS.directives),
     cost: half(REQUEST_LIMITS.cost),
+    variablesBytes: half(REQUEST_LIMITS.variablesBytes),
+    inputDepth: half(REQUEST_LIMITS.inputDepth),
+    filterTerms: half(REQUEST_LIMITS.filterTerms),
   };
   // The schema alone, without resolvers: only parsing and validation matter here.
   const yoga = createYoga({
@@ -38,7 +41,10 @@ test('every operation of the app passes half of each limit, and three levels les
     const answer = (await response.json()) as {
       errors?: { message: string; extensions?: { code?: string } }[];
     };
-    return (answer.errors ?? []).filter((error) => LIMIT_CODES.includes(error.extensions?.code!));
+    return (answer.errors ?? []).filter(
+      (error) =>
+        LIMIT_CODES.includes(error.extensions?.code!) || /too (large|deep)/.test(error.message),
+    );
   };
 
   const operations = [...appOperations().values()];
@@ -90,8 +96,8 @@ test('past the free failures each wait doubles, up to its bound; a success clear
 });
 
 test('a client address that fails on many accounts waits too; another address does not', async () => {
-  const signIn = new Guarded('test');
-  for (let n = 0; n < THROTTLE_RULES.client.free; n += 1) {
+  const signIn = new Guarded('test', ATTEMPT_RULES);
+  for (let n = 0; n < ATTEMPT_RULES.client.free; n += 1) {
     await signIn.begin(`account${n}`, 'client');
     await signIn.failed(`account${n}`, 'client');
   }

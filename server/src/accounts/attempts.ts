@@ -1,34 +1,63 @@
 import { GraphQLError } from 'graphql';
-import { RateLimiterMemory } from 'rate-limiter-flexible';
+import { RateLimiterRes, type RateLimiterAbstract } from 'rate-limiter-flexible';
 
-// Guessing a password or a pairing code: failures are counted per key (an e-mail address, a
-// user, a client address). Past the free ones, each failure makes the key wait twice as long as
-// the one before, from one second up to a short bound, so that nobody is locked out for long.
-// A success clears the key's failures.
+import { createLimiter } from '../limiters.ts';
+
+// Guessing a password or a pairing code: failures are counted per key (an account from one client
+// address, a user, a session) and per client address. Past the free ones, each failure makes the
+// key wait twice as long as the one before, from one second up to a short bound, so that nobody
+// is locked out for long. A success clears the key's failures. Requests that cost the server or
+// others something (a new account, an e-mail, a lookup of an address) are counted per window.
 
 export type ThrottleRule = { free: number; windowSeconds: number; maxWaitSeconds: number };
 
-export const THROTTLE_RULES = {
-  /** An e-mail address at sign-in; a user typing pairing codes. */
+/** At most `points` requests in a window of `seconds`. */
+export type Rate = { points: number; seconds: number };
+
+export type AttemptRules = {
+  /** Wrong passwords and pairing codes of one account (at sign-in: from one client address). */
+  account: ThrottleRule;
+  /** The same from one client address, over all accounts: many people may share one. */
+  client: ThrottleRule;
+  /** New accounts from one client address. */
+  registrations: Rate;
+  /** Addresses looked up from one client address. */
+  emailChecks: Rate;
+  /** Forgotten-password requests from one client address. */
+  resetRequests: Rate;
+  /** Forgotten-password e-mails to one address. */
+  resetMails: Rate;
+};
+
+export const ATTEMPT_RULES: AttemptRules = {
   account: { free: 5, windowSeconds: 3600, maxWaitSeconds: 60 },
-  /** A client address: many people may share one (a mobile network's, an office's). */
   client: { free: 100, windowSeconds: 3600, maxWaitSeconds: 60 },
-} satisfies Record<string, ThrottleRule>;
+  registrations: { points: 10, seconds: 3600 },
+  emailChecks: { points: 60, seconds: 3600 },
+  resetRequests: { points: 10, seconds: 3600 },
+  resetMails: { points: 3, seconds: 3600 },
+};
+
+export function tooManyAttempts(seconds: number, what = 'failed attempts'): GraphQLError {
+  return new GraphQLError(`Too many ${what}: try again in ${seconds} s`, {
+    extensions: { code: 'TOO_MANY_ATTEMPTS', retryAfterSeconds: seconds },
+  });
+}
 
 export class FailureThrottle {
-  private readonly failures: RateLimiterMemory;
-  private readonly waits: RateLimiterMemory;
+  private readonly failures: RateLimiterAbstract;
+  private readonly waits: RateLimiterAbstract;
 
   constructor(
     name: string,
     private readonly rule: ThrottleRule,
   ) {
-    this.failures = new RateLimiterMemory({
+    this.failures = createLimiter({
       keyPrefix: `${name}:failures`,
       points: Number.MAX_SAFE_INTEGER,
       duration: rule.windowSeconds,
     });
-    this.waits = new RateLimiterMemory({ keyPrefix: `${name}:wait`, points: 1, duration: 1 });
+    this.waits = createLimiter({ keyPrefix: `${name}:wait`, points: 1, duration: 1 });
   }
 
   /** Seconds before `key` may try again: 0 when it may now. */
@@ -66,51 +95,85 @@ export class FailureThrottle {
 }
 
 /**
- * One kind of attempt, throttled both per account and per client address. Each attempt counts
- * as a failure from its start, so that many sent at once cannot all slip past the count; one
- * refused for waiting counts too, so that trying on while refused only waits longer.
+ * One kind of attempt, throttled both per key and per client address. Each attempt let through
+ * counts as a failure from its start, so that many sent at once cannot all slip past the count.
+ * One refused for waiting is not counted: it neither lengthens nor restarts the wait.
  */
 export class Guarded {
-  private readonly perAccount: FailureThrottle;
+  private readonly perKey: FailureThrottle;
   private readonly perClient: FailureThrottle;
 
-  constructor(name: string) {
-    this.perAccount = new FailureThrottle(`${name}:account`, THROTTLE_RULES.account);
-    this.perClient = new FailureThrottle(`${name}:client`, THROTTLE_RULES.client);
-  }
-
-  private async wait(account: string, client: string): Promise<number> {
-    return Math.max(await this.perAccount.waitFor(account), await this.perClient.waitFor(client));
+  constructor(
+    name: string,
+    rules: Pick<AttemptRules, 'account' | 'client'>,
+    /** What the failures of an account are counted under. */
+    private readonly keyOf: (account: string, client: string) => string = (account) => account,
+  ) {
+    this.perKey = new FailureThrottle(`${name}:account`, rules.account);
+    this.perClient = new FailureThrottle(`${name}:client`, rules.client);
   }
 
   /** Counts the attempt until it succeeds; refuses it when the account or the client must wait. */
   async begin(account: string, client: string): Promise<void> {
-    const waiting = (await this.wait(account, client)) > 0;
-    await this.perAccount.failed(account);
+    const key = this.keyOf(account, client);
+    const wait = Math.max(await this.perKey.waitFor(key), await this.perClient.waitFor(client));
+    if (wait > 0) throw tooManyAttempts(wait);
+    await this.perKey.failed(key);
     await this.perClient.failed(client);
-    if (waiting) {
-      const wait = await this.wait(account, client);
-      throw new GraphQLError(`Too many failed attempts: try again in ${wait} s`, {
-        extensions: { code: 'TOO_MANY_ATTEMPTS', retryAfterSeconds: wait },
-      });
-    }
   }
 
   /** The attempt failed: its wait runs from now, not from when the check began. */
   async failed(account: string, client: string): Promise<void> {
-    await this.perAccount.renew(account);
+    await this.perKey.renew(this.keyOf(account, client));
     await this.perClient.renew(client);
   }
 
   /** The account's failures are forgotten; the client's stay, so that one's own account cannot clear them. */
   async succeeded(account: string, client: string): Promise<void> {
-    await this.perAccount.clear(account);
+    await this.perKey.clear(this.keyOf(account, client));
     await this.perClient.forgive(client);
   }
 }
 
-export type Attempts = { signIn: Guarded; pairing: Guarded };
+/** At most a rate's requests per key in each window; past them, refused until the window ends. */
+export class Quota {
+  private readonly limiter: RateLimiterAbstract;
 
-export function createAttempts(): Attempts {
-  return { signIn: new Guarded('sign-in'), pairing: new Guarded('pairing') };
+  constructor(name: string, rate: Rate) {
+    this.limiter = createLimiter({ keyPrefix: name, points: rate.points, duration: rate.seconds });
+  }
+
+  async take(key: string): Promise<void> {
+    try {
+      await this.limiter.consume(key);
+    } catch (error) {
+      if (!(error instanceof RateLimiterRes)) throw error;
+      throw tooManyAttempts(Math.max(1, Math.ceil(error.msBeforeNext / 1000)), 'requests');
+    }
+  }
+}
+
+export type Attempts = {
+  /** Per account and client address: an owner is never kept out by failures from elsewhere. */
+  signIn: Guarded;
+  /** Per user: they guess codes with their own account. */
+  pairing: Guarded;
+  /** Per session: only its holder can guess the old password through it. */
+  passwordChange: Guarded;
+  registrations: Quota;
+  emailChecks: Quota;
+  resetRequests: Quota;
+  resetMails: Quota;
+};
+
+export function createAttempts(rules: AttemptRules = ATTEMPT_RULES): Attempts {
+  return {
+    signIn: new Guarded('sign-in', rules, (account, client) => JSON.stringify([account, client])),
+    pairing: new Guarded('pairing', rules),
+    passwordChange: new Guarded('password-change', rules),
+    registrations: new Quota('registrations', rules.registrations),
+    emailChecks: new Quota('email-checks', rules.emailChecks),
+    resetRequests: new Quota('reset-requests', rules.resetRequests),
+    resetMails: new Quota('reset-mails', rules.resetMails),
+  };
 }

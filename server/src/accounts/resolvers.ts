@@ -6,7 +6,7 @@ import { selectSql } from '../db/lists.ts';
 import { raw, sql } from '../db/sql.ts';
 import { badInput } from '../errors.ts';
 import type { Resolvers } from '../generated/resolvers.ts';
-import { checkLength, TEXT_LIMITS } from '../text-limits.ts';
+import { checkText, TEXT_LIMITS } from '../text-limits.ts';
 import { checkBirthdate } from '../users/checks.ts';
 import { newPairingKey } from '../users/pairing-key.ts';
 import { userSpec } from '../users/records.ts';
@@ -33,13 +33,17 @@ function isEmailAddress(text: string): boolean {
   return dot !== -1 && dot < text.length - 1;
 }
 
-/** An address as the server reads it: without the blanks around it (comparisons ignore case). */
+/**
+ * An address as the server reads and keeps it: without the blanks around it, in one Unicode form
+ * (an accent typed as its own mark or within its letter is the same address); comparisons ignore
+ * case.
+ */
 export function readEmail(text: string): string {
-  return text.trim();
+  return text.trim().normalize('NFC');
 }
 
 export function checkEmail(email: string): void {
-  checkLength(email, TEXT_LIMITS.email, 'The e-mail address');
+  checkText(email, TEXT_LIMITS.email, 'The e-mail address');
   if (!isEmailAddress(email)) throw badInput('This is not an e-mail address');
 }
 
@@ -83,7 +87,9 @@ export const accountResolvers: Resolvers = {
   Query: {
     async emailIsAvailable(_root, args, ctx) {
       const email = readEmail(args.email);
-      checkLength(email, TEXT_LIMITS.email, 'The e-mail address');
+      checkText(email, TEXT_LIMITS.email, 'The e-mail address');
+      // Looked up one after another, the answers would list who has an account.
+      await ctx.services.attempts.emailChecks.take(ctx.clientAddress);
       return !(await emailTaken(ctx, email));
     },
   },
@@ -123,11 +129,13 @@ export const accountResolvers: Resolvers = {
     },
 
     async register(_root, { input }, ctx) {
-      checkLength(input.firstname, TEXT_LIMITS.name, 'The first name');
-      checkLength(input.lastname, TEXT_LIMITS.name, 'The last name');
+      checkText(input.firstname, TEXT_LIMITS.name, 'The first name');
+      checkText(input.lastname, TEXT_LIMITS.name, 'The last name');
       const email = readEmail(input.email);
       checkEmail(email);
       checkNewPassword(input.password);
+      // Each account costs a password hash, and the check below tells whether an address is taken.
+      await ctx.services.attempts.registrations.take(ctx.clientAddress);
       if (input.birthdate != null) await checkBirthdate(ctx, input.birthdate, 'timestamptz');
       if (await emailTaken(ctx, email)) throw emailTakenError();
       const passwordHash = await hashPassword(input.password);
@@ -156,11 +164,15 @@ export const accountResolvers: Resolvers = {
     },
 
     async forgotPassword(_root, { input }, ctx) {
-      // The answer is the same whether or not an account has the address.
-      checkLength(input.email, TEXT_LIMITS.email, 'The e-mail address');
+      // The answer is the same whether or not an account has the address, refusals included:
+      // the address's count goes up either way.
+      const email = readEmail(input.email);
+      checkText(email, TEXT_LIMITS.email, 'The e-mail address');
+      await ctx.services.attempts.resetRequests.take(ctx.clientAddress);
+      await ctx.services.attempts.resetMails.take(email.toLowerCase());
       const user = await one<{ id: string; email: string; firstname: string | null }>(
         ctx.db,
-        sql`SELECT id, email, firstname FROM users WHERE lower(email) = lower(${input.email.trim()})`,
+        sql`SELECT id, email, firstname FROM users WHERE lower(email) = lower(${email})`,
       );
       if (user) {
         const token = randomToken();
@@ -189,6 +201,8 @@ export const accountResolvers: Resolvers = {
 
     async changePassword(_root, { input }, ctx) {
       const viewer = await ctx.requireViewer();
+      const guard = ctx.services.attempts.passwordChange;
+      await guard.begin(viewer.sessionId, ctx.clientAddress);
       const account = await one<{ password_hash: string }>(
         ctx.db,
         sql`SELECT password_hash FROM accounts WHERE user_id = ${viewer.id}`,
@@ -200,20 +214,31 @@ export const accountResolvers: Resolvers = {
         account &&
         oldPassword != null &&
         (await verifyPassword(oldPassword, account.password_hash));
-      if (!known) throw badInput('Incorrect password');
+      if (!known) {
+        await guard.failed(viewer.sessionId, ctx.clientAddress);
+        throw badInput('Incorrect password');
+      }
+      await guard.succeeded(viewer.sessionId, ctx.clientAddress);
+      const checked = account.password_hash;
       checkNewPassword(newPassword);
       const passwordHash = await hashPassword(newPassword);
       // Whoever signed in with the old password is signed out; this device stays signed in.
-      await ctx.db.transaction(async (tx) => {
-        await run(
+      const changed = await ctx.db.transaction(async (tx) => {
+        // Only over the password checked above: a change made since then has replaced it.
+        const updated = await run(
           tx,
-          sql`UPDATE accounts SET password_hash = ${passwordHash} WHERE user_id = ${viewer.id}`,
+          sql`UPDATE accounts SET password_hash = ${passwordHash}
+              WHERE user_id = ${viewer.id} AND password_hash = ${checked}
+              RETURNING user_id`,
         );
+        if (updated.length === 0) return false;
         await run(
           tx,
           sql`DELETE FROM sessions WHERE user_id = ${viewer.id} AND id <> ${viewer.sessionId}`,
         );
+        return true;
       });
+      if (!changed) throw badInput('Incorrect password');
       return { boolean: true, clientMutationId: input.clientMutationId };
     },
 

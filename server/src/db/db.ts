@@ -27,12 +27,17 @@ export async function one<T extends Row = Row>(
   return rows[0];
 }
 
-export type DbSettings = { databaseUrl?: string; dataDir: string };
+export type DbSettings = {
+  databaseUrl?: string;
+  dataDir: string;
+  /** PostgreSQL cancels a statement that runs longer (the embedded database has no such bound). */
+  statementTimeoutMs?: number;
+};
 
 export async function openDb(settings: DbSettings): Promise<Db> {
   if (settings.databaseUrl) {
     const { openPostgres } = await import('./postgres.ts');
-    return openPostgres(settings.databaseUrl);
+    return openPostgres(settings.databaseUrl, { statementTimeoutMs: settings.statementTimeoutMs });
   }
   const { openPglite } = await import('./pglite.ts');
   return openPglite(settings.dataDir);

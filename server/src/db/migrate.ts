@@ -18,6 +18,9 @@ export async function migrate(db: Db, dir = migrationsDir): Promise<string[]> {
   for (const name of files) {
     const script = await readFile(`${dir}/${name}`, 'utf8');
     const done = await db.transaction(async (tx) => {
+      // A migration may rewrite a whole table, or wait for another instance's: the time limit of a
+      // request's statement is not theirs.
+      await tx.exec('SET LOCAL statement_timeout = 0');
       await tx.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
       const seen = await tx.query('SELECT 1 FROM schema_migrations WHERE name = $1', [name]);
       if (seen.length > 0) return false;

@@ -4,6 +4,8 @@ import pg from 'pg';
 
 import type { Db, Queryable, Row } from './db.ts';
 
+export const STATEMENT_TIMEOUT_MS = 5000;
+
 const DATE_OID = 1082;
 
 // Dates travel as their 'YYYY-MM-DD' text, as with the embedded driver.
@@ -38,7 +40,15 @@ function queryable(client: pg.Pool | pg.PoolClient, statements: Statements): Que
   };
 }
 
-export async function openPostgres(connectionString: string): Promise<Db> {
+export type PostgresOptions = {
+  /** Milliseconds after which PostgreSQL cancels a statement: no request holds a backend long. */
+  statementTimeoutMs?: number;
+};
+
+export async function openPostgres(
+  connectionString: string,
+  { statementTimeoutMs = STATEMENT_TIMEOUT_MS }: PostgresOptions = {},
+): Promise<Db> {
   // Dates typed by French users read day first ("13/01/2000").
   const pool = new pg.Pool({
     connectionString,
@@ -46,7 +56,7 @@ export async function openPostgres(connectionString: string): Promise<Db> {
     // As many statements at once as one event loop can send: more connections only add backends
     // that compete with this server for the processors (slower answers, not more of them).
     max: 20,
-    options: '-c DateStyle=ISO,DMY -c plan_cache_mode=force_generic_plan',
+    options: `-c DateStyle=ISO,DMY -c plan_cache_mode=force_generic_plan -c statement_timeout=${statementTimeoutMs}`,
   });
   // An idle connection that the server closes (a restart) is replaced at the next query.
   pool.on('error', (error) => console.error('PostgreSQL connection lost:', error.message));

@@ -13,7 +13,7 @@ import type {
   MutationCompleteStepThreeArgs,
   MutationResolvers,
 } from '../generated/resolvers.ts';
-import { checkLength, TEXT_LIMITS } from '../text-limits.ts';
+import { checkText, TEXT_LIMITS } from '../text-limits.ts';
 import { journeyServed } from './access.ts';
 import { userOpenJourneySpec, type StepType } from './records.ts';
 
@@ -198,7 +198,7 @@ async function answerJourneyOpenQuestions(
   { input }: MutationAnswerJourneyOpenQuestionsArgs,
   ctx: Context,
 ) {
-  for (const answer of input.answers) checkLength(answer.answer, TEXT_LIMITS.answer, 'An answer');
+  for (const answer of input.answers) checkText(answer.answer, TEXT_LIMITS.answer, 'An answer');
   const userOpenJourney = await doStep(
     ctx,
     input.journeyId,
@@ -222,7 +222,7 @@ async function completeStepThree(
 }
 
 async function answerStepFive(_root: unknown, { input }: MutationAnswerStepFiveArgs, ctx: Context) {
-  checkLength(input.answer, TEXT_LIMITS.answer, 'The resolution');
+  checkText(input.answer, TEXT_LIMITS.answer, 'The resolution');
   const userOpenJourney = await doStep(
     ctx,
     input.journeyId,

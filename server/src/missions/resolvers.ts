@@ -13,7 +13,7 @@ import type {
 } from '../generated/resolvers.ts';
 import { questionSpec } from '../journeys/records.ts';
 import { notifyPartner } from '../notifications/notify.ts';
-import { checkLength, TEXT_LIMITS } from '../text-limits.ts';
+import { checkText, TEXT_LIMITS } from '../text-limits.ts';
 import {
   answerSpec,
   MISSION_TYPES,
@@ -138,7 +138,7 @@ async function findMission(
 
 async function saveMyAnswer(_root: unknown, { input }: MutationSaveMyAnswerArgs, ctx: Context) {
   const viewer = await ctx.requireViewer();
-  checkLength(input.response, TEXT_LIMITS.answer, 'The answer');
+  checkText(input.response, TEXT_LIMITS.answer, 'The answer');
   const mission = await findMission(ctx, input.vMissionId);
   if (mission.type === 'QUIZZ') throw badInput('A quiz is answered with answerMissionQuizz');
   if (input.vIsCoUser) throw badInput('A challenge or a question is answered for oneself only');

@@ -1,35 +1,44 @@
 import type { Context } from '../context.ts';
 import { one } from '../db/db.ts';
 import { sql } from '../db/sql.ts';
-import { badInput, databaseInputError } from '../errors.ts';
+import { badInput } from '../errors.ts';
 import { today } from '../missions/resolvers.ts';
 
+// Postgres also reads words ("today", "epoch", "infinity"), eras ("BC") and Julian days
+// ("J2451545") as dates: a birth date is written in digits, with at most a time after a "T".
+const DATE_TEXT = /^[\d\s./:+-]*(T[\d\s.:+-]*Z?)?$/i;
+const LONGEST_DATE_TEXT = 40;
+const FIRST_BIRTH_DATE = '1900-01-01';
+
 /**
- * A birth date must be a day of the calendar, today at the latest. Postgres reads the text (a
- * `date`, or a `timestamptz` taken in the couple's time zone) and refuses one it cannot read.
+ * A birth date must be a day of the calendar from 1900 to today. Postgres reads the text (a
+ * `date`, or a `timestamptz` taken in the couple's time zone); every refusal speaks as Postgres
+ * does of a date it cannot read, which is what the app looks for.
  */
 export async function checkBirthdate(
   ctx: Context,
   text: string,
   type: 'date' | 'timestamptz',
 ): Promise<void> {
+  const refused = () =>
+    badInput(
+      `invalid input syntax for type date: "${text}": a birth date is a day from ${FIRST_BIRTH_DATE} to today`,
+    );
+  if (text.length > LONGEST_DATE_TEXT || !DATE_TEXT.test(text.trim())) throw refused();
   const day =
     type === 'date'
       ? sql`${text}::date`
       : sql`(${text}::timestamptz AT TIME ZONE ${ctx.services.timeZone})::date`;
-  const checked = await one<{ finite: boolean; future: boolean }>(
+  const checked = await one<{ within: boolean }>(
     ctx.db,
-    sql`SELECT isfinite(d) AS finite, d > ${today(ctx)}::date AS future FROM (SELECT ${day} AS d) given`,
+    sql`SELECT d BETWEEN ${FIRST_BIRTH_DATE}::date AND ${today(ctx)}::date AS within
+        FROM (SELECT ${day} AS d) given`,
   ).catch((error: unknown) => {
-    // A day or month out of range is as unreadable a date as any other text.
-    if ((error as { code?: string }).code === '22008')
-      throw badInput(
-        `invalid input syntax for type ${type === 'date' ? 'date' : 'timestamp with time zone'}: "${text}"`,
-      );
-    throw databaseInputError(error) ?? error;
+    // Data exceptions: a text that is no date, a day or a month out of range.
+    if (/^22/.test(String((error as { code?: unknown }).code))) throw refused();
+    throw error;
   });
-  if (!checked!.finite) throw badInput('A birth date must be a day of the calendar');
-  if (checked!.future) throw badInput('A birth date cannot be in the future');
+  if (!checked!.within) throw refused();
 }
 
 /** Every topic must be one of the onboarding subjects, and each chosen once. */

@@ -13,7 +13,7 @@ import type {
 } from '../generated/resolvers.ts';
 import { journeySpec, userOpenJourneySpec } from '../journeys/records.ts';
 import { answerSpec, userMissionSpec } from '../missions/records.ts';
-import { checkLength, TEXT_LIMITS } from '../text-limits.ts';
+import { checkText, TEXT_LIMITS } from '../text-limits.ts';
 import { checkBirthdate, checkTopics } from './checks.ts';
 import { newPairingKey, normalizePairingKey } from './pairing-key.ts';
 import { expertSpec, onboardingSubjectSpec, userSpec, usersPairingSpec } from './records.ts';
@@ -161,7 +161,7 @@ async function updateUser(_root: unknown, { input }: MutationUpdateUserArgs, ctx
   const assignments: Sql[] = fields.map(([field, value]) => {
     const columnName = PATCHABLE[field];
     if (!columnName) throw badInput(`${field} cannot be changed`);
-    if (TEXT_FIELDS[field]) checkLength(value, ...TEXT_FIELDS[field]);
+    if (TEXT_FIELDS[field]) checkText(value, ...TEXT_FIELDS[field]);
     return sql`${raw(`"${columnName}"`)} = ${value}${raw(COLUMN_CASTS[columnName] ?? '')}`;
   });
   const { email, birthdate, importantSubjects } = patch;
