@@ -109,6 +109,7 @@ try {
         }),
         scenario.timeoutMs ?? DEFAULT_TIMEOUT_MS,
       );
+      await phones.checkAccessibility();
       passed += 1;
       console.log(`✔ ${scenario.name} (${Math.round((Date.now() - started) / 1000)} s)`);
     } catch (error) {

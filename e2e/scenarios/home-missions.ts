@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { button, phoneOf, see, tab } from '../support/app';
+import { phoneOf, see, tab } from '../support/app';
 import type { Account, Backend } from '../support/backend';
 import {
   answerFirst,
@@ -10,6 +10,7 @@ import {
   dailyMission,
   missionAddress,
   missionScreens,
+  pickChip,
   type Mission,
 } from '../support/missions';
 import type { Scenario } from '../support/scenario';
@@ -28,7 +29,8 @@ async function questions(backend: Backend, account: Account, first?: number) {
 }
 
 function homeCard(page: Page, mission: Mission) {
-  return page.getByTestId('home-screen').getByRole('button', { name: mission.title, exact: true });
+  // The card's name is all that it shows: its kind, its title, its label.
+  return page.getByTestId('home-screen').getByRole('button', { name: mission.title });
 }
 
 function missionCards(page: Page) {
@@ -111,9 +113,10 @@ export const homeMissionScenarios: Scenario[] = [
       assert.ok(totalCount > 10, 'the demo content has more than ten questions');
       const { page } = await phoneOf(phones, 'camille', camille, '/missions');
 
+      await see(page, 'Provoquez des échanges authentiques sur tous les sujets de la vie à deux !');
       await page.getByTestId('mission-type-card-QUESTION').click();
       await page.waitForURL((url) => url.pathname === '/missions/questions');
-      await button(page, 'Tout').filter({ visible: true }).click();
+      await pickChip(page, 'Tout');
       await missionCards(page).nth(9).waitFor();
       assert.equal(await missionCards(page).count(), 10);
 

@@ -118,7 +118,7 @@ export const profileScenarios: Scenario[] = [
           await streak.getByText('1 jour', { exact: false }).waitFor();
           await streak
             .getByTestId(`day-${today}`)
-            .and(page.locator('[aria-selected="true"]'))
+            .and(page.locator('[aria-checked="true"]'))
             .waitFor();
         }
         await page

@@ -1,6 +1,7 @@
 // What a person does and sees on a phone, in the app's own words.
 import type { Frame, Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import type { Account, Backend } from './backend';
 import type { Phone, Phones } from './phones';
 
@@ -9,13 +10,17 @@ export function button(page: Page, name: string) {
 }
 
 /** Presses the button once it is enabled (Playwright waits for that before clicking). */
-export function press(page: Page, name: string) {
-  return button(page, name).click();
+export async function press(page: Page, name: string) {
+  // The screen as the person sees it before pressing: some are left by a button alone.
+  await button(page, name).waitFor();
+  await checkAccessibility(page);
+  await button(page, name).click();
 }
 
 /** Waits until the text shows on screen; screens below in the stack stay in the page, hidden. */
-export function see(page: Page, text: string | RegExp, timeout?: number) {
-  return page.getByText(text).filter({ visible: true }).first().waitFor({ timeout });
+export async function see(page: Page, text: string | RegExp, timeout?: number) {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout });
+  await checkAccessibility(page);
 }
 
 export function tab(page: Page, name: string) {
@@ -24,6 +29,7 @@ export function tab(page: Page, name: string) {
 
 export async function seeTabs(page: Page) {
   for (const name of ['Accueil', 'Actions', 'Parcours', 'Nous']) await tab(page, name).waitFor();
+  await checkAccessibility(page);
 }
 
 export async function signIn(page: Page, email: string, password: string) {
@@ -113,6 +119,7 @@ export async function closeAlert(page: Page, title: string, message?: string) {
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText(title, { exact: true }).waitFor();
   if (message !== undefined) await dialog.getByText(message, { exact: true }).waitFor();
+  await checkAccessibility(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }

@@ -1,6 +1,7 @@
 // Missions as the partners answer them on their phones, and the demo missions they answer.
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import { button, press, see } from './app';
 import type { Account, Backend } from './backend';
 
@@ -147,9 +148,16 @@ export async function answerFirst(
   }
 }
 
-/** Presses a filter chip of the list shown; it shows as the selected one. */
+/** A filter chip of the list shown, by its label: its name goes on with its count, if any. */
+export function chip(page: Page, name: string) {
+  return page
+    .getByRole('button', { name: new RegExp(`^${name}( \\d+)?$`) })
+    .filter({ visible: true });
+}
+
+/** Presses a filter chip of the list shown; it shows as the pressed one. */
 export async function pickChip(page: Page, name: string) {
-  const chip = button(page, name).filter({ visible: true });
-  await chip.click();
-  await chip.and(page.locator('[aria-selected="true"]')).waitFor();
+  await chip(page, name).click();
+  await chip(page, name).and(page.locator('[aria-pressed="true"]')).waitFor();
+  await checkAccessibility(page);
 }

@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
+
 // Keeps Chromium from calling out to the network, which these machines do not reach.
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -77,6 +79,11 @@ export class Phones {
     const phone = { name, context, page, log };
     this.opened.push(phone);
     return phone;
+  }
+
+  /** Checks the screen that each phone shows as the scenario leaves it. */
+  async checkAccessibility(): Promise<void> {
+    for (const phone of this.opened) await checkAccessibility(phone.page);
   }
 
   async saveArtifacts(dir: string, scenario: string): Promise<string[]> {

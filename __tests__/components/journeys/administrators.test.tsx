@@ -8,6 +8,7 @@ import { setSecureItem } from '@/services/secure-storage';
 
 import { startContentServer, type ContentServer } from '../../support/content-server';
 import { renderRoutes } from '../../support/render';
+import { shownText } from '../../support/shown-text';
 
 const id = (n: number) => `00000000-0000-4000-8000-0000000005${String(n).padStart(2, '0')}`;
 
@@ -66,7 +67,7 @@ function Lists() {
 const cardNames = (list: ReturnType<typeof within>) =>
   list
     .queryAllByTestId('featured-journey-card')
-    .map((card) => card.props.accessibilityLabel)
+    .map((card) => shownText(card, 'journey-name'))
     .sort();
 
 const open = ['Parcours ouvert'];
@@ -93,13 +94,13 @@ test.each([
 
     const start = within(await screen.findByTestId('start-journeys'));
     const recommended = within(screen.getByTestId('recommended'));
-    await start.findByLabelText('Nous deux');
+    await start.findAllByTestId('category-row');
     await waitFor(() => expect(cardNames(start)).toEqual(shown ? all : open));
     await waitFor(() => expect(cardNames(recommended)).toEqual(shown ? all : open));
     // The themes wait for the user: "Admin" is hidden until the role and the flag are known.
     await waitFor(() =>
       expect(
-        start.getAllByTestId('category-row').map((row) => row.props.accessibilityLabel),
+        start.getAllByTestId('category-row').map((row) => shownText(row, 'category-name')),
       ).toEqual(shown ? ['Nous deux', 'Admin'] : ['Nous deux']),
     );
   },

@@ -9,6 +9,7 @@ import { setSecureItem } from '@/services/secure-storage';
 
 import { startContentServer, type ContentServer } from '../../support/content-server';
 import { renderRoutes } from '../../support/render';
+import { shownText } from '../../support/shown-text';
 
 const CATEGORY = '00000000-0000-4000-8000-000000000001';
 const tagId = (n: number) => `00000000-0000-4000-8000-0000000001${String(n).padStart(2, '0')}`;
@@ -74,7 +75,7 @@ async function openCategory(): Promise<ApolloClient> {
 }
 
 const cardNames = () =>
-  screen.queryAllByTestId('journey-card').map((card) => card.props.accessibilityLabel);
+  screen.queryAllByTestId('journey-card').map((card) => shownText(card, 'journey-name'));
 
 // A viewport taller than every card lets the list draw them all, as a long phone screen would.
 function showEveryCard() {

@@ -7,6 +7,7 @@ import * as linking from '@/services/linking';
 
 import { androidBackButton } from '../../support/back-button';
 import { renderRoutes } from '../../support/render';
+import { shownText } from '../../support/shown-text';
 import { createUser, makeTestClient, signInAs } from '../../support/server';
 
 function openStartScreen({ stacked = false, initialUrl = '/journeys/start-journeys' } = {}) {
@@ -21,6 +22,9 @@ function openStartScreen({ stacked = false, initialUrl = '/journeys/start-journe
     { client: makeTestClient(), initialUrl },
   );
 }
+
+const categoryRow = (name: string) =>
+  screen.getAllByTestId('category-row').find((row) => shownText(row, 'category-name') === name)!;
 
 const pageEvents = () =>
   analytics
@@ -38,7 +42,9 @@ it('shows a member the new journeys and the themes in order, without "Admin"', a
   expect(await screen.findByText('Être parents')).toBeTruthy();
   expect(await screen.findByText('À la une')).toBeTruthy();
   expect(screen.getAllByTestId('featured-journey-card').length).toBeGreaterThan(0);
-  expect(screen.getAllByTestId('category-row').map((row) => row.props.accessibilityLabel)).toEqual([
+  expect(
+    screen.getAllByTestId('category-row').map((row) => shownText(row, 'category-name')),
+  ).toEqual([
     'Nous deux',
     'Communication',
     'Vie quotidienne',
@@ -49,7 +55,7 @@ it('shows a member the new journeys and the themes in order, without "Admin"', a
   ]);
   await waitFor(() => expect(pageEvents()).toEqual(['view_page']));
 
-  fireEvent.press(screen.getByLabelText('Communication'));
+  fireEvent.press(categoryRow('Communication'));
   expect(app.getPathname()).toMatch(/^\/journeys\/journey\/[0-9a-f-]{36}$/);
 });
 
@@ -78,7 +84,8 @@ it('lets go of the Android back button once a category is opened over it', async
   await signInAs(await createUser());
   const app = openStartScreen({ stacked: true, initialUrl: '/' });
   act(() => router.push('/(home)/journeys/start-journeys'));
-  fireEvent.press(await screen.findByLabelText('Communication'));
+  await screen.findAllByTestId('category-row');
+  fireEvent.press(categoryRow('Communication'));
   await waitFor(() => expect(app.getPathname()).toMatch(/^\/journeys\/journey\//));
 
   act(() => void back.press());

@@ -203,7 +203,7 @@ describe('step five', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Valider' })).not.toBeDisabled());
     requests.restore();
     expect(app.getPathname()).toBe(`/journey/${journey.id}/step-five/form`);
-    expect(screen.getByRole('radio', { selected: true })).toHaveTextContent(options[0]);
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(options[0]);
     expect(requests.named('GetJourney')).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
     expect(await keptResolution(user, journey.id)).toBeNull();

@@ -11,6 +11,7 @@ import { setSecureItem } from '@/services/secure-storage';
 
 import { startContentServer } from '../../support/content-server';
 import { renderApp, renderRoutes } from '../../support/render';
+import { shownText } from '../../support/shown-text';
 import { recordRequests } from '../../support/requests';
 import { createCouple, createUser, signInAs } from '../../support/server';
 import { answerStep, bothDoStepsUpTo, demoJourney } from '../journeys/support/journey-road';
@@ -69,7 +70,7 @@ test('a partner who answered three missions: the row of narrow cards waiting for
   const row = await screen.findByTestId('awaiting-answers');
   expect(within(row).getByText('Alex attend mes réponses 😉')).toBeTruthy();
   const cards = within(row).getAllByTestId('mission-card');
-  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+  expect(cards.map((card) => shownText(card, 'mission-title'))).toEqual([
     question.title,
     quiz.title,
     challenge.title,

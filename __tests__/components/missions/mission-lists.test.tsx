@@ -8,6 +8,7 @@ import { getKeyValue, setKeyValue } from '@/services/key-value';
 import { logger } from '@/services/logger';
 
 import { renderApp } from '../../support/render';
+import { shownText } from '../../support/shown-text';
 import { recordRequests } from '../../support/requests';
 import { createUser, graphql, signInAs, type TestUser } from '../../support/server';
 
@@ -40,17 +41,17 @@ async function openList(address: string) {
 }
 
 const chip = (label: string) =>
-  within(screen.getByTestId('filter-chips')).getByRole('button', { name: label });
+  within(screen.getByTestId('filter-chips')).getByRole('button', { name: new RegExp(`^${label}`) });
 const selectedChips = () =>
   within(screen.getByTestId('filter-chips'))
     .getAllByRole('button')
     .filter((button) => button.props.accessibilityState?.selected)
-    .map((button) => button.props.accessibilityLabel);
+    .map((button) => shownText(button, 'chip-label'));
 
 const storedFilter = async () => JSON.parse((await getKeyValue('currentFilter')) ?? 'null');
 
 const cardNames = () =>
-  screen.queryAllByTestId('mission-card').map((card) => card.props.accessibilityLabel);
+  screen.queryAllByTestId('mission-card').map((card) => shownText(card, 'mission-title'));
 
 // A viewport taller than every card lets the list draw them all, as a long phone screen would.
 function showEveryCard() {

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { client } from '@/graphql/client';
 
 import { renderApp } from '../../support/render';
+import { shownText } from '../../support/shown-text';
 import { createCouple, createUser, graphql, signInAs } from '../../support/server';
 import { answerMission, missionsOf } from './support/missions';
 
@@ -20,7 +21,7 @@ test('the hub: the experience, the three kinds in order, each opening its list',
 
   expect(within(screen.getByTestId('experience-pill')).getByText('0')).toBeTruthy();
   expect(
-    screen.getAllByTestId(/^mission-type-card-/).map((c) => c.props.accessibilityLabel),
+    screen.getAllByTestId(/^mission-type-card-/).map((c) => shownText(c, 'mission-type-title')),
   ).toEqual(['Questions', 'Quizz', 'Défis']);
   expect(
     within(card('QUIZZ')).getByText(

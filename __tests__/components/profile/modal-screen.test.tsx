@@ -49,7 +49,7 @@ function streak(who: 'user' | 'partner') {
   const row = within(screen.getByTestId(`streak-${who}`));
   const filled = row
     .getAllByLabelText(/di$/)
-    .filter((cell) => cell.props['aria-selected'] === true)
+    .filter((cell) => cell.props['aria-checked'] === true)
     .map((cell) => cell.props.accessibilityLabel);
   return { filled, reads: (caption: string) => row.queryByText(caption) !== null };
 }

@@ -11,6 +11,7 @@ import {
 import { NotificationHandler } from '@/components/app-shell/notification-handler';
 import { Tracking } from '@/components/app-shell/tracking';
 import { JourneyQuizzProvider } from '@/components/journeys/state/journey-quizz-context';
+import { MainLandmark } from '@/components/ui/landmarks';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { useUpdateUserMutation } from '@/graphql/user';
 import { AlertHost } from '@/services/alert';
@@ -31,6 +32,12 @@ const tabsOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: colors.page, paddingBottom: 0 },
 } as const;
+
+type ScreenLayout = NonNullable<Parameters<typeof Stack>[0]['screenLayout']>;
+
+// The tabs give their screens the main landmark themselves, with the tab bar beside it.
+const mainUnlessTabs: ScreenLayout = ({ children, route }) =>
+  route.name === '(home)' ? children : <MainLandmark>{children}</MainLandmark>;
 
 /**
  * The mutation's user carries no id: the sent values go into the cached user by hand, so that
@@ -90,7 +97,7 @@ export function RootLayoutNav() {
       <Tracking>
         <NotificationHandler>
           <JourneyQuizzProvider>
-            <Stack screenOptions={screenOptions}>
+            <Stack screenOptions={screenOptions} screenLayout={mainUnlessTabs}>
               <Stack.Screen name="(home)" options={tabsOptions} />
               <Stack.Screen name="journey/[journeyId]" options={{ headerShown: false }} />
               <Stack.Screen name="auth/index" options={{ headerShown: false }} />

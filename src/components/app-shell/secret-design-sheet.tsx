@@ -18,7 +18,7 @@ export function SecretDesignSheet() {
       >
         <BackArrowIcon />
       </Pressable>
-      <Text preset="h1" style={styles.title}>
+      <Text heading={1} preset="h1" style={styles.title}>
         Secret Design Sheet
       </Text>
     </ScrollView>

@@ -113,7 +113,9 @@ export function AuthPage() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.group}>
         <Image source={pictures.logoVluHd} style={styles.logo} resizeMode="contain" />
-        <Text preset="h2">Connectez-vous</Text>
+        <Text heading={1} preset="h2">
+          Connectez-vous
+        </Text>
       </View>
 
       <View style={styles.form}>

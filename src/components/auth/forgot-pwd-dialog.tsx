@@ -37,6 +37,7 @@ export function ForgotPwdDialog({ isVisible, setIsVisible }: ForgotPwdDialogProp
       visible={isVisible}
       onRequestClose={() => setIsVisible(false)}
       style={styles.dialog}
+      aria-label="Réinitialisation de mot de passe"
     >
       <Text preset="h4" style={styles.centred}>
         Réinitialisation de mot de passe

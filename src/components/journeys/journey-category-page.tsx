@@ -10,6 +10,7 @@ import {
 } from '@/components/journeys/state/category-journeys';
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
 import { NewCardJourney } from '@/components/journeys/cards/new-card-journey';
+import { pressedState } from '@/components/ui/pressed-state';
 import { Text } from '@/components/ui/themed';
 import {
   useGetJourneysForCategoryScreenQuery,
@@ -98,7 +99,7 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
               onPress={() => toggleTagSelection(tag.id)}
               style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
               accessibilityRole="button"
-              aria-selected={selected}
+              {...pressedState(selected)}
             >
               <Text preset="captionRegular" color={selected ? 'primary' : 'inkStrong'}>
                 {tag.name}

@@ -121,7 +121,7 @@ export function JourneyHomePage(linkProps: JourneyHomePageProps) {
         backTestID="journey-back"
       />
       <View style={styles.sheet}>
-        <Text preset="h1" color="ink">
+        <Text heading={1} preset="h1" color="ink">
           {journey?.name}
         </Text>
         <Text preset="h3" color="ink">

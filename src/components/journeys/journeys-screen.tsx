@@ -47,7 +47,7 @@ export function JourneysScreen() {
         <RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(() => {})} />
       }
     >
-      <Text preset="h1" color="ink">
+      <Text heading={1} preset="h1" color="ink">
         Parcours
       </Text>
       {entries.length > 0 || loading ? (
@@ -67,7 +67,7 @@ export function JourneysScreen() {
             </View>
             <ChevronRightIcon color={colors.inkInverse} />
           </Pressable>
-          <Text preset="h3" color="ink">
+          <Text heading={2} preset="h3" color="ink">
             Mes parcours
           </Text>
           <TabBar tabs={tabs} selectedTab={selectedTab} setSelectedTab={setSelectedTab} />

@@ -95,7 +95,7 @@ export function StartJourneys() {
         >
           <ChevronLeftIcon />
         </Pressable>
-        <Text preset="h2" color="ink">
+        <Text heading={1} preset="h2" color="ink">
           Démarrer un parcours
         </Text>
       </View>

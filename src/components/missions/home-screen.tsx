@@ -139,7 +139,7 @@ export function HomeScreen() {
         experiencePoints={answersData?.currentUser?.experiencePoints}
         onPress={pressPill}
       />
-      <Text preset="h2" color="ink">
+      <Text heading={1} preset="h2" color="ink">
         {`👋 Bonjour ${answersData?.currentUser?.firstname ?? ''}`}
       </Text>
       {showPairing ? (

@@ -52,7 +52,7 @@ export function MissionsScreen() {
     <RefreshableScroll refreshing={result.loading} onRefresh={() => result.refetch()}>
       <View style={styles.content} testID="missions-hub">
         <ExperiencePill experiencePoints={result.data?.currentUser?.experiencePoints} />
-        <Text preset="h2" color="ink">
+        <Text heading={1} preset="h2" color="ink">
           Actions
         </Text>
         {missionTypes.map(({ path, count, ...card }) => (

@@ -122,7 +122,7 @@ export function OnboardingCode() {
       >
         Passer
       </Text>
-      <Text preset="h2" color="ink" numberOfLines={1} adjustsFontSizeToFit>
+      <Text heading={1} preset="h2" color="ink" numberOfLines={1} adjustsFontSizeToFit>
         {'Connecte-toi '}
         <Text preset="h2" color="primary" style={styles.strong}>
           {'à ton +1 '}

@@ -74,7 +74,7 @@ export function OnboardingCreateAccount() {
       keyboardShouldPersistTaps="handled"
     >
       <BackArrow href="/onboarding/step-0-carousel" />
-      <Text preset="h2" color="ink">
+      <Text heading={1} preset="h2" color="ink">
         Créez votre compte
       </Text>
 
@@ -91,8 +91,8 @@ export function OnboardingCreateAccount() {
         />
         <PasswordField
           placeholder="Mot de passe"
-          autoComplete="password"
-          textContentType="password"
+          autoComplete="new-password"
+          textContentType="newPassword"
           autoCapitalize="none"
           value={password}
           onChangeText={setPassword}
@@ -121,12 +121,18 @@ export function OnboardingCreateAccount() {
         />
         <Text preset="bodySmall" color="ink" style={styles.termsText}>
           En vous inscrivant, vous acceptez nos{' '}
-          <Text color="primary" onPress={() => open(appConfig.TERMS_URL)} accessibilityRole="link">
+          <Text
+            color="primary"
+            style={styles.link}
+            onPress={() => open(appConfig.TERMS_URL)}
+            accessibilityRole="link"
+          >
             CGU
           </Text>
           {' et notre '}
           <Text
             color="primary"
+            style={styles.link}
             onPress={() => open(appConfig.PRIVACY_URL)}
             accessibilityRole="link"
           >
@@ -153,4 +159,6 @@ const styles = StyleSheet.create({
   error: { textAlign: 'center' },
   terms: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   termsText: { flex: 1 },
+  // Their blue alone is too near the text's black to tell them apart.
+  link: { textDecorationLine: 'underline' },
 });

@@ -44,6 +44,8 @@ export function OnboardingExploreSecrets() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // The slides hold nothing to focus: the strip itself takes the focus for the arrow keys.
+        focusable
         style={styles.list}
         renderItem={({ item, index }) => (
           <View style={{ width, height: SLIDE_HEIGHT }}>

@@ -31,7 +31,7 @@ export function OnboardingNotifications() {
   return (
     <CentredPage>
       <NotificationsDrawing />
-      <Text preset="h2" color="ink" style={styles.centred}>
+      <Text heading={1} preset="h2" color="ink" style={styles.centred}>
         Velunda est fait pour 2 ! Ne ratez rien de l’activité de votre +1
       </Text>
       <Text preset="bodyBig" color="ink" style={styles.centred}>

@@ -16,7 +16,7 @@ export function OnboardingWelcome() {
   return (
     <CentredPage>
       <WavingHandDrawing />
-      <Text preset="h2" color="ink" style={styles.centred}>
+      <Text heading={1} preset="h2" color="ink" style={styles.centred}>
         Bienvenue !
       </Text>
       <Text preset="h2" color="ink" style={styles.centred}>

@@ -37,7 +37,7 @@ export function ExpertsScreen() {
           <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Retour">
             <BackArrowIcon />
           </Pressable>
-          <Text preset="h2" color="ink">
+          <Text heading={1} preset="h2" color="ink">
             Les experts
           </Text>
         </View>

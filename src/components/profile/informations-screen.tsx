@@ -77,7 +77,7 @@ export function InformationsScreen() {
       gap={space.lg}
     >
       <View style={styles.heading}>
-        <Text preset="h2" color="inkStrong">
+        <Text heading={2} preset="h2" color="inkStrong">
           Mon + 1
         </Text>
         {unpaired ? <View style={styles.unpairedDot} testID="unpaired-dot" /> : null}
@@ -138,7 +138,7 @@ export function InformationsScreen() {
         </View>
       )}
 
-      <Text preset="h2" color="inkStrong" style={styles.me}>
+      <Text heading={2} preset="h2" color="inkStrong" style={styles.me}>
         Moi
       </Text>
       <UpdateInformationForm />

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
+import { dialogModalProps } from '@/components/ui/dialog-modal';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useCurrentUserQuery } from '@/graphql/current-user';
@@ -81,7 +82,13 @@ export function AuthCheckScreen({ children }: AuthCheckScreenProps) {
     <View style={styles.frame}>
       {children}
       {/* A modal, so that the cover hides the status bar's strip as well. */}
-      <Modal visible={covered} transparent statusBarTranslucent navigationBarTranslucent>
+      <Modal
+        visible={covered}
+        transparent
+        statusBarTranslucent
+        navigationBarTranslucent
+        {...dialogModalProps('Veuillez patienter')}
+      >
         <View style={styles.cover} testID="auth-check-cover">
           <Image source={pictures.vluIcon} style={styles.icon} resizeMode="contain" />
           {unreachable ? (

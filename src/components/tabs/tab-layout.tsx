@@ -1,9 +1,12 @@
 import { Tabs } from 'expo-router';
+// The router does not re-export the bar that it draws by default.
+import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
 import type { ColorValue } from 'react-native';
 
 import { AuthCheckScreen } from '@/components/tabs/auth-check-screen';
 import { getMissionsCount } from '@/components/tabs/tab-badges';
 import { TabIcon } from '@/components/tabs/tab-icon';
+import { MainLandmark, NavigationLandmark } from '@/components/ui/landmarks';
 import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
 import { useJourneysWaitingForMeQuery } from '@/graphql/journeys-waiting';
 import { useSafeAreaInsets } from '@/services/safe-area';
@@ -13,14 +16,25 @@ const BADGE_POLL_MS = 30000;
 // The bar's own margin below its tabs; a home indicator that needs more gets more.
 const BAR_BOTTOM_INSET = 12;
 
-type TabsScreenLayout = NonNullable<Parameters<typeof Tabs>[0]['screenLayout']>;
+type TabsProps = Parameters<typeof Tabs>[0];
+type TabsScreenLayout = NonNullable<TabsProps['screenLayout']>;
 
 // A tab's screen lives only while its tab is the selected one, so its mount-time work runs on
 // every visit; a screen pushed over the tabs leaves it mounted.
 const selectedTabOnly: TabsScreenLayout = ({ children, navigation, route }) => {
   const tabs = navigation.getState();
-  return tabs.routes[tabs.index]?.key === route.key ? children : <></>;
+  return tabs.routes[tabs.index]?.key === route.key ? (
+    <MainLandmark>{children}</MainLandmark>
+  ) : (
+    <></>
+  );
 };
+
+const navigationBar: NonNullable<TabsProps['tabBar']> = (props) => (
+  <NavigationLandmark>
+    <BottomTabBar {...props} />
+  </NavigationLandmark>
+);
 
 const screenOptions = {
   headerShown: false,
@@ -108,7 +122,12 @@ export function TabLayout() {
   return (
     <AuthCheckScreen>
       <BadgeCountsUpkeep />
-      <Tabs screenOptions={screenOptions} screenLayout={selectedTabOnly} safeAreaInsets={barInsets}>
+      <Tabs
+        screenOptions={screenOptions}
+        screenLayout={selectedTabOnly}
+        tabBar={navigationBar}
+        safeAreaInsets={barInsets}
+      >
         <Tabs.Screen name="index" options={{ title: 'Accueil', href: '/', tabBarIcon: HomeIcon }} />
         <Tabs.Screen
           name="missions"

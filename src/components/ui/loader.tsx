@@ -1,6 +1,7 @@
 import { Image, Modal, Text, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
+import { dialogModalProps } from '@/components/ui/dialog-modal';
 import { colors, radius, space } from '@/theme';
 
 export type LoaderProps = {
@@ -16,6 +17,7 @@ export function Loader({ isWaiting }: LoaderProps) {
       animationType="slide"
       // The wait box has no way out: the caller decides when it closes.
       onRequestClose={() => {}}
+      {...dialogModalProps('Veuillez patienter')}
     >
       <View style={styles.veil} testID="loader">
         <View style={styles.box}>

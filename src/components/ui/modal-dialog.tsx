@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dialogModalProps } from '@/components/ui/dialog-modal';
 import { colors, radius, space } from '@/theme';
 
 type ModalDialogProps = {
@@ -10,7 +11,8 @@ type ModalDialogProps = {
   /** The box's own layout: its gap, its width. */
   style?: StyleProp<ViewStyle>;
   role?: 'alertdialog';
-  'aria-label'?: string;
+  /** The dialog's name for screen readers: its title. */
+  'aria-label': string;
   children: ReactNode;
 };
 
@@ -23,7 +25,14 @@ export function ModalDialog({
   ...accessibility
 }: ModalDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    // On the web the modal itself is a dialog around the box: it bears the same name.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      {...dialogModalProps(accessibility['aria-label'])}
+    >
       <View style={styles.veil}>
         <View style={[styles.dialog, style]} {...accessibility}>
           {children}

@@ -40,7 +40,7 @@ function PassWelcome({
             {name.charAt(0)}
           </Text>
         </View>
-        <Text preset="h2" color="ink" style={styles.centred}>
+        <Text heading={1} preset="h2" color="ink" style={styles.centred}>
           {lead}
           <Text color={color}>{`${name}.`}</Text>
         </Text>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectedMarkIcon } from '@/components/ui/icons/selected-mark-icon';
+import { pressedState } from '@/components/ui/pressed-state';
 import { Text } from '@/components/ui/themed';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { colors, radius, space } from '@/theme';
@@ -34,7 +35,7 @@ export function QuizzForm({ label, options, selectedAnswerIndex, onSelectAnswer 
             onPress={() => choose(index, option, options.length)}
             style={[styles.option, selected ? styles.selected : styles.unselected]}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...pressedState(selected)}
           >
             <Text color="ink" style={styles.optionText}>
               {option}

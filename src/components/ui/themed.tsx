@@ -15,6 +15,8 @@ export type TextProps = NativeTextProps & {
   preset?: TextStyleName;
   /** A theme colour, laid over the preset's own. */
   color?: ColorName;
+  /** The title of the screen (1) or of a part of it (2): a heading of that level. */
+  heading?: 1 | 2;
 };
 
 const base = StyleSheet.create({ text: { fontFamily: fonts.body } }).text;
@@ -30,11 +32,21 @@ const tints = StyleSheet.create(
  * A text in the app's default face, in a preset of the typography table and a theme colour when
  * given; the caller's style wins in every property.
  */
-export function Text({ preset, color, style, ...rest }: TextProps) {
+export function Text({ preset, color, heading, style, ...rest }: TextProps) {
   return (
-    <NativeText style={[base, preset && presets[preset], color && tints[color], style]} {...rest} />
+    <NativeText
+      style={[base, preset && presets[preset], color && tints[color], style]}
+      {...(heading && headingProps[heading])}
+      {...rest}
+    />
   );
 }
+
+// React Native types no aria-level; react-native-web makes it the h1 or h2 of the page.
+const headingProps = {
+  1: { role: 'heading', 'aria-level': 1 },
+  2: { role: 'heading', 'aria-level': 2 },
+} as unknown as Record<1 | 2, NativeTextProps>;
 
 /** A view painted with the colour scheme's background unless the caller sets one. */
 export function View({ style, ...rest }: ViewProps) {

@@ -18,14 +18,13 @@ export function CategoryRow({ name, description, onPress }: CategoryRowProps) {
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={name ?? undefined}
       testID="category-row"
     >
       <View style={styles.frame} testID="category-drawing-frame">
         <CategoryDrawing name={name} size={32} />
       </View>
       <View style={styles.texts}>
-        <Text preset="h5" color="ink" style={styles.name}>
+        <Text preset="h5" color="ink" style={styles.name} testID="category-name">
           {name}
         </Text>
         <Text preset="bodySmall" color="ink" numberOfLines={2}>

@@ -54,7 +54,6 @@ export function FeaturedJourneysCard({ journeys }: FeaturedJourneysCardProps) {
           onPress={() => open(journey)}
           style={styles.card}
           accessibilityRole="button"
-          accessibilityLabel={journey.name ?? undefined}
           testID="featured-journey-card"
         >
           <JourneyCardPicture

@@ -52,7 +52,7 @@ export function JourneyTexts({
       <Text preset="h6" color="inkMuted">
         {caption}
       </Text>
-      <Text preset="h4" color="ink" numberOfLines={nameLines}>
+      <Text preset="h4" color="ink" numberOfLines={nameLines} testID="journey-name">
         {name}
       </Text>
       <Text preset="bodySmall" color="ink" numberOfLines={descriptionLines}>

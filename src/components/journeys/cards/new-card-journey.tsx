@@ -24,13 +24,7 @@ export function NewCardJourney({ journey, tagName, categoryId }: NewCardJourneyP
       params: { categoryId, journeyId: journey.id, fromExplore: 'true' },
     });
   return (
-    <Pressable
-      onPress={open}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={journey.name ?? undefined}
-      testID="journey-card"
-    >
+    <Pressable onPress={open} style={styles.card} accessibilityRole="button" testID="journey-card">
       <JourneyCardPicture uri={journey.picture} isNew={journey.isNew} height={160} />
       <JourneyTexts
         caption={tagName}

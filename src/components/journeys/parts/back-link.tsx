@@ -24,7 +24,7 @@ export function BackLink({ label, url }: BackLinkProps) {
   return (
     <Pressable onPress={goBack} style={styles.row} accessibilityRole="button">
       <ChevronLeftIcon />
-      <Text preset="h2" color="ink">
+      <Text heading={1} preset="h2" color="ink">
         {label}
       </Text>
     </Pressable>

@@ -14,7 +14,7 @@ export type TabBarProps = {
 /** One row of equal pill buttons; a tab with a count other than 0 wears a badge. */
 export function TabBar({ tabs, selectedTab, setSelectedTab }: TabBarProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {tabs.map((tab) => {
         const selected = tab.key === selectedTab;
         return (

@@ -85,7 +85,9 @@ export function Checklist({ journeyId, journeyName = '' }: ChecklistProps) {
     >
       <ScreenBackArrow onPress={onBack} />
       <Pill label="Avant le rdv" tone="journey" capitals compact />
-      <Text preset="h2">Votre checklist</Text>
+      <Text heading={1} preset="h2">
+        Votre checklist
+      </Text>
       {items.map((item, position) => (
         <View key={item.title} style={styles.card}>
           <View style={styles.cardHead}>

@@ -77,7 +77,7 @@ export function FinishJourneyScreen({
       contentContainerStyle={styles.content}
     >
       <Image source={pictures.bravo} style={styles.bravo} resizeMode="contain" />
-      <Text preset="h1" style={styles.centred}>
+      <Text heading={1} preset="h1" style={styles.centred}>
         Bravo !
       </Text>
       <Text preset="bodyBig" style={styles.centred}>

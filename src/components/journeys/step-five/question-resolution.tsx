@@ -26,7 +26,7 @@ function Tile({ label, selected, onPress }: TileProps) {
       onPress={onPress}
       style={[styles.tile, selected ? styles.selected : styles.unselected]}
       accessibilityRole="radio"
-      aria-selected={selected}
+      aria-checked={selected}
     >
       <Text preset="bodyReg" style={styles.tileText}>
         {label}

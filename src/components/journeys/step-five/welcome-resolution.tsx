@@ -61,7 +61,7 @@ export function WelcomeResolution({ journeyId, journeyName = '' }: WelcomeResolu
           </View>
         </View>
         <Pill label="Pendant le rendez-vous" tone="journey" capitals compact />
-        <Text preset="h1" style={styles.centred}>
+        <Text heading={1} preset="h1" style={styles.centred}>
           Choisissez à 2 une résolution
         </Text>
         <Text preset="bodyBig" style={styles.centred}>

@@ -60,7 +60,9 @@ export function StepFourResults({
       contentContainerStyle={styles.content}
     >
       <CloseGlyph onPress={() => leave('Fermer')} label="Fermer" />
-      <Text preset="h2">{step?.name}</Text>
+      <Text heading={1} preset="h2">
+        {step?.name}
+      </Text>
       <Text preset="h3">Vos réponses</Text>
       {step?.questions?.nodes?.map((question, position) => (
         <View key={question.id} style={styles.question} testID="open-result">

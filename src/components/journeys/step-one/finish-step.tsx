@@ -41,7 +41,7 @@ export function FinishStep({ journeyId }: FinishStepProps) {
       contentContainerStyle={styles.content}
     >
       <StepDoneDrawing />
-      <Text preset="h1" color="ink" style={styles.centred}>
+      <Text heading={1} preset="h1" color="ink" style={styles.centred}>
         Etape terminée !
       </Text>
       <Text

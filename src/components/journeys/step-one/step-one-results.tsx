@@ -68,7 +68,7 @@ export function StepOneResults({
       contentContainerStyle={styles.content}
     >
       <CloseGlyph onPress={close} label="Fermer" testID="results-close" />
-      <Text preset="h2" color="ink" style={styles.centred}>
+      <Text heading={1} preset="h2" color="ink" style={styles.centred}>
         {step?.name}
       </Text>
       <Text preset="h3" color="ink">

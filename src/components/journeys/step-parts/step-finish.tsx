@@ -47,7 +47,7 @@ export function StepFinish({
       {onClose ? <CloseGlyph onPress={onClose} label="Fermer" /> : null}
       <View style={styles.centre}>
         {drawing}
-        <Text preset="h1" style={styles.centred}>
+        <Text heading={1} preset="h1" style={styles.centred}>
           {title}
         </Text>
         {children}

@@ -80,7 +80,7 @@ export function StepIntro({
           />
           <View style={[styles.body, styled.body, bodyStyle]}>
             <StepPill order={order} subtitle={subtitle} capitals={pillCapitals} />
-            <Text preset="h2" color={styled.ink}>
+            <Text heading={1} preset="h2" color={styled.ink}>
               {title ?? step.name}
             </Text>
             {clock ? (

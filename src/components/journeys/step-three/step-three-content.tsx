@@ -80,7 +80,9 @@ export function StepThreeContent({ journeyId }: StepThreeContentProps) {
     >
       <CloseGlyph onPress={onClose} label="Fermer" />
       <StepPill order={3} subtitleSize="regular" capitals />
-      <Text preset="h2">{step?.name ?? ''}</Text>
+      <Text heading={1} preset="h2">
+        {step?.name ?? ''}
+      </Text>
       <View style={[styles.article, { maxWidth: width * 0.86 }]} testID="article">
         <RenderHtml source={source} contentWidth={width} baseStyle={baseStyle} />
       </View>

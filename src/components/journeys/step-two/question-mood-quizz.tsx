@@ -8,6 +8,7 @@ import {
   journeyPageHref,
 } from '@/components/journeys/navigation/journey-navigation';
 import { useRefreshJourney } from '@/components/journeys/state/refresh-journey';
+import { pressedState } from '@/components/ui/pressed-state';
 import { QuizzProgressBar } from '@/components/ui/quizz-progress-bar';
 import { RoundBackButton } from '@/components/ui/round-back-button';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -128,7 +129,9 @@ export function QuestionMoodQuizz({ journeyId }: QuestionMoodQuizzProps) {
               onPress={() => choose(point - 1)}
               style={[styles.tile, selected ? styles.selected : styles.unselected]}
               accessibilityRole="button"
-              aria-selected={selected}
+              // The point's number, as the results show it beside the same face.
+              accessibilityLabel={String(point)}
+              {...pressedState(selected)}
               testID={`mood-point-${point}`}
             >
               <MoodFace point={point} size={36} />

@@ -81,7 +81,6 @@ export function GenericMissionCard({
         label ? styles.waiting : styles.idle,
       ]}
       accessibilityRole="button"
-      accessibilityLabel={mission.title ?? undefined}
       testID="mission-card"
     >
       {label ? (
@@ -103,6 +102,7 @@ export function GenericMissionCard({
             numberOfLines={2}
             ellipsizeMode="tail"
             style={isAnAwaitingAnswer ? styles.narrowTitle : styles.title}
+            testID="mission-title"
           >
             {mission.title}
           </Text>

@@ -29,14 +29,13 @@ export function MissionTypeCard({
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`mission-type-card-${type}`}
     >
       <View style={styles.disc}>
         <MissionTypeDrawing type={type} width={32} height={34} />
       </View>
       <View style={styles.texts}>
-        <Text preset="h5" color="ink">
+        <Text preset="h5" color="ink" testID="mission-type-title">
           {title}
         </Text>
         <Text preset="bodySmall" color="inkSoft">

@@ -110,7 +110,7 @@ export function ActionScreen({ missionId, previousRoute }: MissionScreenProps) {
       </View>
       <View style={styles.body}>
         <Pill label="Défi" tone="challenge" capitals />
-        <Text preset="h1" color="ink">
+        <Text heading={1} preset="h1" color="ink">
           {mission.title}
         </Text>
         <View style={styles.columns}>

@@ -29,7 +29,12 @@ type CentredTextProps = { preset: 'h1' | 'bodyBig'; children: string };
 /** A centred title or line of an end screen. */
 export function CentredText({ preset, children }: CentredTextProps) {
   return (
-    <Text preset={preset} color="ink" style={styles.centred}>
+    <Text
+      heading={preset === 'h1' ? 1 : undefined}
+      preset={preset}
+      color="ink"
+      style={styles.centred}
+    >
       {children}
     </Text>
   );

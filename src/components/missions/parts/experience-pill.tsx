@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExperienceIcon } from '@/components/ui/icons/experience-icon';
 import { Text } from '@/components/ui/themed';
@@ -12,19 +12,32 @@ export type ExperiencePillProps = {
 
 /** The user's experience points in a white pill, aligned right; 0 when unknown. */
 export function ExperiencePill({ experiencePoints, onPress }: ExperiencePillProps) {
+  const points = experiencePoints || 0;
+  // The name starts with the figure that the pill shows.
+  const name = `${points} points d’expérience`;
+  const content = (
+    <>
+      <ExperienceIcon size={16} />
+      <Text preset="captionRegular" color="ink">
+        {points}
+      </Text>
+    </>
+  );
+  if (!onPress)
+    return (
+      <View style={styles.pill} role="img" accessibilityLabel={name} testID="experience-pill">
+        {content}
+      </View>
+    );
   return (
     <Pressable
       onPress={onPress}
-      disabled={!onPress}
       style={styles.pill}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel="Expérience"
+      accessibilityRole="button"
+      accessibilityLabel={name}
       testID="experience-pill"
     >
-      <ExperienceIcon size={16} />
-      <Text preset="captionRegular" color="ink">
-        {experiencePoints || 0}
-      </Text>
+      {content}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MissionListFilter } from '@/components/missions/state/mission-list-filters';
 import { CounterBadge } from '@/components/ui/counter-badge';
+import { pressedState } from '@/components/ui/pressed-state';
 import { Text } from '@/components/ui/themed';
 import { colors, radius, space } from '@/theme';
 
@@ -28,10 +29,9 @@ export function FilterMissionTab({ filters, currentFilter, onPressFilter }: Filt
             onPress={() => onPressFilter(filter)}
             style={[styles.chip, selected ? styles.selected : styles.idle]}
             accessibilityRole="button"
-            aria-selected={selected}
-            accessibilityLabel={filter.description}
+            {...pressedState(selected)}
           >
-            <Text preset="captionRegular" color={selected ? 'primary' : 'ink'}>
+            <Text preset="captionRegular" color={selected ? 'primary' : 'ink'} testID="chip-label">
               {filter.description}
             </Text>
             {filter.count ? <CounterBadge count={filter.count} /> : null}

@@ -42,7 +42,7 @@ export function MissionList({ kind, filter }: MissionListProps) {
         >
           <ChevronLeftIcon size={40} color={colors.inkStrong} />
         </Pressable>
-        <Text preset="h2" color="ink" style={styles.heading}>
+        <Text heading={1} preset="h2" color="ink" style={styles.heading}>
           {list.heading}
         </Text>
         <MissionTypeDrawing type={list.type} width={31} height={31} />

@@ -78,7 +78,7 @@ export function ResultsQuestion({ missionId, previousRoute, refetch }: ResultsQu
     >
       <CloseGlyph onPress={() => leave('Fermer')} label="Fermer" />
       <Pill label="Question" tone="question" />
-      <Text preset="h1" color="ink">
+      <Text heading={1} preset="h1" color="ink">
         {mission?.title ?? ''}
       </Text>
       {partnerAnswer ? (

@@ -115,7 +115,7 @@ export function SinglePageQuestionMission({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CloseGlyph onPress={close} label="Fermer" />
         {partnerAnswered ? <Pill label={mission.type ?? ''} tone="question" /> : null}
-        <Text preset="h1" color="ink">
+        <Text heading={1} preset="h1" color="ink">
           {title}
         </Text>
         {partnerAnswered ? (

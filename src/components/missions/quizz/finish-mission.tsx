@@ -87,7 +87,7 @@ export function FinishMission({
         <QuizzDoneDrawing />
         <CoupleHeartsDrawing />
       </View>
-      <Text preset="h1" color="ink" style={styles.centred}>
+      <Text heading={1} preset="h1" color="ink" style={styles.centred}>
         Quizz terminé !
       </Text>
       <Text preset="bodyBig" color="ink" style={styles.centred}>

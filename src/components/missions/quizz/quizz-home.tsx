@@ -55,7 +55,7 @@ export function QuizzHome({ missionId }: Pick<QuizzRouteParams, 'missionId'>) {
     <RefreshableScroll contentContainerStyle={styles.content}>
       <CloseGlyph onPress={close} label="Fermer" testID="quizz-close" />
       <Pill label="Quizz" tone="quizz" preset="captionRegular" />
-      <Text preset="h1" color="ink">
+      <Text heading={1} preset="h1" color="ink">
         {title}
       </Text>
       <Text preset="bodyReg" color="ink">

@@ -106,7 +106,7 @@ export function ResultQuizz({ missionId, previousRoute, refetch }: ResultQuizzPr
     >
       <Close missionName={title} />
       {mission ? (
-        <Text preset="h2" color="ink" style={styles.centred}>
+        <Text heading={1} preset="h2" color="ink" style={styles.centred}>
           {mission.title}
         </Text>
       ) : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressedState } from '@/components/ui/pressed-state';
 import { Text } from '@/components/ui/themed';
 import { type ColorName, colors, radius, space } from '@/theme';
 
@@ -30,7 +31,7 @@ export function ChoiceCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...pressedState(selected)}
       style={[
         styles.card,
         direction === 'row' ? styles.row : styles.column,

@@ -36,7 +36,7 @@ export function QuestionnaireFrame({
         <View style={styles.progress}>
           <QuizzProgressBar progress={progress} />
         </View>
-        <Text preset="h2" color="ink">
+        <Text heading={1} preset="h2" color="ink">
           {title}
         </Text>
         {subtitle !== undefined && (

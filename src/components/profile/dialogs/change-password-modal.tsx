@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InformationField } from '@/components/profile/parts/information-field';
+import { dialogModalProps } from '@/components/ui/dialog-modal';
 import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -30,7 +31,12 @@ export function ChangePasswordModal({
 }: ChangePasswordModalProps) {
   return (
     // The Android back button leaves the modal open: only its own controls close it.
-    <Modal visible={visible} animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => {}}
+      {...dialogModalProps('Modifier votre mot de passe')}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Pressable
           onPress={() => onClose('Fermer')}

@@ -80,7 +80,12 @@ export function ModalPairUser({
   };
 
   return (
-    <DialogFrame visible={isPairingModalVisible} onClose={close} busy={loading}>
+    <DialogFrame
+      visible={isPairingModalVisible}
+      onClose={close}
+      busy={loading}
+      label="Tu rejoins ton +1"
+    >
       <View style={styles.heading}>
         <HeartsDrawing />
         <Text preset="h3" color="inkStrong">

@@ -35,7 +35,7 @@ export function BackHeader({ title, backTo, backClick, icon, titleStyle }: BackH
       >
         {icon ?? <ChevronLeftIcon size={28} />}
       </Pressable>
-      <Text preset="h2" color="inkStrong" style={titleStyle} accessibilityRole="header">
+      <Text heading={1} preset="h2" color="inkStrong" style={titleStyle}>
         {title}
       </Text>
     </View>

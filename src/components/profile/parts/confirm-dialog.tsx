@@ -29,7 +29,7 @@ export function ConfirmDialog({
   busy,
 }: ConfirmDialogProps) {
   return (
-    <DialogFrame visible={visible} onClose={() => onLeave('Fermer')} busy={busy}>
+    <DialogFrame visible={visible} onClose={() => onLeave('Fermer')} busy={busy} label={question}>
       <Text preset="bodyBig" color="inkStrong" style={styles.question}>
         {question}
       </Text>

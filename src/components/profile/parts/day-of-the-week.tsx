@@ -15,7 +15,10 @@ export type DayOfTheWeekProps = {
   consecutiveDays: number;
 };
 
-/** One person's week, a disc per day filled where they answered, and their run of days. */
+/**
+ * One person's week, a disc per day filled where they answered, and their run of days. The days
+ * are a list of checked and unchecked boxes named after the weekday, for screen readers.
+ */
 export function DayOfTheWeek({
   weekDays,
   currentDay,
@@ -27,20 +30,21 @@ export function DayOfTheWeek({
   const plural = consecutiveDays > 1 ? 's' : '';
   return (
     <View style={styles.block} testID={coUser ? 'streak-partner' : 'streak-user'}>
-      <View style={styles.row}>
+      <View style={styles.row} role="list">
         {weekDays.map((name, at) => {
           const used = usingDays.includes(name);
           return (
             // The letters repeat (two "M"), the places do not.
-            <View key={`${at}-${name}`} style={styles.day}>
+            <View key={`${at}-${name}`} style={styles.day} role="listitem">
               <View
                 style={[
                   styles.cell,
                   { borderColor: colors[color] },
                   used && { backgroundColor: colors[color] },
                 ]}
+                role="checkbox"
                 accessibilityLabel={name}
-                aria-selected={used}
+                aria-checked={used}
                 testID={`day-${name}`}
               >
                 <Text style={styles.letter} color={used ? 'inkInverse' : color}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogModalProps } from '@/components/ui/dialog-modal';
 import { CloseIcon } from '@/components/ui/icons/close-icon';
 import { colors, space } from '@/theme';
 
@@ -9,14 +10,21 @@ export type DialogFrameProps = {
   onClose: () => void;
   /** While a request runs, the close control waits with the dialog's other buttons. */
   busy?: boolean;
+  /** The dialog's name for screen readers: its title or question. */
+  label: string;
   children: ReactNode;
 };
 
 /** A dialog of "Mes informations" over the whole screen, with its close control at the top right. */
-export function DialogFrame({ visible, onClose, busy = false, children }: DialogFrameProps) {
+export function DialogFrame({ visible, onClose, busy = false, label, children }: DialogFrameProps) {
   return (
     // The Android back button leaves the dialog open: only its own controls close it.
-    <Modal visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => {}}
+      {...dialogModalProps(label)}
+    >
       <View style={styles.page}>
         <Pressable
           onPress={onClose}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
+import { dialogModalProps } from '@/components/ui/dialog-modal';
 import { TextField } from '@/components/ui/text-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -130,7 +131,12 @@ export function SupportForm() {
       </Text>
 
       {/* The Android back button leaves the sheet open: only its close control closes it. */}
-      <Modal visible={isSubjectPickerVisible} animationType="slide" onRequestClose={() => {}}>
+      <Modal
+        visible={isSubjectPickerVisible}
+        animationType="slide"
+        onRequestClose={() => {}}
+        {...dialogModalProps('Sujet')}
+      >
         <View style={styles.sheet}>
           <Pressable
             onPress={() => setSubjectPickerVisible(false)}
