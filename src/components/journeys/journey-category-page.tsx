@@ -10,6 +10,7 @@ import {
 } from '@/components/journeys/state/category-journeys';
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
 import { NewCardJourney } from '@/components/journeys/cards/new-card-journey';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { Text } from '@/components/ui/themed';
 import {
   useGetJourneysForCategoryScreenQuery,
@@ -132,6 +133,11 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
           />
         )}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          result.dataState === 'empty' && result.error ? (
+            <LoadFailure onRetry={() => Promise.all([refetch(), tags.refetch()])} />
+          ) : null
+        }
         contentContainerStyle={styles.list}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}

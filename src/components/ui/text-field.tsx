@@ -34,12 +34,14 @@ export function TextField({ look = 'form', trailing, style, ...rest }: TextField
       />
     );
   }
+  // The caller's text style goes to the input: a frame takes no text style (Expo's web types,
+  // which `expo start` adds, tell the two apart).
   return (
-    <View style={[frame, styles.row, style]}>
+    <View style={[frame, styles.row]}>
       <TextInput
         placeholderTextColor={placeholderTextColor}
         {...rest}
-        style={[styles.text, styles.bare]}
+        style={[styles.text, styles.bare, style]}
       />
       {trailing}
     </View>

@@ -36,6 +36,15 @@ export function Text({ preset, color, style, ...rest }: TextProps) {
   );
 }
 
+/**
+ * A text in the platform's own face and default colour, with none of the app's: for the texts
+ * that keep the system's look (the legal texts). A family left undefined would not do: on the
+ * web the app's face would stay.
+ */
+export function PlatformText(props: NativeTextProps) {
+  return <NativeText {...props} />;
+}
+
 /** A view painted with the colour scheme's background unless the caller sets one. */
 export function View({ style, ...rest }: ViewProps) {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';

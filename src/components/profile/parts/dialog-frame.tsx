@@ -7,24 +7,20 @@ import { colors, space } from '@/theme';
 export type DialogFrameProps = {
   visible: boolean;
   onClose: () => void;
-  /** While a request runs, the close control waits with the dialog's other buttons. */
-  busy?: boolean;
   children: ReactNode;
 };
 
 /** A dialog of "Mes informations" over the whole screen, with its close control at the top right. */
-export function DialogFrame({ visible, onClose, busy = false, children }: DialogFrameProps) {
+export function DialogFrame({ visible, onClose, children }: DialogFrameProps) {
   return (
     // The Android back button leaves the dialog open: only its own controls close it.
     <Modal visible={visible} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.page}>
         <Pressable
           onPress={onClose}
-          disabled={busy}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Fermer"
-          aria-disabled={busy}
         >
           <CloseIcon />
         </Pressable>
