@@ -21,7 +21,7 @@ const { BNotRead, OtherDeclined, YFinished, ZDeclined } = UserMissionStatus;
  * The status that the backend gives the user once the answer given on this screen is stored: the
  * status loaded before it does not know of that answer yet.
  */
-export function statusAfter(
+function statusAfter(
   mission: ChallengeState,
   ownAnswer: OwnAnswer | undefined,
 ): UserMissionStatus | null {

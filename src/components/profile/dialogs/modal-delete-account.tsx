@@ -1,6 +1,6 @@
 import { ConfirmDialog } from '@/components/profile/parts/confirm-dialog';
-import { usePressInFlight } from '@/components/ui/press-in-flight';
 import { useSignOut } from '@/components/profile/state/sign-out';
+import { usePressInFlight } from '@/components/ui/press-in-flight';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { useDeleteCurrentUserMutation } from '@/graphql/user';
 import { showAlert } from '@/services/alert';
