@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { ensureWebExport } from '../scripts/lib/web-export.mjs';
 import { alertScenarios } from './scenarios/alerts';
+import { answeredMissionScenarios } from './scenarios/answered-missions';
 import { firstLoadScenarios } from './scenarios/first-load';
 import { homeMissionScenarios } from './scenarios/home-missions';
 import { journeyScenarios } from './scenarios/journey';
@@ -40,6 +41,7 @@ const scenarios: Scenario[] = [
   ...tabBadgeScenarios,
   ...journeyScenarios,
   ...missionScenarios,
+  ...answeredMissionScenarios,
   ...alertScenarios,
   ...profileScenarios,
   ...missionQuizScenarios,

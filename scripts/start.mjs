@@ -22,19 +22,70 @@ const webUrl = `http://127.0.0.1:${port}`;
 const webDist = ensureWebExport('dist/web', webUrl);
 
 const children = [];
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode === null) child.kill('SIGTERM');
+
+/** Every process below `pid`, read from the process table; none where `ps` is missing. */
+function descendantsOf(pid) {
+  const table = spawnSync('ps', ['-A', '-o', 'pid=', '-o', 'ppid='], { encoding: 'utf8' });
+  if (table.status !== 0) return [];
+  const below = new Map();
+  for (const line of table.stdout.trim().split('\n')) {
+    const [child, parent] = line.trim().split(/\s+/).map(Number);
+    below.set(parent, [...(below.get(parent) ?? []), child]);
+  }
+  const found = [];
+  const walk = (parent) => {
+    for (const child of below.get(parent) ?? []) {
+      found.push(child);
+      walk(child);
+    }
+  };
+  walk(pid);
+  return found;
+}
+
+function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
   }
 }
-process.on('SIGINT', () => {
-  stopAll();
-  process.exit(0);
-});
-process.on('SIGTERM', () => {
-  stopAll();
-  process.exit(0);
-});
+
+function signal(pids, name) {
+  for (const pid of pids) {
+    try {
+      process.kill(pid, name);
+    } catch {
+      // gone already
+    }
+  }
+}
+
+const STOP_GRACE_MS = 5000;
+let stopping = null;
+
+/**
+ * Stops every process that this script started and everything they started in turn (the dev
+ * server's bundler and its workers), then exits. The tree is read before any signal, since a
+ * process whose parent has gone is no longer found under it.
+ */
+function stopAllAndExit(code) {
+  stopping ??= (async () => {
+    const pids = children
+      .filter((child) => child.exitCode === null && child.signalCode === null)
+      .flatMap((child) => [child.pid, ...descendantsOf(child.pid)]);
+    signal(pids, 'SIGTERM');
+    const deadline = Date.now() + STOP_GRACE_MS;
+    while (pids.some(isRunning) && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    signal(pids.filter(isRunning), 'SIGKILL');
+    process.exit(code);
+  })();
+}
+process.on('SIGINT', () => stopAllAndExit(0));
+process.on('SIGTERM', () => stopAllAndExit(0));
 
 // The Expo dev server, through which phones reach the app: DEV_SERVER_PORT moves it, and
 // NO_DEV_SERVER=1 leaves it out.
@@ -53,10 +104,7 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   },
 });
 children.push(server);
-server.on('exit', (code) => {
-  stopAll();
-  process.exit(code ?? 0);
-});
+server.on('exit', (code) => stopAllAndExit(code ?? 0));
 
 // The dev server starts once the server is ready, so that the demo accounts and their password
 // stand above its own output.
@@ -79,7 +127,9 @@ function whenReady() {
   const lanAddress = Object.values(networkInterfaces())
     .flat()
     .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
-  const devServer = spawn('npx', ['expo', 'start', '--port', String(devServerPort)], {
+  // Expo's own command line, without npx in between, so that the recorded pid is the dev server's.
+  const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const devServer = spawn(process.execPath, [expoCli, 'start', '--port', String(devServerPort)], {
     cwd: root,
     stdio: 'inherit',
     env: {

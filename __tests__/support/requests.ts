@@ -79,3 +79,23 @@ export function recordRequests() {
     restore: () => spy.mockRestore(),
   };
 }
+
+/**
+ * The server out of reach, as a phone without network sees it, for the requests of the named
+ * operation (of every operation without a name) until the returned function is called; the
+ * failures that the app logs are kept off the console meanwhile.
+ */
+export function serverOutOfReach(operationName?: string): () => void {
+  const realFetch = globalThis.fetch;
+  const unreachable = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (operationName && !String(init?.body).includes(`"${operationName}"`)) {
+      return realFetch(input, init);
+    }
+    throw new TypeError('Failed to fetch');
+  });
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  return () => {
+    unreachable.mockRestore();
+    quiet.mockRestore();
+  };
+}

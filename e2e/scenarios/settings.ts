@@ -115,12 +115,21 @@ export const settingsScenarios: Scenario[] = [
     },
   },
   {
-    name: 'settings: a refused birth date alerts, then a French date and the picker are saved',
+    name: 'settings: a refused birth date, impossible or to come, alerts; a French date and the picker are saved and shown again as typed',
     async run({ phones, backend }) {
       const camille = await backend.createAccount('Camille');
       const { page } = await phoneOf(phones, 'camille', camille, '/profile/settings');
       await openInformations(page);
       await page.getByLabel('Date de naissance').fill('31/02/2000');
+      await button(page, 'Mettre à jour').first().click();
+      await closeAlert(
+        page,
+        "La date n'est pas valide",
+        "Merci d'entrer un format numérique tel que 01/01/2000",
+      );
+
+      // A day to come is refused as well, with the same alert.
+      await page.getByLabel('Date de naissance').fill(`01/01/${new Date().getFullYear() + 1}`);
       await button(page, 'Mettre à jour').first().click();
       await closeAlert(
         page,
@@ -134,6 +143,11 @@ export const settingsScenarios: Scenario[] = [
       await closeAlert(page, 'Vos informations ont été mises à jour');
       const stored = await accountOf(backend, camille);
       assert.deepEqual([stored.birthdate, stored.sexe], ['2000-01-02', 'femme']);
+
+      // Opened again, the form shows the stored date as it was typed: day, month, year.
+      await page.reload();
+      const date = page.getByLabel('Date de naissance');
+      await date.and(page.locator('[value="02/01/2000"]')).waitFor();
     },
   },
   {
@@ -199,6 +213,26 @@ export const settingsScenarios: Scenario[] = [
       await page.getByPlaceholder('Email').fill(alex.email);
       await press(page, 'Continuer');
       await see(page, 'Bienvenue !');
+    },
+  },
+  {
+    name: 'settings: the legal texts are drawn in the browser’s own face and colour',
+    async run({ phones, backend }) {
+      const camille = await backend.createAccount('Camille');
+      for (const [address, heading] of [
+        ['/profile/conditions', /^Article 1 – /],
+        ['/profile/confidentiality', /^1\. /],
+      ] as const) {
+        const { page } = await phoneOf(phones, `camille ${address}`, camille, address);
+        const text = page.getByText(heading).filter({ visible: true }).first();
+        await text.waitFor();
+        const drawn = await text.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return { family: style.fontFamily, color: style.color };
+        });
+        assert.doesNotMatch(drawn.family, /Inter|Manrope/, `${address}: ${drawn.family}`);
+        assert.equal(drawn.color, 'rgb(0, 0, 0)', address);
+      }
     },
   },
 ];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { see, seeTabs, signIn, storedItem } from '../support/app';
+import { button, see, seeTabs, signIn, storedItem } from '../support/app';
 import type { Scenario } from '../support/scenario';
 
 export const signInScenarios: Scenario[] = [
@@ -12,6 +12,31 @@ export const signInScenarios: Scenario[] = [
       await seeTabs(page);
       await page.waitForURL((url) => url.pathname === '/');
       assert.ok(await storedItem(page, 'access_token'), 'the access token is stored');
+    },
+  },
+  {
+    name: 'sign-in: Enter in the password field signs in, and a double click on "Continuer" sends one Login',
+    async run({ phones, demo }) {
+      const first = await phones.open('camille');
+      await first.page.goto('/auth');
+      await first.page.getByPlaceholder('Email').fill(demo.camille);
+      await first.page.getByPlaceholder('Mot de passe').fill(demo.password);
+      await first.page.getByPlaceholder('Mot de passe').press('Enter');
+      await seeTabs(first.page);
+      await first.page.waitForURL((url) => url.pathname === '/');
+
+      const second = await phones.open('thomas');
+      let logins = 0;
+      second.page.on('request', (request) => {
+        if (request.postDataJSON()?.operationName === 'Login') logins += 1;
+      });
+      await second.page.goto('/auth');
+      await second.page.getByPlaceholder('Email').fill(demo.thomas);
+      await second.page.getByPlaceholder('Mot de passe').fill(demo.password);
+      await button(second.page, 'Continuer').dblclick();
+      await seeTabs(second.page);
+      await second.page.waitForURL((url) => url.pathname === '/');
+      assert.equal(logins, 1);
     },
   },
   {

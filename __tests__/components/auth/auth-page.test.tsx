@@ -29,34 +29,50 @@ function events(...names: string[]) {
   return analytics.recorded().filter((event) => names.includes(event.name));
 }
 
-test('signing in stores both tokens, refetches the user, then opens the tabs', async () => {
-  const user = await createUser();
-  const typed = user.email.toUpperCase();
-  const requests = recordRequests();
-  await openSignIn();
-  fill(typed, user.password);
-  fireEvent.press(screen.getByText('Continuer'));
+test.each([
+  [
+    '"Continuer" pressed twice',
+    () => {
+      fireEvent.press(screen.getByText('Continuer'));
+      fireEvent.press(screen.getByText('Continuer'));
+    },
+  ],
+  [
+    'Enter in the password field',
+    () => fireEvent(screen.getByPlaceholderText('Mot de passe'), 'submitEditing'),
+  ],
+])(
+  '%s signs in once: both tokens stored, the user refetched, then the tabs',
+  async (_label, send) => {
+    const user = await createUser();
+    const typed = user.email.toUpperCase();
+    const requests = recordRequests();
+    await openSignIn();
+    fill(typed, user.password);
+    send();
 
-  await waitFor(() => expect(screen).toHavePathname('/'), { timeout: 10000 });
-  requests.restore();
-  const { access_token, refresh_token } = secureStorageSnapshot();
-  expect(access_token).toEqual(expect.any(String));
-  expect(refresh_token).toEqual(expect.any(String));
-  // The address goes out exactly as typed; the backend decides how to compare it.
-  expect(requests.named('Login').at(-1)?.variables).toEqual({
-    input: { username: typed, password: user.password },
-  });
-  const refetch = requests.named('CurrentUser').at(-1);
-  expect(refetch?.headers.authorization).toBe(`Bearer ${access_token}`);
-  expect(events('login', 'clic').map((event) => [event.name, event.payload])).toEqual([
-    ['login', { user: typed, registration_method: 'email' }],
-    [
-      'clic',
-      { page_name: 'Authentification', name_bouton: 'Continuer', page_destination: 'Accueil' },
-    ],
-  ]);
-  expect(screen.queryByTestId('auth-check-cover')).toBeNull();
-});
+    await waitFor(() => expect(screen).toHavePathname('/'), { timeout: 10000 });
+    requests.restore();
+    expect(requests.sends('Login')).toHaveLength(1);
+    const { access_token, refresh_token } = secureStorageSnapshot();
+    expect(access_token).toEqual(expect.any(String));
+    expect(refresh_token).toEqual(expect.any(String));
+    // The address goes out exactly as typed; the backend decides how to compare it.
+    expect(requests.named('Login').at(-1)?.variables).toEqual({
+      input: { username: typed, password: user.password },
+    });
+    const refetch = requests.named('CurrentUser').at(-1);
+    expect(refetch?.headers.authorization).toBe(`Bearer ${access_token}`);
+    expect(events('login', 'clic').map((event) => [event.name, event.payload])).toEqual([
+      ['login', { user: typed, registration_method: 'email' }],
+      [
+        'clic',
+        { page_name: 'Authentification', name_bouton: 'Continuer', page_destination: 'Accueil' },
+      ],
+    ]);
+    expect(screen.queryByTestId('auth-check-cover')).toBeNull();
+  },
+);
 
 test.each([
   ['a wrong password', 'Identifiants inconnus', false],

@@ -197,6 +197,22 @@ describe('the foot of the challenge by the answers given', () => {
       null,
     ],
     [
+      'the user took it up, then the partner declined it',
+      async (user: TestUser, partner: TestUser, id: string) => {
+        await saveAnswer(user, id, 'true');
+        await saveAnswer(partner, id, 'declined');
+      },
+      null,
+    ],
+    [
+      'the partner took it up, the user declined it',
+      async (user: TestUser, partner: TestUser, id: string) => {
+        await saveAnswer(partner, id, 'true');
+        await saveAnswer(user, id, 'declined');
+      },
+      'Vous avez décliné le défi.',
+    ],
+    [
       'both took it up and the user saw it',
       async (user: TestUser, partner: TestUser, id: string) => {
         await saveAnswer(user, id, 'true');
@@ -218,6 +234,44 @@ describe('the foot of the challenge by the answers given', () => {
       expect(screen.queryByText('Vous avez relevé ce défi, bravo !')).toBeNull();
     }
   });
+
+  test.each([
+    [
+      'the partner took it up, the user declines it',
+      'true',
+      'Je décline',
+      'Vous avez décliné le défi.',
+    ],
+    ['nobody had answered, the user declines it', null, 'Je décline', 'Vous avez décliné le défi.'],
+    [
+      'the partner took it up, the user takes it up',
+      'true',
+      'Je le fais',
+      'Vous avez relevé ce défi, bravo !',
+    ],
+    ['the partner declined it, the user takes it up', 'declined', 'Je le fais', null],
+    ['nobody had answered, the user takes it up', null, 'Je le fais', null],
+  ])(
+    '%s: back from the end screen, the foot follows that answer',
+    async (_label, partnerAnswer, button, line) => {
+      const [user, partner] = await createCouple();
+      const challenge = await demoMission(user, 'ACTION');
+      if (partnerAnswer) await saveAnswer(partner, challenge.id, partnerAnswer);
+      const app = await openChallenge(user, challenge.id, LIST);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(app.getPathname()).toMatch(/(declining|doing-it)-screen$/));
+
+      act(() => router.back());
+      await waitFor(() => expect(app.getPathname()).toBe(`/missions/actions/${challenge.id}`));
+      if (line) {
+        expect(await screen.findByText(line)).toBeTruthy();
+        expect(answerButtons()).toHaveLength(0);
+      } else {
+        expect(answerButtons()).toHaveLength(2);
+        expect(screen.queryByText(/^Vous avez/)).toBeNull();
+      }
+    },
+  );
 
   test('both took it up and the user has not seen it: marked as seen once, the counters fetched again, and no button to answer again', async () => {
     const [user, partner] = await createCouple();

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { print } from 'graphql';
 
 import { dailyActionHref } from '@/components/missions/navigation/daily-action-link-handler';
 import { client } from '@/graphql/client';
+import { CurrentUserDocument } from '@/graphql/current-user';
 
+import { answerInstead } from '../../support/links';
 import { renderApp } from '../../support/render';
-import { createUser, signInAs } from '../../support/server';
-import { dailyMissionOf } from './support/missions';
+import { createUser, graphql, signInAs } from '../../support/server';
+import { dailyMissionOf, demoMission } from './support/missions';
 
 // The platform's incoming addresses: the launch address, then those a test sends to the running app.
 const incoming: { launch: string | null; send?: (url: string) => void } = { launch: null };
@@ -69,4 +72,45 @@ test('the daily-action address opens the mission of the day once; a new address 
 
   act(() => incoming.send?.('velunda://(home)?dailyAction'));
   await waitFor(() => expect(screen).toHavePathname(screenOfTheDay));
+});
+
+const segments = { ACTION: 'actions', QUESTION: 'questions', QUIZZ: 'quizzes' };
+
+test('a new mission of the day under the same address opens too', async () => {
+  await client.clearStore();
+  const user = await createUser();
+  const daily = await dailyMissionOf(user);
+  const [first, second] = [
+    await demoMission(user, daily.type),
+    await demoMission(user, daily.type, 1),
+  ];
+  const next = first.id === daily.id ? second : first;
+  await signInAs(user);
+  renderApp('/');
+  await screen.findByText('Mon action du jour');
+  act(() => incoming.send?.('velunda://(home)?dailyAction=nouveau'));
+  await waitFor(() =>
+    expect(screen).toHavePathname(`/missions/${segments[daily.type]}/${daily.id}`),
+  );
+  fireEvent.press(screen.getByText('Accueil'));
+  await screen.findByText('Mon action du jour');
+
+  // The next day's answer: the address still holds the marker, the mission is another.
+  const { currentUser, ...rest } = await graphql<{ currentUser: { dailyMission: object } }>(
+    print(client.cache.transformDocument(CurrentUserDocument)),
+    {},
+    user.accessToken,
+  );
+  const nextDay = {
+    ...rest,
+    currentUser: {
+      ...currentUser,
+      dailyMission: { ...currentUser.dailyMission, id: next.id, title: next.title },
+    },
+  };
+  answerInstead(client, 'CurrentUser', nextDay, 10);
+  await act(() => client.refetchQueries({ include: ['CurrentUser'] }));
+  await waitFor(() =>
+    expect(screen).toHavePathname(`/missions/${segments[daily.type]}/${next.id}`),
+  );
 });

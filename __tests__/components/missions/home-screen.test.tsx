@@ -12,7 +12,7 @@ import { setSecureItem } from '@/services/secure-storage';
 import { startContentServer } from '../../support/content-server';
 import { renderApp, renderRoutes } from '../../support/render';
 import { shownText } from '../../support/shown-text';
-import { recordRequests } from '../../support/requests';
+import { recordRequests, serverOutOfReach } from '../../support/requests';
 import { createCouple, createUser, signInAs } from '../../support/server';
 import { answerStep, bothDoStepsUpTo, demoJourney } from '../journeys/support/journey-road';
 import { bubblesOf } from './support/app';
@@ -88,6 +88,26 @@ test('a partner who answered three missions: the row of narrow cards waiting for
   fireEvent.press(cards[1]);
   await waitFor(() => expect(screen).toHavePathname(`/missions/quizzes/${quiz.id}`));
   expect(screen).toHaveSearchParams({ missionId: quiz.id, previousRoute: '/?filter=A_MY_TURN' });
+});
+
+test('a failed request for what waits hides the row, and the next answer shows it again', async () => {
+  const [user, partner] = await createCouple({ firstname: 'Camille' }, { firstname: 'Alex' });
+  const [challenge] = await missionsOf(user, 'ACTION');
+  await answerMission(partner, 'ACTION', challenge.id);
+  await signInAs(user);
+  await openHome();
+  await screen.findByTestId('awaiting-answers');
+
+  const reachable = serverOutOfReach('AwaitingAnswers');
+  try {
+    // What a poll does, at once: ask the network again.
+    await act(() => client.refetchQueries({ include: ['AwaitingAnswers'] }).catch(() => {}));
+    await waitFor(() => expect(screen.queryByTestId('awaiting-answers')).not.toBeOnTheScreen());
+  } finally {
+    reachable();
+  }
+  await act(() => client.refetchQueries({ include: ['AwaitingAnswers'] }));
+  expect(await screen.findByTestId('awaiting-answers')).toBeTruthy();
 });
 
 test('a mission of the day already answered shows the praise and, under it, its card', async () => {

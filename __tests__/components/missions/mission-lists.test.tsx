@@ -199,11 +199,16 @@ test('ten questions a page: the next near the end, none past the last, the pull 
 });
 
 describe('the one stored filter, read back at the next opening of any list', () => {
-  test('the same list opens on the chip last pressed', async () => {
-    await openList('/missions/quizzes');
-    fireEvent.press(chip('Fait'));
-    await waitFor(async () => expect((await storedFilter())?.title).toBe('Done'));
+  /** Presses a chip of the list at `address`, waits until it is stored, and leaves the list. */
+  async function storeChip(address: string, label: string) {
+    await openList(address);
+    fireEvent.press(chip(label));
+    await waitFor(async () => expect((await storedFilter())?.description).toBe(label));
     screen.unmount();
+  }
+
+  test('the same list opens on the chip last pressed', async () => {
+    await storeChip('/missions/quizzes', 'Fait');
 
     await openList('/missions/quizzes');
     await waitFor(() => expect(selectedChips()).toEqual(['Fait']));
@@ -220,10 +225,7 @@ describe('the one stored filter, read back at the next opening of any list', () 
   });
 
   test('another list takes it as it is: the chip of the same key, its statuses', async () => {
-    await openList('/missions/questions');
-    fireEvent.press(chip('Fait'));
-    await waitFor(async () => expect((await storedFilter())?.description).toBe('Fait'));
-    screen.unmount();
+    await storeChip('/missions/questions', 'Fait');
 
     await openList('/missions/actions');
     await waitFor(() => expect(selectedChips()).toEqual(['Relevé']));
@@ -249,6 +251,23 @@ describe('the one stored filter, read back at the next opening of any list', () 
     await requests.settle();
     expect(selectedChips()).toEqual([]);
     expect(within(screen.getByTestId('mission-list-empty')).queryByText(/./)).toBeNull();
+  });
+
+  test('a chip asks the network with its statuses, also when the filter in force asked the same', async () => {
+    await storeChip('/missions/quizzes', 'À faire');
+
+    // The stored quiz "À faire" asks what the challenges' "Tout" chip asks.
+    await openList('/missions/actions');
+    const toDo = { type: 'ACTION', filter: { status: { in: [A_MY_TURN, X_NA] } } };
+    await waitFor(() => expect(listAsked().at(-1)).toEqual(toDo));
+    await requests.settle();
+    expect(selectedChips()).toEqual([]);
+    const sent = () => requests.sends('GetMissionsByType').length;
+    const before = sent();
+    fireEvent.press(chip('Tout'));
+    await waitFor(() => expect(sent()).toBe(before + 1));
+    expect(listAsked().at(-1)).toEqual(toDo);
+    expect(selectedChips()).toEqual(['Tout']);
   });
 
   test('a stored text that is not a filter is logged once; the list keeps its own', async () => {

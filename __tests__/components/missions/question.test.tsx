@@ -32,7 +32,7 @@ function openQuestion(user: TestUser, missionId: string, previousRoute?: string)
 
 const missionsBadge = () => screen.queryAllByTestId('tab-badge-missions')[0] ?? null;
 
-test('answering first: one answer for a double press, the wait for the partner with the "+ 50", and "Continuer" back to the list', async () => {
+test('answering first: nothing to send while blank, one answer for a double press, the wait for the partner with the "+ 50", and "Continuer" back to the list', async () => {
   const [user] = await createCouple({ firstname: 'Camille' }, { firstname: 'Alex' });
   const question = await demoMission(user, 'QUESTION');
   const requests = recordRequests();
@@ -53,6 +53,10 @@ test('answering first: one answer for a double press, the wait for the partner w
       user: user.email,
     },
   });
+
+  // Blanks alone are no answer.
+  fireEvent.changeText(field, '  \n ');
+  expect(validate).toBeDisabled();
 
   analytics.clearRecorded();
   fireEvent.changeText(field, 'Notre voyage à Lisbonne');

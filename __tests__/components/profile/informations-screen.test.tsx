@@ -12,6 +12,7 @@ import { renderApp, renderRoutes } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import { createCouple, createUser, graphql, signInAs, type TestUser } from '../../support/server';
 import { answerStep, demoJourney } from '../journeys/support/journey-road';
+import { dailyMissionOf } from '../missions/support/missions';
 
 let alert: jest.SpyInstance;
 
@@ -166,8 +167,10 @@ describe('the pairing dialog', () => {
     const realFetch = globalThis.fetch;
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let sent = 0;
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       if (!String(init?.body).includes('JoinPairing')) return realFetch(input, init);
+      sent += 1;
       await held;
       if (!answer) throw new TypeError('Network request failed');
       return new Response(JSON.stringify(answer), {
@@ -176,15 +179,22 @@ describe('the pairing dialog', () => {
     });
     try {
       fireEvent.press(joinButton());
-      // While the request runs, the dialog takes no second press.
-      await waitFor(() => expect(joinButton()).toBeDisabled());
-      expect(screen.getByRole('button', { name: 'Fermer' })).toBeDisabled();
+      await waitFor(() => expect(sent).toBe(1));
+      // While the request runs, a second press sends nothing, and nothing looks disabled.
+      fireEvent.press(joinButton());
+      expect(joinButton()).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Fermer' })).toBeEnabled();
       act(() => release());
-      await waitFor(() => expect(joinButton()).toBeEnabled());
+      await waitFor(() => expect(alerts()).toEqual(shown));
+      expect(sent).toBe(1);
+      // Once it has ended, a press asks again.
+      await waitFor(() => {
+        fireEvent.press(joinButton());
+        expect(sent).toBeGreaterThan(1);
+      });
     } finally {
       fetchSpy.mockRestore();
     }
-    expect(alerts()).toEqual(shown);
     expect(screen.getByText('Tu rejoins ton +1')).toBeTruthy();
     expect(analytics.recorded().filter((e) => e.name === 'couplage_ok')).toEqual([]);
   });
@@ -214,6 +224,46 @@ describe('the personal information form', () => {
     await waitFor(() => expect(screen.getByLabelText('Email').props.value).toBe(user.email));
     expect(screen.getByLabelText('Prénom').props.value).toBe('Camille');
     expect(screen.getByLabelText('Nom').props.value).toBe('Durand');
+  });
+
+  test('the birth date shows and is typed as day/month/year, and goes to the backend as its date', async () => {
+    const user = await createUser();
+    await graphql(
+      'mutation ($input: UpdateUserInput!) { updateUser(input: $input) { clientMutationId } }',
+      { input: { id: user.id, patch: { birthdate: '1992-04-17' } } },
+      user.accessToken,
+    );
+    const requests = recordRequests();
+    await openInformations(user);
+    const date = screen.getByLabelText('Date de naissance');
+    expect(date.props.value).toBe('17/04/1992');
+    expect(date.props.placeholder).toBe('17/04/1992');
+
+    fireEvent.changeText(date, '3/9/1990');
+    fireEvent.press(screen.getAllByText('Mettre à jour')[0]);
+    await waitFor(() => expect(alerts()).toEqual([['Vos informations ont été mises à jour']]));
+    requests.restore();
+    expect(requests.named('UpdateUser').at(-1)?.variables).toMatchObject({
+      input: { patch: { birthdate: '1990-09-03' } },
+    });
+    const stored = await graphql<{ currentUser: { birthdate: string } }>(ME, {}, user.accessToken);
+    expect(stored.currentUser.birthdate).toBe('1990-09-03');
+  });
+
+  test.each([
+    ['a day to come', `01/01/${new Date().getFullYear() + 1}`],
+    ['a word', 'demain'],
+  ])('%s gets the date alert and stays typed', async (_label, typed) => {
+    const user = await createUser();
+    await openInformations(user);
+    fireEvent.changeText(screen.getByLabelText('Date de naissance'), typed);
+    fireEvent.press(screen.getAllByText('Mettre à jour')[0]);
+    await waitFor(() =>
+      expect(alerts()).toEqual([
+        ["La date n'est pas valide", "Merci d'entrer un format numérique tel que 01/01/2000"],
+      ]),
+    );
+    expect(screen.getByLabelText('Date de naissance').props.value).toBe(typed);
   });
 
   test('a date that does not exist gets its alert and stays typed; "02/01/2000" is 2 January', async () => {
@@ -319,10 +369,59 @@ describe('reset and deletion', () => {
     ).toBeNull();
 
     const [, , buttons] = alert.mock.calls.at(-1);
+    const requests = recordRequests();
     act(() => buttons[0].onPress());
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect(secureStorageSnapshot().access_token).toBe(user.accessToken);
+    // The user is asked for again: the home screen draws the mission of the day from it.
+    await waitFor(() => expect(requests.sends('CurrentUser')).toHaveLength(1));
+    requests.restore();
+    const daily = await dailyMissionOf(user);
+    expect(await screen.findByRole('button', { name: daily.title })).toBeTruthy();
   });
+
+  test.each([
+    [
+      'reset',
+      'Réinitialiser mon compte',
+      'Réinitialiser',
+      'ResetMyApp',
+      "Voulez-vous vraiment réinitialiser l'application ?",
+      'Réinitialisation',
+    ],
+    [
+      'deletion',
+      'Supprimer mon compte',
+      'Supprimer',
+      'DeleteCurrentUser',
+      'Voulez-vous vraiment supprimer votre compte ?',
+      'Suppression',
+    ],
+  ])(
+    'the %s dialog, while its request runs: a second press sends nothing, nothing looks disabled, "Annuler" closes it',
+    async (_label, opener, action, operation, question, done) => {
+      const user = await createUser();
+      await openInformations(user);
+      const requests = recordRequests();
+      const held = requests.holdAnswer(operation);
+      fireEvent.press(screen.getByText(opener));
+      const button = await screen.findByRole('button', { name: action });
+      fireEvent.press(button);
+      await held.read;
+      fireEvent.press(button);
+      expect(button).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Fermer' })).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Annuler' })).toBeEnabled();
+      fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
+      await waitFor(() => expect(screen.queryByText(question)).not.toBeOnTheScreen());
+
+      held.release();
+      await waitFor(() => expect(alerts().at(-1)?.[0]).toBe(done));
+      await requests.settle();
+      requests.restore();
+      expect(requests.sends(operation)).toHaveLength(1);
+    },
+  );
 
   test('the deletion signs out: no token, the sign-in page, and the account cannot sign in', async () => {
     const user = await createUser();

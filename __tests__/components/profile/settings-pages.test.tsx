@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import * as lists from '@/components/profile/legal/confidentiality-lists';
 import { client } from '@/graphql/client';
@@ -103,3 +104,27 @@ test('the privacy policy: eight articles, and every item of the seven lists once
   expect(items).toHaveLength(63);
   expect(bullets).toEqual(items.map((item) => `• ${item}`));
 });
+
+test.each([
+  ['/profile/conditions', 'Conditions générales de vente et d’utilisation', /^Article \d+ – /],
+  ['/profile/confidentiality', 'Politique de confidentialité', /^\d\. /],
+])(
+  '%s draws its title and texts in the platform’s own face and colour',
+  async (address, title, heading) => {
+    renderApp(address);
+    const texts = [
+      ...(await screen.findAllByText(title)),
+      ...screen.getAllByText(heading),
+      // The paragraphs; the value cards below the terms keep the app's small body text.
+      ...screen
+        .getAllByText(/^.{80,}$/)
+        .filter((text) => StyleSheet.flatten(text.props.style).fontSize === 16),
+    ];
+    expect(texts.length).toBeGreaterThan(10);
+    for (const text of texts) {
+      const style = StyleSheet.flatten(text.props.style);
+      expect(style.fontFamily).toBeUndefined();
+      expect(style.color).toBeUndefined();
+    }
+  },
+);

@@ -13,7 +13,7 @@ import { setSecureItem } from '@/services/secure-storage';
 import { startContentServer, type ContentServer } from '../../support/content-server';
 import { secureStorageSnapshot } from '../../support/memory-secure-storage';
 import { renderApp, renderRoutes } from '../../support/render';
-import { recordRequests } from '../../support/requests';
+import { recordRequests, serverOutOfReach } from '../../support/requests';
 import { createCouple, createUser, graphql, signInAs } from '../../support/server';
 
 const ROWS = [
@@ -337,6 +337,24 @@ describe('the backend switch', () => {
           },
         ],
       ]);
+    },
+  );
+
+  test.each([
+    ['ADMIN', undefined, 'passer en staging', {}],
+    ['MEMBER', 'staging', 'passer en production', { environment: 'staging' }],
+  ])(
+    '%s on %s: "%s" whose Logout fails signs the device out and leaves the backend as it was',
+    async (firstname, env, label, stored) => {
+      const reachable = serverOutOfReach('Logout');
+      try {
+        await openAs(firstname, env);
+        fireEvent.press(await screen.findByText(label));
+        await screen.findByText('Connexion');
+      } finally {
+        reachable();
+      }
+      expect(secureStorageSnapshot()).toEqual(stored);
     },
   );
 });

@@ -11,6 +11,7 @@ import {
   type SignInValues,
 } from '@/components/auth/sign-in-form';
 import { PasswordField } from '@/components/ui/password-field';
+import { usePressInFlight } from '@/components/ui/press-in-flight';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { TextField } from '@/components/ui/text-field';
 import { Text } from '@/components/ui/themed';
@@ -34,6 +35,7 @@ export function AuthPage() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [loginFailure, setLoginFailure] = useState<string | null>(null);
   const [login] = useLoginMutation();
+  const { run } = usePressInFlight();
   const { refetch: refetchCurrentUser } = useCurrentUserQuery();
 
   useEffect(() => {
@@ -88,7 +90,8 @@ export function AuthPage() {
     setSubmitted(true);
     const found = validateSignIn(values);
     setErrors(found);
-    if (Object.keys(found).length === 0) void signIn(values);
+    // A second press while the first sign-in is on its way sends nothing more.
+    if (Object.keys(found).length === 0) void run(() => signIn(values));
   }
 
   function openDialog() {
@@ -132,6 +135,8 @@ export function AuthPage() {
           placeholder="Mot de passe"
           value={values.password}
           onChangeText={(text) => change('password', text)}
+          // Enter (or the keyboard's return key) signs in, as in any sign-in form.
+          onSubmitEditing={submit}
         />
 
         {loginFailure !== null && (

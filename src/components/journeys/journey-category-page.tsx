@@ -11,6 +11,7 @@ import {
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
 import { NewCardJourney } from '@/components/journeys/cards/new-card-journey';
 import { pressedState } from '@/components/ui/pressed-state';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { Text } from '@/components/ui/themed';
 import {
   useGetJourneysForCategoryScreenQuery,
@@ -133,6 +134,11 @@ export function JourneyCategoryPage({ categoryId }: JourneyCategoryPageProps) {
           />
         )}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          result.dataState === 'empty' && result.error ? (
+            <LoadFailure onRetry={() => Promise.all([refetch(), tags.refetch()])} />
+          ) : null
+        }
         contentContainerStyle={styles.list}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}

@@ -6,6 +6,7 @@ import { CoupleResults } from '@/components/journeys/parts/couple-results';
 import { Bullet } from '@/components/journeys/drawings/bullet';
 import { definedParams, useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
 import { JourneyPicture } from '@/components/journeys/parts/journey-picture';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { StepsTimeline } from '@/components/journeys/parts/steps-timeline';
 import { Text } from '@/components/ui/themed';
@@ -56,7 +57,7 @@ export function JourneyHomePage(linkProps: JourneyHomePageProps) {
   const { journeyId, categoryId, fromAnswers, fromExplore, fromHome } = props;
   const router = useRouter();
   // What the cache holds is drawn at once, then the network's, which holds the partner's last step.
-  const { data, dataState, loading, refetch } = useGetJourneyQuery({
+  const { data, dataState, loading, error, refetch } = useGetJourneyQuery({
     variables: { id: journeyId ?? '' },
     skip: !journeyId,
     fetchPolicy: 'cache-and-network',
@@ -121,6 +122,7 @@ export function JourneyHomePage(linkProps: JourneyHomePageProps) {
         backTestID="journey-back"
       />
       <View style={styles.sheet}>
+        {dataState === 'empty' && error ? <LoadFailure onRetry={() => refetch()} /> : null}
         <Text heading={1} preset="h1" color="ink">
           {journey?.name}
         </Text>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon } from '@/components/ui/icons/back-arrow-icon';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { Text } from '@/components/ui/themed';
 import { useGetAllExpertsQuery } from '@/graphql/profile';
 import { sendAnalyticsEvent } from '@/services/analytics';
@@ -41,6 +42,11 @@ export function ExpertsScreen() {
             Les experts
           </Text>
         </View>
+      }
+      ListEmptyComponent={
+        experts.dataState === 'empty' && experts.error ? (
+          <LoadFailure onRetry={() => experts.refetch()} />
+        ) : null
       }
       ListFooterComponent={<View style={styles.end} />}
       renderItem={({ item: expert }) => (

@@ -79,6 +79,7 @@ export function SettingsScreen() {
       page_destination: 'Authentification',
     });
     // The sign-out reaches the backend that signed the user in; the sign-in page, the other one.
+    // A failed `Logout` leaves the backend as it was, though the device signs out all the same.
     startSignOut(() => setEnvironment(target));
   };
 

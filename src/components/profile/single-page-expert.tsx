@@ -7,6 +7,7 @@ import {
   type ExpertPageParams,
 } from '@/components/profile/navigation/expert-return';
 import { CloseIcon } from '@/components/ui/icons/close-icon';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { Text } from '@/components/ui/themed';
 import { useGetExpertByIdQuery } from '@/graphql/profile';
 import { sendAnalyticsEvent } from '@/services/analytics';
@@ -17,7 +18,8 @@ export type SinglePageExpertProps = ExpertPageParams & { expertId: string };
 /** One expert's page, which leads back to the screen that opened it. */
 export function SinglePageExpert({ expertId, ...origin }: SinglePageExpertProps) {
   const router = useRouter();
-  const { data } = useGetExpertByIdQuery({ variables: { id: expertId } });
+  const query = useGetExpertByIdQuery({ variables: { id: expertId } });
+  const { data } = query;
   const expert = data?.expert;
   const targets = expertPageTargets(origin);
 
@@ -50,6 +52,7 @@ export function SinglePageExpert({ expertId, ...origin }: SinglePageExpertProps)
           <CloseIcon size={30} />
         </Pressable>
       </View>
+      {!data && query.error ? <LoadFailure onRetry={() => query.refetch()} /> : null}
       <View style={styles.text}>
         <Text style={styles.name} color="ink">
           {`${expert?.firstname ?? ''}\n${expert?.lastname ?? ''}`}

@@ -56,9 +56,11 @@ export function TextField({
       <TextInput {...input} style={[styles.text, styles.noOwnRing, cut, frame, style, ring]} />
     );
   }
+  // The caller's text style goes to the input: a frame takes no text style (Expo's web types,
+  // which `expo start` adds, tell the two apart).
   return (
-    <View style={[frame, styles.row, style, ring]}>
-      <TextInput {...input} style={[styles.text, styles.bare, styles.noOwnRing, cut]} />
+    <View style={[frame, styles.row, ring]}>
+      <TextInput {...input} style={[styles.text, styles.bare, styles.noOwnRing, cut, style]} />
       {trailing}
     </View>
   );

@@ -47,6 +47,14 @@ const headingProps = {
   1: { role: 'heading', 'aria-level': 1 },
   2: { role: 'heading', 'aria-level': 2 },
 } as unknown as Record<1 | 2, NativeTextProps>;
+/**
+ * A text in the platform's own face and default colour, with none of the app's: for the texts
+ * that keep the system's look (the legal texts). A family left undefined would not do: on the
+ * web the app's face would stay.
+ */
+export function PlatformText({ heading, ...rest }: NativeTextProps & Pick<TextProps, 'heading'>) {
+  return <NativeText {...(heading && headingProps[heading])} {...rest} />;
+}
 
 /** A view painted with the colour scheme's background unless the caller sets one. */
 export function View({ style, ...rest }: ViewProps) {

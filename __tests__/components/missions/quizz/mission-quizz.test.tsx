@@ -316,10 +316,14 @@ describe('answering a quiz mission', () => {
     expect(screen.getByText('Etape 1 / 3')).toBeTruthy();
   });
 
-  test('a send that the backend refuses alerts and keeps both passes and the page, so that pressing again sends them whole', async () => {
+  test('a send that the backend refuses alerts once the wait box is gone, and keeps both passes and the page, so that pressing again sends them whole', async () => {
     const [user] = await createCouple();
     const quizz = await demoQuizz(user, 2);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    // Whether the wait box still covered the page when each alert came.
+    const coveredAtAlert: boolean[] = [];
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {
+      coveredAtAlert.push(screen.queryByTestId('loader') !== null);
+    });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     const requests = recordRequests();
     await open(user, `/missions/quizzes/${quizz.id}`);
@@ -332,6 +336,7 @@ describe('answering a quiz mission', () => {
     expect(screen.getByRole('button', { name: 'Terminer' })).toBeDisabled();
     await waitFor(() => expect(alert).toHaveBeenCalledWith(answerAlert));
     expect(alert).toHaveBeenCalledTimes(1);
+    expect(coveredAtAlert).toEqual([false]);
     expect(
       await screen.findByRole('button', { name: last.optionsCoUser[1], selected: true }),
     ).toBeTruthy();

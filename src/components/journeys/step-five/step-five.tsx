@@ -37,7 +37,7 @@ function Entry({ drawing, caption, title, onPress }: EntryProps) {
 export function StepFive(params: StepFiveProps) {
   const { journeyId } = params;
   const router = useRouter();
-  const { data, loading, refetch } = useGetStep5Query({ variables: { journeyId } });
+  const { data, loading, error, refetch } = useGetStep5Query({ variables: { journeyId } });
   const step = data?.getStep;
   const journeyName = step?.journey?.name ?? '';
   const pageName = `Etape 5 - ${journeyName}, page transac 1`;
@@ -73,6 +73,7 @@ export function StepFive(params: StepFiveProps) {
       step={step}
       refreshing={loading}
       onRefresh={refetch}
+      failed={!step && error !== undefined}
       look="chevron"
       onBack={onBack}
       order={5}

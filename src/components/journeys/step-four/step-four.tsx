@@ -19,7 +19,7 @@ const howItWorks = [
 export function StepFour(params: StepFourProps) {
   const { journeyId } = params;
   const router = useRouter();
-  const { data, loading, refetch } = useGetStep4Query({ variables: { journeyId } });
+  const { data, loading, error, refetch } = useGetStep4Query({ variables: { journeyId } });
   const step = data?.getStep;
   const journeyName = step?.journey?.name ?? '';
 
@@ -43,6 +43,7 @@ export function StepFour(params: StepFourProps) {
       step={step}
       refreshing={loading}
       onRefresh={refetch}
+      failed={!step && error !== undefined}
       look="chevron"
       onBack={onBack}
       order={4}

@@ -21,7 +21,7 @@ export function StepOneJourneyStart({
 }: StepOneJourneyStartProps) {
   const router = useRouter();
   const { setJourneyId, setAnswersForMe, setAnswersForCoUser } = useJourneyQuizz();
-  const { data, loading, refetch } = useGetStep1Query({ variables: { journeyId } });
+  const { data, loading, error, refetch } = useGetStep1Query({ variables: { journeyId } });
   const step = data?.getStep;
   const name = step?.journey?.name ?? '';
   const pageName = `Page transac 1 de l'étape 1 du parcours : ${name}`;
@@ -54,6 +54,7 @@ export function StepOneJourneyStart({
       step={step}
       refreshing={loading}
       onRefresh={refetch}
+      failed={!step && error !== undefined}
       look="arrow"
       onBack={goBack}
       order={1}

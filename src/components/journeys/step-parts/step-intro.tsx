@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { pictures } from '@/assets/pictures';
 import type { StepOrder } from '@/components/journeys/navigation/journey-steps';
 import { JourneyPicture } from '@/components/journeys/parts/journey-picture';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { StepPill } from '@/components/journeys/step-parts/step-pill';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';
@@ -26,6 +27,8 @@ type StepIntroProps = {
   step: IntroStep;
   refreshing: boolean;
   onRefresh: () => Promise<unknown>;
+  /** The step's request failed with nothing to show: the failure stands in its place. */
+  failed?: boolean;
   /**
    * Step one's intro has a shorter picture with the arrow over its top corner and its texts in
    * ink; the later intros have the chevron over the picture's bottom corner.
@@ -54,6 +57,7 @@ export function StepIntro({
   step,
   refreshing,
   onRefresh,
+  failed = false,
   look,
   onBack,
   order,
@@ -107,6 +111,8 @@ export function StepIntro({
             </ThemedPressable>
           ) : null}
         </>
+      ) : failed ? (
+        <LoadFailure onRetry={onRefresh} />
       ) : null}
     </RefreshableScroll>
   );

@@ -15,7 +15,7 @@ export type StepThreeStartsProps = IntroParams;
 export function StepThreeStarts(params: StepThreeStartsProps) {
   const { journeyId } = params;
   const router = useRouter();
-  const { data, loading, refetch } = useGetStep3Query({ variables: { journeyId } });
+  const { data, loading, error, refetch } = useGetStep3Query({ variables: { journeyId } });
   const step = data?.getStep;
   const expert = step?.expertByProfessional;
   const journeyName = step?.journey?.name ?? '';
@@ -51,6 +51,7 @@ export function StepThreeStarts(params: StepThreeStartsProps) {
       step={step}
       refreshing={loading}
       onRefresh={refetch}
+      failed={!step && error !== undefined}
       look="chevron"
       onBack={onBack}
       order={3}

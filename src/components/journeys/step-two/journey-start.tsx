@@ -19,7 +19,7 @@ const howItWorks = [
 export function StepTwoJourneyStart(params: StepTwoJourneyStartProps) {
   const { journeyId } = params;
   const router = useRouter();
-  const { data, loading, refetch } = useGetStep2Query({ variables: { journeyId } });
+  const { data, loading, error, refetch } = useGetStep2Query({ variables: { journeyId } });
   const step = data?.getStep;
   const journeyName = step?.journey?.name ?? '';
   const pageName = `Etape 2, mood quizz - ${journeyName}, page transac 1`;
@@ -40,6 +40,7 @@ export function StepTwoJourneyStart(params: StepTwoJourneyStartProps) {
       step={step}
       refreshing={loading}
       onRefresh={refetch}
+      failed={!step && error !== undefined}
       look="chevron"
       onBack={onBack}
       order={2}

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
-import { ChallengeFooter } from '@/components/missions/challenge/challenge-footer';
+import { ChallengeFooter, type OwnAnswer } from '@/components/missions/challenge/challenge-footer';
 import { DifficultyMarks } from '@/components/missions/challenge/difficulty-marks';
 import { AdviceMarker, ChallengeDrawing } from '@/components/missions/drawings/challenge-drawings';
 import {
@@ -12,12 +13,13 @@ import {
 import { returnHref } from '@/components/missions/navigation/mission-routes';
 import {
   useMarkResultSeen,
-  usePressInFlight,
   useSaveMissionAnswer,
 } from '@/components/missions/state/mission-answer';
 import { useMountEvent } from '@/components/missions/state/use-mount-event';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { Pill } from '@/components/ui/pill';
+import { usePressInFlight } from '@/components/ui/press-in-flight';
 import { RoundBackButton } from '@/components/ui/round-back-button';
 import { Text } from '@/components/ui/themed';
 import { useCurrentUserQuery, useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
@@ -63,10 +65,15 @@ export function ActionScreen({ missionId, previousRoute }: MissionScreenProps) {
     router.push(returnHref(previousRoute, '/(home)/'));
   };
 
-  const createAnswer = async (response: 'true' | 'declined') => {
+  // The status loaded before an answer knows nothing of it: the foot follows the answer itself.
+  const [ownAnswer, setOwnAnswer] = useState<OwnAnswer>();
+  const createAnswer = async (response: OwnAnswer) => {
     if (!mission) return false;
     const saved = await save(mission.id, response);
-    if (saved) refetchCounts();
+    if (saved) {
+      setOwnAnswer(response);
+      refetchCounts();
+    }
     return saved;
   };
 
@@ -96,7 +103,13 @@ export function ActionScreen({ missionId, previousRoute }: MissionScreenProps) {
     });
   };
 
-  if (!mission) return <View style={styles.page} />;
+  if (!mission) {
+    return (
+      <View style={styles.page}>
+        {query.error ? <LoadFailure onRetry={() => query.refetch()} /> : null}
+      </View>
+    );
+  }
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
       <View style={styles.band}>
@@ -150,6 +163,7 @@ export function ActionScreen({ missionId, previousRoute }: MissionScreenProps) {
         </View>
         <ChallengeFooter
           mission={mission}
+          ownAnswer={ownAnswer}
           sending={busy}
           onDecline={() => void run(decline)}
           onTakeUp={() => void run(takeUp)}

@@ -9,24 +9,46 @@ import { type ColorName, colors, radius, space } from '@/theme';
 
 type ChallengeState = {
   status: UserMissionStatus | null;
-  currentUserHasAnswered: boolean | null;
   currentUserCouserHasAnswered: boolean | null;
 };
 
+/** The answer that the user gave on this screen and the backend stored: "true" or "declined". */
+export type OwnAnswer = 'true' | 'declined';
+
+const { BNotRead, OtherDeclined, YFinished, ZDeclined } = UserMissionStatus;
+
+/**
+ * The status that the backend gives the user once the answer given on this screen is stored: the
+ * status loaded before it does not know of that answer yet.
+ */
+function statusAfter(
+  mission: ChallengeState,
+  ownAnswer: OwnAnswer | undefined,
+): UserMissionStatus | null {
+  if (ownAnswer === 'declined') return ZDeclined;
+  if (ownAnswer === undefined || mission.status === OtherDeclined) return mission.status;
+  return mission.currentUserCouserHasAnswered ? BNotRead : UserMissionStatus.COtherTurn;
+}
+
 /**
  * What the foot of a challenge shows: the user declined it; the user took it up and it is over
- * (seen, or answered by both, so that nobody answers again while it is being marked as seen);
- * or it is still open to an answer.
+ * (seen, or taken up by both and not seen yet, so that nobody answers again while it is being
+ * marked as seen); or it is still open to an answer.
  */
-export function challengeOutcome(mission: ChallengeState): 'declined' | 'done' | 'open' {
-  if (mission.status === UserMissionStatus.ZDeclined) return 'declined';
-  if (mission.status === UserMissionStatus.YFinished) return 'done';
-  if (mission.currentUserHasAnswered && mission.currentUserCouserHasAnswered) return 'done';
+export function challengeOutcome(
+  mission: ChallengeState,
+  ownAnswer?: OwnAnswer,
+): 'declined' | 'done' | 'open' {
+  const status = statusAfter(mission, ownAnswer);
+  if (status === ZDeclined) return 'declined';
+  if (status === YFinished || status === BNotRead) return 'done';
   return 'open';
 }
 
 type ChallengeFooterProps = {
   mission: ChallengeState;
+  /** The answer given on this screen, once stored. */
+  ownAnswer?: OwnAnswer;
   /** An answer is on its way: both buttons wait for it. */
   sending: boolean;
   onDecline: () => void;
@@ -34,8 +56,14 @@ type ChallengeFooterProps = {
 };
 
 /** The challenge's last line: its outcome, or the two buttons that answer it. */
-export function ChallengeFooter({ mission, sending, onDecline, onTakeUp }: ChallengeFooterProps) {
-  const outcome = challengeOutcome(mission);
+export function ChallengeFooter({
+  mission,
+  ownAnswer,
+  sending,
+  onDecline,
+  onTakeUp,
+}: ChallengeFooterProps) {
+  const outcome = challengeOutcome(mission, ownAnswer);
   if (outcome !== 'open') {
     const done = outcome === 'done';
     return (

@@ -33,7 +33,7 @@ export const DailyActionLinkHandler = memo(function DailyActionLinkHandler() {
   useEffect(() => {
     if (loading || !address) return;
     const href = dailyActionHref(address.url, mission);
-    if (href && takeIncomingAddress(address)) router.push(href);
+    if (href && mission && takeIncomingAddress(address, mission.id)) router.push(href);
     // The mission's id, not its record, is what a new mission of the day changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address, mission?.id, loading]);

@@ -11,7 +11,6 @@ export type IncomingAddress = { url: string; arrival: number };
 let latest: IncomingAddress | null = null;
 let arrivals = 0;
 let listening = false;
-let lastTaken = 0;
 const watchers = new Set<() => void>();
 
 function arrive(url: string) {
@@ -45,9 +44,16 @@ export function useIncomingAddress(): IncomingAddress | null {
   return useSyncExternalStore(watch, () => latest);
 }
 
-/** True the first time an arrival is taken to act on; an address is acted on once. */
-export function takeIncomingAddress(address: IncomingAddress): boolean {
-  if (address.arrival <= lastTaken) return false;
-  lastTaken = address.arrival;
+// The arrivals already acted on, each with the mission it opened.
+const taken = new Set<string>();
+
+/**
+ * True the first time an arrival is taken to open this mission: an address is acted on once for
+ * each mission, so that a new mission under the same address opens too.
+ */
+export function takeIncomingAddress(address: IncomingAddress, missionId: string): boolean {
+  const key = `${address.arrival} ${missionId}`;
+  if (taken.has(key)) return false;
+  taken.add(key);
   return true;
 }

@@ -9,16 +9,18 @@ import { space } from '@/theme';
 const AWAITING_POLL_MS = 60000;
 
 /**
- * The missions on which the partner waits for the user's answer, newest first; nothing when none.
- * Without properties, it redraws with its own query only, not with each answer of the screen
- * around it.
+ * The missions on which the partner waits for the user's answer, newest first; nothing when none,
+ * nor when the last request failed. Without properties, it redraws with its own query only, not
+ * with each answer of the screen around it.
  */
 export const AwaitingAnswersSection = memo(function AwaitingAnswersSection() {
   const result = useAwaitingAnswersQuery({
     fetchPolicy: 'cache-and-network',
     pollInterval: AWAITING_POLL_MS,
   });
-  const user = result.dataState === 'complete' ? result.data.currentUser : undefined;
+  // A failed request shows nothing, not the answer before it.
+  const user =
+    result.dataState === 'complete' && !result.error ? result.data.currentUser : undefined;
   const entries = (user?.userMissions.nodes ?? []).filter((entry) => entry.mission);
   if (!user || entries.length === 0) return null;
 

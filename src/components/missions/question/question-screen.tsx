@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MissionScreenProps } from '@/components/missions/navigation/mission-route-params';
 import { SinglePageQuestionMission } from '@/components/missions/question/single-page-question-mission';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { UserMissionStatus } from '@/graphql/enums';
 import { useGetMissionQuery } from '@/graphql/missions';
 import { colors } from '@/theme';
@@ -19,7 +20,8 @@ export function QuestionScreen({ missionId, previousRoute }: MissionScreenProps)
   const mission = data?.mission;
 
   // Decided on the mission as it first arrives: an answer sent from the form below leads on by
-  // itself, and must not send this screen to the results as well.
+  // itself, and must not send this screen to the results as well. The results take this screen's
+  // place, so that going back leads where the question was opened from, not to an empty page.
   const [answeredAtOpening, setAnsweredAtOpening] = useState<boolean | undefined>(undefined);
   if (mission && answeredAtOpening === undefined) {
     setAnsweredAtOpening(mission.currentUserHasAnswered === true);
@@ -28,14 +30,18 @@ export function QuestionScreen({ missionId, previousRoute }: MissionScreenProps)
   useEffect(() => {
     if (!answeredAtOpening || forwarded.current) return;
     forwarded.current = true;
-    router.push({
+    router.replace({
       pathname: '/(home)/missions/questions/[missionId]/results-question',
       params: { missionId },
     });
   }, [answeredAtOpening, missionId, router]);
 
   if (!data || !mission || answeredAtOpening !== false || ANSWERED.has(mission.status ?? '')) {
-    return <View style={styles.page} />;
+    return (
+      <View style={styles.page}>
+        {!data && query.error ? <LoadFailure onRetry={() => query.refetch()} /> : null}
+      </View>
+    );
   }
   return (
     <SinglePageQuestionMission

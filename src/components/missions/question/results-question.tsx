@@ -7,6 +7,7 @@ import { PersonLine } from '@/components/missions/parts/person-line';
 import { useMarkResultSeen } from '@/components/missions/state/mission-answer';
 import { useMountEvent } from '@/components/missions/state/use-mount-event';
 import { CloseGlyph } from '@/components/ui/close-glyph';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { Pill } from '@/components/ui/pill';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { Text } from '@/components/ui/themed';
@@ -78,6 +79,9 @@ export function ResultsQuestion({ missionId, previousRoute, refetch }: ResultsQu
     >
       <CloseGlyph onPress={() => leave('Fermer')} label="Fermer" />
       <Pill label="Question" tone="question" />
+      {results.dataState === 'empty' && results.error ? (
+        <LoadFailure onRetry={() => results.refetch()} />
+      ) : null}
       <Text heading={1} preset="h1" color="ink">
         {mission?.title ?? ''}
       </Text>

@@ -7,7 +7,8 @@ import { PencilIcon } from '@/components/missions/drawings/question-drawings';
 import { missionParams } from '@/components/missions/navigation/mission-route-params';
 import { returnHref } from '@/components/missions/navigation/mission-routes';
 import { PersonLine } from '@/components/missions/parts/person-line';
-import { usePressInFlight, useSaveMissionAnswer } from '@/components/missions/state/mission-answer';
+import { useSaveMissionAnswer } from '@/components/missions/state/mission-answer';
+import { usePressInFlight } from '@/components/ui/press-in-flight';
 import { useMountEvent } from '@/components/missions/state/use-mount-event';
 import { CloseGlyph } from '@/components/ui/close-glyph';
 import { Pill } from '@/components/ui/pill';
@@ -57,6 +58,8 @@ export function SinglePageQuestionMission({
   const email = userData?.currentUser?.email;
   const partnerAnswered = mission.currentUserCouserHasAnswered === true;
   const partnerName = data.currentUser?.coUser?.firstname;
+  // Blanks alone are no answer.
+  const blank = text.trim() === '';
 
   useMountEvent(() =>
     sendAnalyticsEvent('view_page', {
@@ -99,7 +102,8 @@ export function SinglePageQuestionMission({
     });
     if (!(await createAnswer())) return;
     questions.refetch().catch(logError);
-    router.push({
+    // What follows takes the form's place: going back never shows a sent answer's form again.
+    router.replace({
       pathname: toResults
         ? '/(home)/missions/questions/[missionId]/results-question'
         : '/(home)/missions/questions/[missionId]/finish-mission-screen-question',
@@ -143,7 +147,7 @@ export function SinglePageQuestionMission({
           style={styles.field}
           testID="question-answer"
         />
-        <ThemedPressable onPress={() => void run(validate)} disabled={text === '' || busy}>
+        <ThemedPressable onPress={() => void run(validate)} disabled={blank || busy}>
           Valider
         </ThemedPressable>
       </ScrollView>

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { answerQuizzErrorMessage } from '@/components/journeys/state/journey-quizz-context';
 import {
   type MissionQuizzAnswer,
   useMissionQuizz,
@@ -13,6 +14,7 @@ import {
 import { Loader } from '@/components/ui/loader';
 import { QuizzPass } from '@/components/ui/quizz-pass';
 import { useCurrentUserQuery } from '@/graphql/current-user';
+import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { logger } from '@/services/logger';
@@ -30,6 +32,14 @@ function MissionPass({ pass, missionId, fromDailyMission }: MissionPassProps) {
   const move = useQuizzControl(questions.length);
   // From the press on "Terminer" until the finish page is drawn, or the send has failed.
   const [finishing, setFinishing] = useState(false);
+  // A failed send is told once the wait box has closed, not beneath it.
+  const [failedSends, setFailedSends] = useState(0);
+  const toldFailures = useRef(0);
+  useEffect(() => {
+    if (failedSends === toldFailures.current) return;
+    toldFailures.current = failedSends;
+    showAlert(answerQuizzErrorMessage);
+  }, [failedSends]);
 
   const count = questions.length;
   const index = quizz.currentQuestionIndex;
@@ -75,6 +85,10 @@ function MissionPass({ pass, missionId, fromDailyMission }: MissionPassProps) {
   const sendBoth = async () => {
     setFinishing(true);
     const stored = await quizz.answerQuizz();
+    if (!stored) {
+      setFinishing(false);
+      setFailedSends((count) => count + 1);
+    }
     await refetchUser().catch((error) => logger.error('error', error));
     if (stored) {
       sendAnalyticsEvent('end_content', {
@@ -83,8 +97,6 @@ function MissionPass({ pass, missionId, fromDailyMission }: MissionPassProps) {
         user: email,
       });
       quizz.setCurrentStep(QUIZZ_STEPS.finish);
-    } else {
-      setFinishing(false);
     }
   };
 

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FinishMission } from '@/components/missions/quizz/finish-mission';
 import {
@@ -18,7 +19,9 @@ import {
 import { QUIZZ_STEPS } from '@/components/missions/quizz/state/quizz-steps';
 import { WelcomeCoUser } from '@/components/missions/quizz/welcome-co-user';
 import { WelcomeUser } from '@/components/missions/quizz/welcome-user';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { useGetMissionQuery } from '@/graphql/missions';
+import { colors } from '@/theme';
 
 /** The quiz route: the six pages of one quiz mission, from its intro to its finish page. */
 export function QuizzScreen(params: QuizzRouteParams) {
@@ -32,8 +35,10 @@ export function QuizzScreen(params: QuizzRouteParams) {
     onCompleted: (data) => {
       if (decided.current) return;
       decided.current = true;
+      // The results take the quiz's place: going back leads where the quiz was opened from, and
+      // never to a quiz that could be played again over the stored answers.
       if (data.mission?.currentUserHasAnswered) {
-        router.push({
+        router.replace({
           pathname: '/(home)/missions/quizzes/[missionId]/result-quizz',
           params: { missionId },
         });
@@ -50,8 +55,15 @@ export function QuizzScreen(params: QuizzRouteParams) {
 /** Draws the page of the quiz's current step, once the mission is known. */
 export function QuizzStepHandler({ missionId, previousRoute, fromDailyMission }: QuizzRouteParams) {
   const { currentStep } = useMissionQuizz();
-  const { dataState, mission } = useQuizzMission(missionId);
-  if (dataState !== 'complete' || !mission) return null;
+  const { dataState, mission, error, refetch } = useQuizzMission(missionId);
+  if (dataState !== 'complete' || !mission) {
+    if (dataState !== 'empty' || !error) return null;
+    return (
+      <View style={styles.page}>
+        <LoadFailure onRetry={() => refetch()} />
+      </View>
+    );
+  }
   switch (currentStep) {
     case QUIZZ_STEPS.welcome:
       return <WelcomeUser missionId={missionId} />;
@@ -67,3 +79,7 @@ export function QuizzStepHandler({ missionId, previousRoute, fromDailyMission }:
       return <QuizzHome missionId={missionId} />;
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+});

@@ -8,6 +8,7 @@ import {
 } from '@/components/missions/quizz/state/quizz-mission';
 import { useMountEvent } from '@/components/missions/state/use-mount-event';
 import { CloseGlyph } from '@/components/ui/close-glyph';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { MISSING, QuizzResultRows } from '@/components/ui/quizz-question-result';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
@@ -105,6 +106,9 @@ export function ResultQuizz({ missionId, previousRoute, refetch }: ResultQuizzPr
       contentContainerStyle={styles.content}
     >
       <Close missionName={title} />
+      {results.dataState === 'empty' && results.error ? (
+        <LoadFailure onRetry={() => results.refetch()} />
+      ) : null}
       {mission ? (
         <Text heading={1} preset="h2" color="ink" style={styles.centred}>
           {mission.title}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { answerQuizzErrorMessage } from '@/components/journeys/state/journey-quizz-context';
 import { useMarkAsFinishedMutation, useSaveMyAnswerMutation } from '@/graphql/answers';
@@ -35,27 +35,6 @@ export function useSaveMissionAnswer() {
     },
     [saveMyAnswer],
   );
-}
-
-/**
- * One press at a time: `run` does nothing while an earlier press's work is still going, and
- * `busy` is true meanwhile, for the buttons to show it. A double press thus sends one answer.
- */
-export function usePressInFlight() {
-  const inFlight = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback(async (work: () => Promise<unknown>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  }, []);
-  return { busy, run };
 }
 
 /**

@@ -30,12 +30,6 @@ export function appendMissions(
   };
 }
 
-function sameFilter(a: MissionListFilter, b: MissionListFilter): boolean {
-  return (
-    a.title === b.title && JSON.stringify(a.filters ?? null) === JSON.stringify(b.filters ?? null)
-  );
-}
-
 /**
  * One mission list: the filter in force (from the route, then the one last stored by any list),
  * its query ten missions at a time, the next page, the pull and the chips.
@@ -103,8 +97,10 @@ export function useMissionList(kind: MissionListKind, routeFilter: string | unde
   const pressFilter = (filter: MissionListFilter) => {
     chipPressed.current = true;
     void saveFilter(filter);
-    // Another filter asks the network by its new variables; the same one asks it again.
-    if (sameFilter(filter, currentFilter)) refetch().catch((error) => logger.error(error));
+    // New variables ask the network by themselves; the variables in force are asked again, also
+    // when another filter (a record stored by another list) stands for the same ones.
+    const same = JSON.stringify(missionListVariables(kind, filter)) === JSON.stringify(variables);
+    if (same) refetch().catch((error) => logger.error(error));
     setCurrentFilter(filter);
   };
 

@@ -1,5 +1,6 @@
 import { ConfirmDialog } from '@/components/profile/parts/confirm-dialog';
 import { useSignOut } from '@/components/profile/state/sign-out';
+import { usePressInFlight } from '@/components/ui/press-in-flight';
 import { useCurrentUserQuery } from '@/graphql/current-user';
 import { useDeleteCurrentUserMutation } from '@/graphql/user';
 import { showAlert } from '@/services/alert';
@@ -23,7 +24,8 @@ export function ModalDeleteAccount({
   setDeleteAccountModalVisible,
 }: ModalDeleteAccountProps) {
   const currentUser = useCurrentUserQuery();
-  const [deleteCurrentUser, { loading }] = useDeleteCurrentUserMutation();
+  const [deleteCurrentUser] = useDeleteCurrentUserMutation();
+  const { run } = usePressInFlight();
   const signOut = useSignOut();
 
   const leave = (name_bouton: 'Fermer' | 'Annuler') => {
@@ -60,9 +62,9 @@ export function ModalDeleteAccount({
       visible={isDeleteAccountModalVisible}
       question="Voulez-vous vraiment supprimer votre compte ?"
       action="Supprimer"
-      onAction={() => void remove()}
+      // A press while the request runs sends no second one; the dialog still closes meanwhile.
+      onAction={() => void run(remove)}
       onLeave={leave}
-      busy={loading}
     />
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeartsDrawing } from '@/components/profile/drawings/profile-drawings';
 import { DialogFrame } from '@/components/profile/parts/dialog-frame';
+import { usePressInFlight } from '@/components/ui/press-in-flight';
 import { TextField } from '@/components/ui/text-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
@@ -30,7 +31,9 @@ export function ModalPairUser({
   const [code, setCode] = useState('');
   const [edited, setEdited] = useState(false);
   const currentUser = useCurrentUserQuery();
-  const [joinPairing, { loading }] = useJoinPairingMutation();
+  const [joinPairing] = useJoinPairingMutation();
+  // A press while the request runs sends no second one; the button keeps its look.
+  const { run } = usePressInFlight();
 
   const updateCode = (text: string) => {
     setCode(text);
@@ -76,16 +79,11 @@ export function ModalPairUser({
       page_destination: 'Profil/informations',
       name_bouton: 'Rejoindre mon +1',
     });
-    void handleClick();
+    void run(handleClick);
   };
 
   return (
-    <DialogFrame
-      visible={isPairingModalVisible}
-      onClose={close}
-      busy={loading}
-      label="Tu rejoins ton +1"
-    >
+    <DialogFrame visible={isPairingModalVisible} onClose={close} label="Tu rejoins ton +1">
       <View style={styles.heading}>
         <HeartsDrawing />
         <Text preset="h3" color="inkStrong">
@@ -99,7 +97,7 @@ export function ModalPairUser({
         autoCapitalize="characters"
         autoCorrect={false}
       />
-      <ThemedPressable onPress={join} disabled={!edited || loading} containerStyle={styles.button}>
+      <ThemedPressable onPress={join} disabled={!edited} containerStyle={styles.button}>
         Rejoindre mon +1
       </ThemedPressable>
     </DialogFrame>

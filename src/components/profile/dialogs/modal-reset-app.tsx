@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 
 import { ConfirmDialog } from '@/components/profile/parts/confirm-dialog';
+import { usePressInFlight } from '@/components/ui/press-in-flight';
 import { useResetMyAppMutation } from '@/graphql/account';
-import { clearClientCache } from '@/graphql/client';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { CurrentUserDocument, useCurrentUserQuery } from '@/graphql/current-user';
 import { refetchAfterWrite } from '@/graphql/fresh-answers';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
@@ -25,7 +25,8 @@ export function ModalResetApp({
   const router = useRouter();
   const client = useApolloClient();
   const currentUser = useCurrentUserQuery({ fetchPolicy: 'cache-and-network' });
-  const [resetMyApp, { loading }] = useResetMyAppMutation(
+  const { run } = usePressInFlight();
+  const [resetMyApp] = useResetMyAppMutation(
     refetchAfterWrite(['CurrentUser', 'GetCurrentUserAnswersCounts']),
   );
 
@@ -55,9 +56,14 @@ export function ModalResetApp({
     setResetAppModalVisible(false);
     showAlert('Réinitialisation', 'Votre application a bien été réinitialisée', {
       text: 'OK',
-      // The home screen fetches everything anew from the emptied cache; the user stays signed in.
+      // The home screen draws from an emptied cache and the user asked for again; the user stays
+      // signed in. Emptying the cache stops every request on its way, so the user is asked for
+      // once it is empty, and not by this screen, which the home screen replaces.
       onPress: () => {
-        clearClientCache(client);
+        client
+          .clearStore()
+          .then(() => client.query({ query: CurrentUserDocument, fetchPolicy: 'network-only' }))
+          .catch((error: unknown) => logger.error(error));
         router.replace('/');
       },
     });
@@ -69,9 +75,9 @@ export function ModalResetApp({
       question="Voulez-vous vraiment réinitialiser l'application ?"
       caption="Cette action est irréversible et supprimera vos réponses aux actions, parcours terminés ou en cours, ainsi que l'apairage de votre compte avec votre +1."
       action="Réinitialiser"
-      onAction={() => void reset()}
+      // A press while the request runs sends no second one; the dialog still closes meanwhile.
+      onAction={() => void run(reset)}
       onLeave={leave}
-      busy={loading}
     />
   );
 }

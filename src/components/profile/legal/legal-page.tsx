@@ -43,6 +43,7 @@ export function LegalPage({
           backTo="/profile/settings"
           backClick={{ page_name: backPageName, page_destination: 'Profile/Paramètres' }}
           titleStyle={legalHeaderTitle}
+          platformTitle
         />
         {aboveText}
       </View>

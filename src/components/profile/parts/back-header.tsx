@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ChevronLeftIcon } from '@/components/ui/icons/chevron-left-icon';
-import { Text } from '@/components/ui/themed';
+import { PlatformText, Text } from '@/components/ui/themed';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { space } from '@/theme';
 
@@ -16,10 +16,19 @@ export type BackHeaderProps = {
   /** The back control's drawing; the chevron by default. */
   icon?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
+  /** The title in the platform's own face and colour rather than the app's heading. */
+  platformTitle?: boolean;
 };
 
 /** The row at the top of a settings page: a back control and the page's title. */
-export function BackHeader({ title, backTo, backClick, icon, titleStyle }: BackHeaderProps) {
+export function BackHeader({
+  title,
+  backTo,
+  backClick,
+  icon,
+  titleStyle,
+  platformTitle = false,
+}: BackHeaderProps) {
   const router = useRouter();
   const back = () => {
     sendAnalyticsEvent('clic', { ...backClick, name_bouton: 'Retour' });
@@ -35,9 +44,15 @@ export function BackHeader({ title, backTo, backClick, icon, titleStyle }: BackH
       >
         {icon ?? <ChevronLeftIcon size={28} />}
       </Pressable>
-      <Text heading={1} preset="h2" color="inkStrong" style={titleStyle}>
-        {title}
-      </Text>
+      {platformTitle ? (
+        <PlatformText heading={1} style={titleStyle}>
+          {title}
+        </PlatformText>
+      ) : (
+        <Text heading={1} preset="h2" color="inkStrong" style={titleStyle}>
+          {title}
+        </Text>
+      )}
     </View>
   );
 }

@@ -14,8 +14,6 @@ export type ConfirmDialogProps = {
   onAction: () => void;
   /** The close control ("Fermer") or "Annuler" was pressed. */
   onLeave: (control: 'Fermer' | 'Annuler') => void;
-  /** True while the action's request runs: no control takes a press. */
-  busy: boolean;
 };
 
 /** A question before an irreversible action: the red action and "Annuler" side by side. */
@@ -26,10 +24,9 @@ export function ConfirmDialog({
   action,
   onAction,
   onLeave,
-  busy,
 }: ConfirmDialogProps) {
   return (
-    <DialogFrame visible={visible} onClose={() => onLeave('Fermer')} busy={busy} label={question}>
+    <DialogFrame visible={visible} onClose={() => onLeave('Fermer')} label={question}>
       <Text preset="bodyBig" color="inkStrong" style={styles.question}>
         {question}
       </Text>
@@ -39,20 +36,15 @@ export function ConfirmDialog({
         </Text>
       ) : null}
       <View style={styles.row}>
-        <ThemedPressable
-          onPress={onAction}
-          disabled={busy}
-          containerStyle={[styles.button, !busy && styles.danger]}
-        >
+        <ThemedPressable onPress={onAction} containerStyle={[styles.button, styles.danger]}>
           {action}
         </ThemedPressable>
         <ThemedPressable
           variant="outlined"
           onPress={() => onLeave('Annuler')}
-          disabled={busy}
-          containerStyle={[styles.button, !busy && styles.cancel]}
-          // Enabled, "Annuler" is black in the button preset as the table gives it.
-          labelPreset={busy ? undefined : 'button'}
+          containerStyle={[styles.button, styles.cancel]}
+          // "Annuler" is black in the button preset as the table gives it.
+          labelPreset="button"
           labelColor="inkStrong"
         >
           Annuler

@@ -8,15 +8,13 @@ import { colors, space } from '@/theme';
 export type DialogFrameProps = {
   visible: boolean;
   onClose: () => void;
-  /** While a request runs, the close control waits with the dialog's other buttons. */
-  busy?: boolean;
   /** The dialog's name for screen readers: its title or question. */
   label: string;
   children: ReactNode;
 };
 
 /** A dialog of "Mes informations" over the whole screen, with its close control at the top right. */
-export function DialogFrame({ visible, onClose, busy = false, label, children }: DialogFrameProps) {
+export function DialogFrame({ visible, onClose, label, children }: DialogFrameProps) {
   return (
     // The Android back button leaves the dialog open: only its own controls close it.
     <Modal
@@ -28,11 +26,9 @@ export function DialogFrame({ visible, onClose, busy = false, label, children }:
       <View style={styles.page}>
         <Pressable
           onPress={onClose}
-          disabled={busy}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Fermer"
-          aria-disabled={busy}
         >
           <CloseIcon />
         </Pressable>

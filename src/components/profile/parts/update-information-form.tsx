@@ -17,9 +17,11 @@ import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { getSecureItem } from '@/services/secure-storage';
 import { colors, space } from '@/theme';
+import { birthdateSent, birthdateShown } from '@/utils/dates';
 import { messageOf } from '@/utils/error-message';
 
-// The backend's refusals that the form turns into French alerts.
+// The backend's refusals that the form turns into French alerts; every refused birth date
+// (impossible, in the future, a special word) comes in Postgres' words.
 const INVALID_DATE = 'invalid input syntax for type date';
 const TOO_WEAK = 'is too weak';
 const INCORRECT_PASSWORD = 'Incorrect password';
@@ -32,9 +34,21 @@ type FormValues = Partial<Record<Field, string | null>>;
 
 const FIELDS: readonly Field[] = ['email', 'firstname', 'lastname', 'sexe', 'birthdate'];
 
+// The birth date is shown and typed as day/month/year; the backend reads and writes "YYYY-MM-DD".
 function valuesOf(user: FormValues | null | undefined): FormValues {
   if (!user) return {};
-  return Object.fromEntries(FIELDS.map((field) => [field, user[field] ?? null]));
+  const values: FormValues = Object.fromEntries(
+    FIELDS.map((field) => [field, user[field] ?? null]),
+  );
+  if (values.birthdate) values.birthdate = birthdateShown(values.birthdate);
+  return values;
+}
+
+function patchOf(values: FormValues): FormValues {
+  const { birthdate } = values;
+  return present(
+    typeof birthdate === 'string' ? { ...values, birthdate: birthdateSent(birthdate) } : values,
+  );
 }
 
 /** Leaves out what is absent, so that the request carries only what the form holds. */
@@ -73,12 +87,13 @@ export function UpdateInformationForm() {
     });
     try {
       if (!user?.id) throw new Error('No signed-in user to update');
-      await updateUser({ variables: { input: { id: user.id, patch: present(values) } } });
+      await updateUser({ variables: { input: { id: user.id, patch: patchOf(values) } } });
       showAlert('Vos informations ont été mises à jour');
       await currentUser.refetch();
     } catch (error) {
       logger.error(error);
-      if (messageOf(error).includes(INVALID_DATE)) {
+      const message = messageOf(error);
+      if (message.includes(INVALID_DATE)) {
         showAlert(
           "La date n'est pas valide",
           "Merci d'entrer un format numérique tel que 01/01/2000",
@@ -163,7 +178,7 @@ export function UpdateInformationForm() {
       />
       <InformationField
         label="Date de naissance"
-        placeholder={user?.birthdate ?? ''}
+        placeholder={birthdateShown(user?.birthdate)}
         value={values.birthdate ?? ''}
         onChangeText={setValue('birthdate')}
       />

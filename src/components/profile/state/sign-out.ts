@@ -8,7 +8,7 @@ import { logger } from '@/services/logger';
 import { deleteSecureItem } from '@/services/secure-storage';
 
 export type SignOutSteps = {
-  /** Runs once the backend has answered `Logout` (or failed to), before the tokens go. */
+  /** Runs once the backend has signed the user out, before the tokens go; not when it failed. */
   afterLogout?: () => Promise<void>;
   /** The calling screen's current-user query, fetched again once the tokens are gone. */
   refetchCurrentUser: () => Promise<unknown>;
@@ -28,8 +28,14 @@ export function useSignOut(): (steps: SignOutSteps) => Promise<void> {
 
   return useCallback(
     async ({ afterLogout, refetchCurrentUser, onSignedOut }: SignOutSteps) => {
-      await logout().catch((error: unknown) => logger.error(error));
-      await afterLogout?.().catch((error: unknown) => logger.error(error));
+      const loggedOut = await logout().then(
+        () => true,
+        (error: unknown) => {
+          logger.error(error);
+          return false;
+        },
+      );
+      if (loggedOut) await afterLogout?.().catch((error: unknown) => logger.error(error));
       for (const key of ['access_token', 'refresh_token'] as const) {
         await deleteSecureItem(key).catch((error: unknown) => logger.error(error));
       }

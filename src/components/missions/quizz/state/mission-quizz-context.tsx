@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import { answerQuizzErrorMessage } from '@/components/journeys/state/journey-quizz-context';
 import {
   moveQuizz,
   SEND,
@@ -11,7 +10,6 @@ import { useAnswerMissionQuizzMutation } from '@/graphql/answers';
 import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
 import { changesAnswersOf } from '@/graphql/fresh-answers';
 import { useQuizzResultsLazyQuery } from '@/graphql/mission-screens';
-import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 
 /** One answer of a pass; its position in its list is its question's position in the quiz. */
@@ -27,7 +25,10 @@ export type MissionQuizzState = {
   setAnswersForMe: (answers: MissionQuizzAnswer[]) => void;
   answersForCoUser: MissionQuizzAnswer[];
   setAnswersForCoUser: (answers: MissionQuizzAnswer[]) => void;
-  /** Sends both passes in one mutation; true once the backend stored them and said so. */
+  /**
+   * Sends both passes in one mutation; true once the backend stored them and said so. On false
+   * the caller shows `answerQuizzErrorMessage`, once its wait box is gone.
+   */
   answerQuizz: () => Promise<boolean>;
   isLoading: boolean;
   currentQuestionIndex: number;
@@ -126,11 +127,9 @@ export function QuizzContextProvider({ missionId, children }: QuizzContextProvid
     } catch (error) {
       logger.error('error', error);
     }
-    if (!stored) {
-      // Both passes and the page stay as they are, so that pressing again sends them whole.
-      setIsLoading(false);
-      showAlert(answerQuizzErrorMessage);
-    }
+    // Unstored, both passes and the page stay as they are, so that pressing again sends them
+    // whole; the caller tells the user once its wait box is closed.
+    if (!stored) setIsLoading(false);
 
     try {
       const { error } = await fetchResults({ variables: { missionId } });
