@@ -1,11 +1,12 @@
-import { useLocalSearchParams, useRouter, useSegments } from 'expo-router';
-import { type ReactNode, useEffect } from 'react';
+import { useLocalSearchParams, useNavigation, useRoute, useRouter } from 'expo-router';
+import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { stepOfSegment } from '@/components/journeys/navigation/journey-steps';
 import { getStepStatus } from '@/components/journeys/parts/steps-timeline';
 import { useGetJourneyQuery } from '@/graphql/journeys';
 import { colors } from '@/theme';
+import { useFocusedEffect } from '@/utils/screen-focus';
 
 /** A step the user has completed, or the one to do now; never one ahead of the couple. */
 export function mayOpenStep(
@@ -19,19 +20,48 @@ export function mayOpenStep(
 
 type AccessJourneyCheckScreenProps = { children: ReactNode };
 
+type RouteState = { index?: number; routes: RouteNode[] };
+type RouteNode = { key?: string; name: string; state?: RouteState };
+
+/**
+ * The first segment of the route that a route's own navigator shows, from the state of the
+ * navigator that holds the route: with several journeys open in the stack, each guard reads its
+ * own journey's step, not the app's current address.
+ */
+export function ownStepSegment(state: RouteState | undefined, key: string): string | undefined {
+  const own = state?.routes.find((route) => route.key === key)?.state;
+  return own?.routes[own.index ?? own.routes.length - 1]?.name.split('/')[0];
+}
+
+/** The step segment of the guard's own route, drawn again when it changes. */
+function useOwnStepSegment(): string | undefined {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const read = useCallback(
+    () => ownStepSegment(navigation.getState() as RouteState | undefined, key),
+    [navigation, key],
+  );
+  const subscribe = useCallback(
+    (onChange: () => void) => navigation.addListener('state', onChange),
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /**
  * Guards a journey's step screens: a signed-in user, a journey that exists, and a step that the
- * user may open. The screen below is drawn at once; a cover hides it while the check runs.
+ * user may open. The screen below is drawn at once; a cover hides it while the check runs. The
+ * guard judges its own journey's step, and only while that journey's screens are in front.
  */
 export function AccessJourneyCheckScreen({ children }: AccessJourneyCheckScreenProps) {
   const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
-  const segments: string[] = useSegments();
+  const segment = useOwnStepSegment();
   const router = useRouter();
   const { data, loading } = useGetJourneyQuery({ variables: { id: journeyId ?? '' } });
   const userId = data?.currentUser?.id;
-  const stepNumber = segments.map((segment) => stepOfSegment(segment)?.order).find(Boolean);
+  const stepNumber = segment === undefined ? undefined : stepOfSegment(segment)?.order;
 
-  useEffect(() => {
+  useFocusedEffect(() => {
     if (loading) return;
     const journey = data?.journey;
     if (!userId) router.replace('/auth');
@@ -44,8 +74,9 @@ export function AccessJourneyCheckScreen({ children }: AccessJourneyCheckScreenP
     ) {
       router.replace('/(home)/journeys');
     }
-    // Checked when the query settles, the user changes or another step is opened; the counters
-    // only grow, so a fresher journey never closes a step that was open.
+    // Checked when the query settles, the user changes, another step is opened or the journey
+    // comes to the front again; the counters only grow, so a fresher journey never closes a step
+    // that was open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, userId, stepNumber]);
 
