@@ -84,23 +84,28 @@ function useQueryWithCallbacks<TData, TVariables extends OperationVariables>(
 
   // An answer of the watcher's own follows a request of its own: the first result after mount
   // or after new variables (the cache may give it at once), or the end of a load, refetch or
-  // poll. A write of the same records by another query changes the data alone.
-  const asking = useRef(true);
-  const variables = JSON.stringify(result.variables ?? {});
-  const answeredFor = useRef(variables);
+  // poll. A write of the same records by another query changes the data alone. Read from each
+  // result that the watcher emits, not from the drawings, which may skip one.
+  const { observable } = result;
   useEffect(() => {
-    if (result.loading) {
-      asking.current = true;
-      return;
-    }
-    if (!asking.current && answeredFor.current === variables) return;
-    if (result.error === undefined && result.data === undefined) return;
-    asking.current = false;
-    answeredFor.current = variables;
-    if (!focus.current) return;
-    if (result.error) callbacks.current.onError?.(result.error);
-    else callbacks.current.onCompleted?.(result.data as TData);
-  }, [result.loading, result.data, result.error, variables, focus]);
+    let asking = true;
+    let answeredFor: string | undefined;
+    const subscription = observable.subscribe((next) => {
+      const variables = JSON.stringify(observable.variables ?? {});
+      if (next.loading) {
+        asking = true;
+        return;
+      }
+      if (!asking && answeredFor === variables) return;
+      if (next.error === undefined && next.data === undefined) return;
+      asking = false;
+      answeredFor = variables;
+      if (!focus.current) return;
+      if (next.error) callbacks.current.onError?.(next.error);
+      else callbacks.current.onCompleted?.(next.data as TData);
+    });
+    return () => subscription.unsubscribe();
+  }, [observable, focus]);
 
   return result as useQuery.Result<TData, TVariables>;
 }

@@ -21,31 +21,40 @@ export function mayOpenStep(
 type AccessJourneyCheckScreenProps = { children: ReactNode };
 
 type RouteState = { index?: number; routes: RouteNode[] };
-type RouteNode = { key?: string; name: string; state?: RouteState };
+type RouteNode = { key?: string; name: string; params?: object; state?: RouteState };
+
+/** The step that a journey's own navigator shows: its segment, and the journey it belongs to. */
+export type OwnStep = { segment?: string; journeyId?: string };
 
 /**
- * The first segment of the route that a route's own navigator shows, from the state of the
- * navigator that holds the route: with several journeys open in the stack, each guard reads its
- * own journey's step, not the app's current address.
+ * The route that a route's own navigator shows, from the state of the navigator that holds the
+ * route: with several journeys open in the stack, each guard reads its own step, not the app's
+ * current address; and an address of another journey opened inside this one's navigator (by a
+ * notification, say) is judged by that journey.
  */
-export function ownStepSegment(state: RouteState | undefined, key: string): string | undefined {
+export function ownStepOf(state: RouteState | undefined, key: string): OwnStep {
   const own = state?.routes.find((route) => route.key === key)?.state;
-  return own?.routes[own.index ?? own.routes.length - 1]?.name.split('/')[0];
+  const shown = own?.routes[own.index ?? own.routes.length - 1];
+  const journeyId = (shown?.params as { journeyId?: unknown } | undefined)?.journeyId;
+  return {
+    segment: shown?.name.split('/')[0],
+    journeyId: typeof journeyId === 'string' ? journeyId : undefined,
+  };
 }
 
-/** The step segment of the guard's own route, drawn again when it changes. */
-function useOwnStepSegment(): string | undefined {
+/** The guard's own step, drawn again when it changes. */
+function useOwnStep(): OwnStep {
   const navigation = useNavigation();
   const { key } = useRoute();
   const read = useCallback(
-    () => ownStepSegment(navigation.getState() as RouteState | undefined, key),
+    () => JSON.stringify(ownStepOf(navigation.getState() as RouteState | undefined, key)),
     [navigation, key],
   );
   const subscribe = useCallback(
     (onChange: () => void) => navigation.addListener('state', onChange),
     [navigation],
   );
-  return useSyncExternalStore(subscribe, read, read);
+  return JSON.parse(useSyncExternalStore(subscribe, read, read)) as OwnStep;
 }
 
 /**
@@ -54,8 +63,8 @@ function useOwnStepSegment(): string | undefined {
  * guard judges its own journey's step, and only while that journey's screens are in front.
  */
 export function AccessJourneyCheckScreen({ children }: AccessJourneyCheckScreenProps) {
-  const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
-  const segment = useOwnStepSegment();
+  const params = useLocalSearchParams<{ journeyId: string }>();
+  const { segment, journeyId = params.journeyId } = useOwnStep();
   const router = useRouter();
   const { data, loading } = useGetJourneyQuery({ variables: { id: journeyId ?? '' } });
   const userId = data?.currentUser?.id;
@@ -74,11 +83,11 @@ export function AccessJourneyCheckScreen({ children }: AccessJourneyCheckScreenP
     ) {
       router.replace('/(home)/journeys');
     }
-    // Checked when the query settles, the user changes, another step is opened or the journey
-    // comes to the front again; the counters only grow, so a fresher journey never closes a step
+    // Checked when the query settles, the user changes, another step or journey is shown or the
+    // journey comes to the front again; the counters only grow, so a fresher journey never closes a step
     // that was open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading, userId, stepNumber]);
+  }, [loading, userId, stepNumber, journeyId]);
 
   return (
     <View style={styles.frame}>

@@ -44,20 +44,22 @@ async function deleteTokens(): Promise<void> {
  */
 export function AuthCheckScreen({ children }: AuthCheckScreenProps) {
   const router = useRouter();
-  const { data, loading, error, refetch } = useCurrentUserQuery({
+  // Whether the guard's last answer was a failure that leaves the sign-in standing: the cover
+  // stays, and the guard asks again, until an answer comes. Read from the guard's own answers,
+  // since the cache that another query writes meanwhile clears the query's error.
+  const [unreachable, setUnreachable] = useState(false);
+  const [attempts, setAttempts] = useState(0);
+  const { data, loading, refetch } = useCurrentUserQuery({
     onCompleted: (answer) => {
+      setUnreachable(false);
       if (!answer.currentUser?.id) router.push('/onboarding');
     },
     onError: (failure) => {
-      if (isRefusedSignIn(failure)) void deleteTokens().then(() => router.push('/auth'));
+      const refused = isRefusedSignIn(failure);
+      setUnreachable(!refused);
+      if (refused) void deleteTokens().then(() => router.push('/auth'));
     },
   });
-  const [attempts, setAttempts] = useState(0);
-  const refused = error !== undefined && isRefusedSignIn(error);
-  // Whether the last answer was a failure that leaves the sign-in standing; kept while asking again.
-  const [unreachable, setUnreachable] = useState(false);
-  const failed = error !== undefined && !refused;
-  if (!loading && unreachable !== failed) setUnreachable(failed);
 
   const askAgain = useCallback(() => {
     refetch()
@@ -68,10 +70,10 @@ export function AuthCheckScreen({ children }: AuthCheckScreenProps) {
   // Unreachable or failing backend: the stored sign-in may still be good, so ask again later,
   // after every such answer.
   useFocusedEffect(() => {
-    if (loading || !failed) return;
+    if (loading || !unreachable) return;
     const timer = setTimeout(askAgain, RETRY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [loading, failed, attempts, askAgain]);
+  }, [loading, unreachable, attempts, askAgain]);
 
   // Once a user is in the cache, a refetch draws no cover: the cover is for the first answer.
   const covered = (loading && data === undefined) || unreachable;
