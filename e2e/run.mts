@@ -15,6 +15,7 @@ import { navigationScenarios } from './scenarios/navigation';
 import { onboardingScenarios } from './scenarios/onboarding';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
 import { profileScenarios } from './scenarios/profile';
+import { screensInFrontScenarios } from './scenarios/screens-in-front';
 import { settingsScenarios } from './scenarios/settings';
 import { signInScenarios } from './scenarios/sign-in';
 import { tabBadgeScenarios } from './scenarios/tab-badges';
@@ -45,6 +46,7 @@ const scenarios: Scenario[] = [
   ...homeMissionScenarios,
   ...onboardingScenarios,
   ...settingsScenarios,
+  ...screensInFrontScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),
