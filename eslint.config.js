@@ -80,7 +80,7 @@ module.exports = defineConfig([
         },
         // A screen left beneath a pushed one stays mounted: its effects must not navigate.
         {
-          selector: `CallExpression[callee.name='useEffect'] CallExpression[callee.object.name=/^(router|navigation)$/][callee.property.name=/^(push|replace|navigate|back|dismiss|dismissAll|dismissTo|setParams)$/]`,
+          selector: `CallExpression[callee.name=/^use(Layout)?Effect$/] CallExpression[callee.object.name=/^(router|navigation)$/][callee.property.name=/^(push|replace|navigate|back|dismiss|dismissAll|dismissTo|setParams)$/]`,
           message:
             'An effect that navigates runs only while its screen is in front: use useFocusedEffect (@/utils/screen-focus).',
         },

@@ -41,11 +41,14 @@ async function openChallenge(phones: Parameters<Scenario['run']>[0]['phones'], b
 
 /** The variables of the next request of an operation, to be awaited after what sends it. */
 function nextVariables(page: Page, operationName: string) {
-  return page
+  const sent = page
     .waitForRequest((request) => operationOf(request) === operationName)
     .then(
       (request) => (request.postDataJSON() as { variables: Record<string, unknown> }).variables,
     );
+  // The caller awaits it later: a failure meanwhile is the caller's, not the whole run's.
+  sent.catch(() => undefined);
+  return sent;
 }
 
 /** Step one from its intro to the last "Terminer", with the first option everywhere. */
