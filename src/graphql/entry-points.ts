@@ -7,6 +7,7 @@ import type {
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { getOperationAST } from 'graphql';
 import { useEffect, useRef } from 'react';
+import { asapScheduler, observeOn } from 'rxjs';
 
 import { usePollTurn } from '@/graphql/shared-polls';
 import { useFocusRef, useScreenFocused } from '@/utils/screen-focus';
@@ -90,7 +91,8 @@ function useQueryWithCallbacks<TData, TVariables extends OperationVariables>(
   useEffect(() => {
     let asking = true;
     let answeredFor: string | undefined;
-    const subscription = observable.subscribe((next) => {
+    // Delivered after the emission, as the hook itself draws: never in the middle of a drawing.
+    const subscription = observable.pipe(observeOn(asapScheduler)).subscribe((next) => {
       const variables = JSON.stringify(observable.variables ?? {});
       if (next.loading) {
         asking = true;
