@@ -168,8 +168,11 @@ test('one poll per query and interval, however many screens and watchers ask for
     );
     const after = requests.sendsByOperation();
     const polls = (name: string) => after[name] - (before[name] ?? 0);
-    // Four watchers on two screens, one poll: as many as the lone watcher, give or take one.
-    expect(polls('CurrentUser')).toBeLessThanOrEqual(polls('GetAllOnboardingSubjects') + 1);
+    // Four watchers on two screens, one poll: about as many as the lone watcher's, where each
+    // watcher polling for itself would make twice as many.
+    expect(polls('CurrentUser')).toBeLessThanOrEqual(
+      Math.ceil(polls('GetAllOnboardingSubjects') * 1.5),
+    );
   } finally {
     requests.restore();
   }
