@@ -52,6 +52,8 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // Effects tied to the screen's focus take their dependencies as `useEffect` does.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useFocusedEffect$' }],
     },
   },
   {
@@ -75,6 +77,12 @@ module.exports = defineConfig([
           selector: "JSXAttribute[name.name='accessibilityState']",
           message:
             'Use aria-selected, aria-checked and aria-disabled: the web drops accessibilityState.',
+        },
+        // A screen left beneath a pushed one stays mounted: its effects must not navigate.
+        {
+          selector: `CallExpression[callee.name=/^use(Layout)?Effect$/] CallExpression[callee.object.name=/^(router|navigation)$/][callee.property.name=/^(push|replace|navigate|back|dismiss|dismissAll|dismissTo|setParams)$/]`,
+          message:
+            'An effect that navigates runs only while its screen is in front: use useFocusedEffect (@/utils/screen-focus).',
         },
       ],
     },

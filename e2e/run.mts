@@ -17,6 +17,7 @@ import { navigationScenarios } from './scenarios/navigation';
 import { onboardingScenarios } from './scenarios/onboarding';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
 import { profileScenarios } from './scenarios/profile';
+import { screensInFrontScenarios } from './scenarios/screens-in-front';
 import { settingsScenarios } from './scenarios/settings';
 import { signInScenarios } from './scenarios/sign-in';
 import { tabBadgeScenarios } from './scenarios/tab-badges';
@@ -49,6 +50,7 @@ const scenarios: Scenario[] = [
   ...onboardingScenarios,
   ...settingsScenarios,
   ...layoutScenarios,
+  ...screensInFrontScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),

@@ -4,8 +4,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { button, phoneOf, press, see } from '../support/app';
+import { phoneOf, press, see } from '../support/app';
 import type { Account, Backend, StepQuestion } from '../support/backend';
+import {
+  card,
+  moodStep,
+  openCurrentStep,
+  partnerPass,
+  quizPass,
+  seeCurrentStep,
+  startStepOne,
+} from '../support/journeys';
 import type { Scenario } from '../support/scenario';
 
 type Partner = { page: Page; account: Account; other: Account };
@@ -18,28 +27,13 @@ const RESOLUTION = 'Un dîner sans écran chaque jeudi';
 
 const donePill = (order: number) => (order === 3 ? 'Relire' : 'Voir les réponses');
 
-// Pages pushed earlier stay in the page, hidden, below the one shown.
-const card = (page: Page, order: number) =>
-  page.getByTestId(`step-card-${order}`).filter({ visible: true });
-
 function pill(page: Page, order: number, label: string) {
   return card(page, order).getByText(label, { exact: true }).waitFor();
 }
 
-const currentCard = (page: Page) => page.getByTestId('current-step-card').filter({ visible: true });
-
 async function openJourneyPage(page: Page, journey: Journey) {
   await page.goto(`/journeys/journey/${journey.categoryId}/${journey.id}`);
   await card(page, 5).waitFor();
-}
-
-function seeCurrentStep(page: Page, order: number) {
-  return currentCard(page).getByText(`étape ${order}`, { exact: true }).waitFor();
-}
-
-async function openCurrentStep(page: Page, order: number) {
-  await seeCurrentStep(page, order);
-  await currentCard(page).click();
 }
 
 /** Opens a finished step's answers from its green pill. */
@@ -56,35 +50,6 @@ async function seeWaitingThenLeave(who: Partner) {
   await press(who.page, 'Continuer');
 }
 
-/** Step one's pass for oneself or in the partner's place, its questions `from` to `to` (excluded). */
-async function quizPass(
-  page: Page,
-  quiz: StepQuestion[],
-  pass: 'own' | 'partner',
-  { from = 0, to = quiz.length } = {},
-) {
-  for (let i = from; i < to; i += 1) {
-    const question = quiz[i];
-    await see(page, (pass === 'own' ? question.questionUser : question.questionCoUser)!);
-    // Everyone picks the first option, and guesses the partner's first: all match.
-    await button(page, (pass === 'own' ? question.options : question.coUserOptions)![0]).click();
-    await press(page, i === quiz.length - 1 ? 'Terminer' : 'Continuer');
-  }
-}
-
-/** From step one's intro to the first question of the own pass. */
-async function startStepOne(page: Page) {
-  await press(page, 'Commencer');
-  await see(page, "Parlons d'abord de toi,");
-  await press(page, 'Continuer');
-}
-
-async function partnerPass(page: Page, quiz: StepQuestion[]) {
-  await see(page, `Parlons maintenant de`);
-  await press(page, 'Continuer');
-  await quizPass(page, quiz, 'partner');
-}
-
 const steps: Record<number, (who: Partner, texts: Texts, second: boolean) => Promise<void>> = {
   async 1({ page, ...who }, { quiz }) {
     await startStepOne(page);
@@ -93,13 +58,7 @@ const steps: Record<number, (who: Partner, texts: Texts, second: boolean) => Pro
     await seeWaitingThenLeave({ page, ...who });
   },
   async 2({ page, ...who }, { mood }) {
-    await see(page, 'Notre météo');
-    await press(page, 'Continuer');
-    for (const [i, statement] of mood.entries()) {
-      await see(page, statement.questionUser!);
-      await page.getByTestId('mood-point-4').click();
-      await press(page, i === mood.length - 1 ? 'Terminer' : 'Continuer');
-    }
+    await moodStep(page, mood);
     await seeWaitingThenLeave({ page, ...who });
   },
   async 3({ page }) {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   closeAlert,
   press,
+  recordOperations,
   reloadUntilAnswered,
   see,
   seeTabs,
@@ -48,21 +49,27 @@ type Visitor = {
   notifications: 'Autoriser les notifications' | 'Refuser les notifications';
 };
 
-/** From the splash to the pairing step, through every step of the questionnaire. */
-async function goThroughOnboarding(page: Page, visitor: Visitor) {
+/** From the splash to the credentials step. */
+async function openCredentials(page: Page) {
   await page.goto('/onboarding');
   await page.getByTestId('onboarding-logo').waitFor();
   await see(page, 'Explorez les secrets d’une relation durable.');
   await press(page, 'Commencer');
-
   await see(page, 'Créez votre compte');
+}
+
+/** Types the address and the password, accepts the terms and goes on. */
+async function giveCredentials(page: Page, visitor: Visitor) {
   await page.getByPlaceholder('Email').fill(visitor.email);
   await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
   await page.getByRole('switch').click();
   await press(page, 'Continuer');
-
   await see(page, 'Bienvenue !');
   await press(page, 'Continuer');
+}
+
+/** From the names step to the notifications step, each step's answer given (or kept) on the way. */
+async function answerQuestionnaire(page: Page, visitor: Visitor, { topics = true } = {}) {
   await see(page, 'Mon identité');
   await page.getByPlaceholder('Prénom').fill(visitor.firstname);
   await page.getByPlaceholder('Nom', { exact: true }).fill(visitor.lastname);
@@ -83,13 +90,39 @@ async function goThroughOnboarding(page: Page, visitor: Visitor) {
   await press(page, 'Continuer');
 
   await see(page, '3 réponses maximum');
-  for (const topic of visitor.topics) await page.getByText(topic, { exact: true }).click();
+  if (topics) {
+    for (const topic of visitor.topics) await page.getByText(topic, { exact: true }).click();
+  }
   await press(page, 'Continuer');
-
   await see(page, 'Velunda est fait pour 2 ! Ne ratez rien de l’activité de votre +1');
-  await press(page, visitor.notifications);
+}
+
+async function seeRegistered(page: Page, visitor: Visitor) {
   await see(page, 'Tu es le premier');
   assert.ok(await storedItem(page, 'access_token'), `${visitor.firstname}'s account is signed in`);
+}
+
+/** From the splash to the pairing step, through every step of the questionnaire. */
+async function goThroughOnboarding(page: Page, visitor: Visitor) {
+  await openCredentials(page);
+  await giveCredentials(page, visitor);
+  await answerQuestionnaire(page, visitor);
+  await press(page, visitor.notifications);
+  await seeRegistered(page, visitor);
+}
+
+/** A visitor of the scenarios that look at one phone's onboarding. */
+function visitorFor(firstname: string): Visitor {
+  return {
+    firstname,
+    lastname: 'Martin',
+    gender: 'Une femme',
+    email: `${firstname.toLowerCase()}.${Date.now()}@test.velunda.fr`,
+    birth: { year: '1990', month: 'janvier', day: '1' },
+    couple: 'Plus de 10 ans de vie commune',
+    topics: ['Raviver la flamme', 'Apaiser nos tensions'],
+    notifications: 'Refuser les notifications',
+  };
 }
 
 /** The "Nous" tab of a paired phone shows both first names, the partner's in the partner's colour. */
@@ -182,6 +215,126 @@ export const onboardingScenarios: Scenario[] = [
       assert.equal(alexAccount.sexe, 'homme');
       assert.deepEqual(camilleAccount.coUser, { id: alexAccount.id, firstname: 'Alex' });
       assert.deepEqual(alexAccount.coUser, { id: camilleAccount.id, firstname: 'Camille' });
+    },
+  },
+  {
+    name: 'a visitor at the app’s address who takes 40 seconds over "Créez votre compte" stays there with the address typed, and the history does not grow',
+    async run({ phones }) {
+      const { page } = await phones.open('visiteur');
+      // The page's timers follow a clock of the scenario's: 40 seconds pass in a moment.
+      await page.clock.install();
+      const operations = recordOperations(page);
+      await page.goto('/');
+      await page.waitForURL((url) => url.pathname === '/onboarding');
+      await see(page, 'Explorez les secrets d’une relation durable.');
+      await press(page, 'Commencer');
+      await see(page, 'Créez votre compte');
+      await page.getByPlaceholder('Email').fill('camille@example.fr');
+      await operations.settled();
+      const history = await page.evaluate(() => window.history.length);
+      const sent = operations.names.length;
+      const started = await page.evaluate(() => Date.now());
+
+      for (let waited = 0; waited < 40000; waited += 5000) await page.clock.runFor(5000);
+      await operations.settled();
+
+      assert.ok((await page.evaluate(() => Date.now())) - started >= 40000, '40 s went by');
+      assert.deepEqual(operations.names.slice(sent), [], 'the tabs beneath ask nothing');
+      assert.equal(new URL(page.url()).pathname, '/onboarding/step-1-credentials');
+      assert.equal(await page.getByPlaceholder('Email').inputValue(), 'camille@example.fr');
+      assert.equal(await page.evaluate(() => window.history.length), history);
+    },
+  },
+  {
+    name: 'a reload on a questionnaire step: the answers given since are kept, the credentials asked again, and the account is made',
+    timeoutMs: 120000,
+    async run({ phones, backend }) {
+      const visitor = visitorFor('Rechargée');
+      const { page } = await phones.open('visiteur');
+      await openCredentials(page);
+      await giveCredentials(page, visitor);
+      await see(page, 'Mon identité');
+      await page.reload();
+      await answerQuestionnaire(page, visitor);
+      await press(page, visitor.notifications);
+      // The address and the password went with the reload: their step comes back, not a retry.
+      await see(page, 'Créez votre compte');
+      assert.equal(await page.getByPlaceholder('Email').inputValue(), '');
+      await giveCredentials(page, visitor);
+      await see(page, 'Mon identité');
+      assert.equal(await page.getByPlaceholder('Prénom').inputValue(), visitor.firstname);
+      // Through the questionnaire again: every answer is still there (the topics stay chosen).
+      await answerQuestionnaire(page, visitor, { topics: false });
+      await press(page, visitor.notifications);
+      await seeRegistered(page, visitor);
+      const account = await accountOf(backend, visitor);
+      assert.equal(account.email, visitor.email);
+      assert.equal(account.importantSubjects.length, 2);
+      assert.equal(account.coupleDuration, visitor.couple);
+    },
+  },
+  {
+    name: 'a registration whose answer is lost after the server made the account: the retry reaches the pairing step with that one account',
+    timeoutMs: 120000,
+    async run({ phones, backend }) {
+      const visitor = visitorFor('Perdue');
+      const { page } = await phones.open('visiteur');
+      const operations = recordOperations(page);
+      let dropped = false;
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string } | null;
+        if (dropped || body?.operationName !== 'Register') return route.fallback();
+        const response = await route.fetch();
+        const answer = (await response.json().catch(() => null)) as {
+          data?: { register?: unknown };
+        } | null;
+        if (!answer?.data?.register) return route.fulfill({ response });
+        // The account is made; its answer never reaches the phone.
+        dropped = true;
+        await route.abort('failed');
+      });
+      await openCredentials(page);
+      await giveCredentials(page, visitor);
+      await answerQuestionnaire(page, visitor);
+      await press(page, visitor.notifications);
+      await see(page, 'Votre compte n’a pas pu être créé. Veuillez réessayer.');
+      assert.ok(dropped, 'the registration went through on the server');
+
+      await press(page, visitor.notifications);
+      await seeRegistered(page, visitor);
+      assert.ok(operations.names.includes('Login'), 'the retry signed in');
+      const account = await accountOf(backend, visitor);
+      assert.equal(account.importantSubjects.length, 2);
+      assert.equal(account.sexe, 'femme');
+      assert.equal((await page.getByTestId('own-code').textContent())?.trim().length, 10);
+    },
+  },
+  {
+    name: 'an address taken between its check and the registration: "Email déjà utilisé" on the credentials step',
+    timeoutMs: 120000,
+    async run({ phones, backend }) {
+      const visitor = visitorFor('Devancée');
+      const { page } = await phones.open('visiteur');
+      await openCredentials(page);
+      await giveCredentials(page, visitor);
+      await answerQuestionnaire(page, visitor);
+      await backend.graphql(
+        'mutation ($input: RegisterInput!) { register(input: $input) { accessToken } }',
+        {
+          input: {
+            firstname: 'Quelqu’un',
+            lastname: 'Autre',
+            email: visitor.email,
+            password: 'le-mot-de-passe-d-un-autre',
+          },
+        },
+      );
+      await press(page, visitor.notifications);
+      await see(page, 'Email déjà utilisé');
+      await see(page, 'Créez votre compte');
+      assert.equal(new URL(page.url()).pathname, '/onboarding/step-1-credentials');
+      assert.equal(await page.getByPlaceholder('Email').inputValue(), visitor.email);
+      assert.equal(await storedItem(page, 'access_token'), null);
     },
   },
 ];

@@ -123,3 +123,31 @@ export async function closeAlert(page: Page, title: string, message?: string) {
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/**
+ * The GraphQL operations that the page sends, by name, as they go out; `settled` resolves once
+ * none is on its way.
+ */
+export function recordOperations(page: Page) {
+  const names: string[] = [];
+  let onTheirWay = 0;
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    onTheirWay += 1;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName) names.push(body.operationName);
+  });
+  const done = (request: { url: () => string }) => {
+    if (request.url().endsWith('/graphql')) onTheirWay -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    names,
+    settled: async () => {
+      for (let quiet = 0; quiet < 3; quiet = onTheirWay === 0 ? quiet + 1 : 0) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}

@@ -63,8 +63,8 @@ export class Backend {
     return getMissions.nodes[0];
   }
 
-  /** A published demo journey, with the first category that its tags lead to. */
-  async demoJourney(account: Account) {
+  /** A published demo journey (the n-th by name), with the first category that its tags lead to. */
+  async demoJourney(account: Account, n = 0) {
     const { journeys } = await this.graphql<{
       journeys: {
         nodes: {
@@ -76,8 +76,8 @@ export class Backend {
         }[];
       };
     }>(
-      `{
-        journeys(first: 1, condition: { isPublished: true }, orderBy: [NAME_ASC]) {
+      `query ($offset: Int) {
+        journeys(first: 1, offset: $offset, condition: { isPublished: true }, orderBy: [NAME_ASC]) {
           nodes {
             id
             name
@@ -85,7 +85,7 @@ export class Backend {
           }
         }
       }`,
-      {},
+      { offset: n },
       account.accessToken,
     );
     const journey = journeys.nodes[0];

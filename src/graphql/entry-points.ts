@@ -7,6 +7,10 @@ import type {
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { getOperationAST } from 'graphql';
 import { useEffect, useRef } from 'react';
+import { asapScheduler, observeOn } from 'rxjs';
+
+import { usePollTurn } from '@/graphql/shared-polls';
+import { useFocusRef, useScreenFocused } from '@/utils/screen-focus';
 
 /** The caller's options for a query entry point: the client's own, plus completion callbacks. */
 export type QueryOptions<TData, TVariables extends OperationVariables> = Omit<
@@ -14,9 +18,9 @@ export type QueryOptions<TData, TVariables extends OperationVariables> = Omit<
   'variables'
 > & {
   variables?: TVariables;
-  /** Called with the data each time a request completes. */
+  /** Called with the data each time a request of this query completes, while its screen is in front. */
   onCompleted?: (data: TData) => void;
-  /** Called with the error each time a request fails. */
+  /** Called with the error each time a request of this query fails, while its screen is in front. */
   onError?: (error: ErrorLike) => void;
 };
 
@@ -53,25 +57,57 @@ export type EntryPoints<TData, TVariables extends OperationVariables> =
 // Entry points add no option of their own: every choice is the calling screen's.
 const defaults = {};
 
+/**
+ * A query watcher of a screen: it polls only while the screen has the focus (one poll for all the
+ * watchers of a query, variables and interval), and its completion callbacks run on its own
+ * answers (not when another query writes the same records into the cache), and only while the
+ * screen has the focus: a screen beneath a pushed one must not act on the screen in front.
+ */
 function useQueryWithCallbacks<TData, TVariables extends OperationVariables>(
   document: DocumentNode,
   options: QueryOptions<TData, TVariables>,
 ) {
   const { onCompleted, onError, ...clientOptions } = options;
-  const result = useQuery<TData, TVariables>(
-    document,
-    clientOptions as useQuery.Options<TData, TVariables>,
-  );
+  const focused = useScreenFocused();
+  const focus = useFocusRef(focused);
+  const pollTurn = usePollTurn(document, clientOptions, focused);
+  const callerSkip = clientOptions.skipPollAttempt;
+  const result = useQuery<TData, TVariables>(document, {
+    ...clientOptions,
+    ...(clientOptions.pollInterval
+      ? { skipPollAttempt: callerSkip ? () => pollTurn() || callerSkip() : pollTurn }
+      : {}),
+  } as useQuery.Options<TData, TVariables>);
   const callbacks = useRef({ onCompleted, onError });
   useEffect(() => {
     callbacks.current = { onCompleted, onError };
   });
 
+  // An answer of the watcher's own follows a request of its own: the first result after mount
+  // or after new variables (the cache may give it at once), or the end of a load, refetch or
+  // poll. A write of the same records by another query changes the data alone. Read from each
+  // result that the watcher emits, not from the drawings, which may skip one.
+  const { observable } = result;
   useEffect(() => {
-    if (result.loading) return;
-    if (result.error) callbacks.current.onError?.(result.error);
-    else if (result.data !== undefined) callbacks.current.onCompleted?.(result.data as TData);
-  }, [result.loading, result.data, result.error]);
+    let asking = true;
+    let answeredFor: string | undefined;
+    // Delivered after the emission, as the hook itself draws: never in the middle of a drawing.
+    const subscription = observable.pipe(observeOn(asapScheduler)).subscribe((next) => {
+      const variables = JSON.stringify(observable.variables ?? {});
+      if (next.loading) {
+        asking = true;
+        return;
+      }
+      if (!asking && answeredFor === variables) return;
+      if (next.error === undefined && next.data === undefined) return;
+      asking = false;
+      answeredFor = variables;
+      if (!focus.current) return;
+      if (next.error) callbacks.current.onError?.(next.error);
+      else callbacks.current.onCompleted?.(next.data as TData);
+    });
+    return () => subscription.unsubscribe();
+  }, [observable, focus]);
 
   return result as useQuery.Result<TData, TVariables>;
 }

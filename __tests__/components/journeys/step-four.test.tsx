@@ -97,12 +97,12 @@ describe('step four', () => {
     back.restore();
   });
 
-  test('the form keeps what was typed both ways, sends one mutation and tells the user to wait', async () => {
+  test('the form keeps the answers stored by a move forward, drops a text left backwards, sends one mutation and tells the user to wait', async () => {
     const [user, partner] = await createCouple({ firstname: 'Camille' }, { firstname: 'Alex' });
     const journey = await demoJourney(user);
     await bothDoStepsUpTo([user, partner], journey.id, 3);
     const questions = await stepQuestions(user, journey.id, 4);
-    expect(questions.length).toBeGreaterThan(1);
+    expect(questions.length).toBeGreaterThan(2);
     const requests = recordRequests();
     const app = await open(user, `/journey/${journey.id}/step-four/form`);
 
@@ -112,18 +112,32 @@ describe('step four', () => {
     fireEvent.changeText(field, 'Première réponse');
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
 
-    // Typed on the second question, then left backwards: the text is still there on return.
-    fireEvent.changeText(screen.getByTestId('open-answer'), '   ');
+    const answer = () => screen.getByTestId('open-answer').props.value;
+    const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+    // Typed on the second question, then left backwards: the text is not kept, the first is.
+    fireEvent.changeText(screen.getByTestId('open-answer'), 'Jamais gardée');
     fireEvent.press(screen.getByLabelText('Retour'));
-    expect(screen.getByTestId('open-answer').props.value).toBe('Première réponse');
-    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
-    expect(screen.getByTestId('open-answer').props.value).toBe('   ');
-
+    expect(answer()).toBe('Première réponse');
+    press('Continuer');
+    expect(answer()).toBe('');
+    fireEvent.changeText(screen.getByTestId('open-answer'), '   ');
     const typed = ['Première réponse', '   '];
     for (let i = 2; i < questions.length; i += 1) {
-      fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+      press('Continuer');
       typed.push(`Réponse ${i + 1}`);
       fireEvent.changeText(screen.getByTestId('open-answer'), typed[i]);
+      if (i === 2) {
+        // Back to an answer stored by a move forward: a change left backwards keeps the stored one.
+        fireEvent.press(screen.getByLabelText('Retour'));
+        expect(answer()).toBe('   ');
+        fireEvent.changeText(screen.getByTestId('open-answer'), 'Changée puis quittée');
+        fireEvent.press(screen.getByLabelText('Retour'));
+        press('Continuer');
+        expect(answer()).toBe('   ');
+        press('Continuer');
+        expect(answer()).toBe('');
+        fireEvent.changeText(screen.getByTestId('open-answer'), typed[i]);
+      }
     }
     expect(screen.getByText(`Etape ${questions.length} / ${questions.length}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));

@@ -151,7 +151,8 @@ test('a visitor answers every step, then "Refuser" creates the account in order'
     coUser: null,
   });
   expect(screen.getByTestId('own-code')).toHaveTextContent(account.pairingKey);
-  // The password leaves the phone once the account holds it; the rest stays for the last step.
+  // The password leaves the phone once the creation has gone through; the rest stays for the last
+  // step.
   expect(useOnboardingStore.getState()).toMatchObject({
     password: '',
     email,
@@ -258,8 +259,8 @@ describe('a failure once the account exists resumes from the part that failed', 
     expect(await screen.findByText(COMPLETION_FAILED)).toBeTruthy();
     fault.restore();
     expect(screen).toHavePathname('/onboarding/step-8-notifications');
-    const { password: _password, ...kept } = answers;
-    expect(useOnboardingStore.getState()).toMatchObject({ ...kept, password: '' });
+    // Every answer stays, the password too until the creation has gone through.
+    expect(useOnboardingStore.getState()).toMatchObject(answers);
 
     fireEvent.press(screen.getByText('Refuser les notifications'));
     expect(await screen.findByText('Tu es le premier')).toBeTruthy();

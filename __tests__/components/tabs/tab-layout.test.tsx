@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { getMissionsCount } from '@/components/tabs/tab-badges';
 import { client } from '@/graphql/client';
@@ -6,6 +6,7 @@ import { client } from '@/graphql/client';
 import { renderApp } from '../../support/render';
 import { createCouple, createUser, graphql, signInAs } from '../../support/server';
 import { answerStep, demoJourney } from '../journeys/support/journey-road';
+import { failOperation, offline } from '../onboarding/support/faults';
 
 beforeEach(async () => {
   await client.clearStore();
@@ -111,4 +112,47 @@ test('a tab screen lives only while its tab is shown, and opens again at its fir
   fireEvent.press(screen.getByText('Actions'));
   await waitFor(() => expect(screen).toHavePathname('/missions'));
   expect(screen.getByTestId('missions-hub')).toBeTruthy();
+});
+
+test('a failed poll of the counts shows no count and the "Nous" dot, until one answers again', async () => {
+  const [user, partner] = await createCouple();
+  await answerStep(partner, (await demoJourney(partner)).id, 1);
+  const { getMissions } = await graphql<{ getMissions: { nodes: { id: string }[] } }>(
+    '{ getMissions(missionType: "QUESTION", first: 1) { nodes { id } } }',
+    {},
+    partner.accessToken,
+  );
+  await graphql(
+    'mutation ($input: SaveMyAnswerInput!) { saveMyAnswer(input: $input) { clientMutationId } }',
+    { input: { vMissionId: getMissions.nodes[0].id, response: 'Un dîner' } },
+    partner.accessToken,
+  );
+  await signInAs(user);
+  renderApp('/');
+  await waitFor(() => expect(badge('journeys')).not.toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(badge('missions')).not.toBeNull());
+  expect(badge('profile')).toBeNull();
+
+  // What the next polls of both counts would meet: an unreachable server.
+  const faults = ['GetCurrentUserAnswersCounts', 'JourneysWaitingForMe'].map((name) =>
+    failOperation(name, offline),
+  );
+  const askBoth = () =>
+    act(() =>
+      client
+        .refetchQueries({ include: ['GetCurrentUserAnswersCounts', 'JourneysWaitingForMe'] })
+        .catch(() => undefined),
+    );
+  try {
+    await askBoth();
+    await waitFor(() => expect(badge('profile')).not.toBeNull());
+    expect(badge('missions')).toBeNull();
+    expect(badge('journeys')).toBeNull();
+  } finally {
+    for (const fault of faults.reverse()) fault.restore();
+  }
+  await askBoth();
+  await waitFor(() => expect(badge('missions')).toHaveTextContent('1'));
+  expect(badge('journeys')).toHaveTextContent('1');
+  expect(badge('profile')).toBeNull();
 });

@@ -1,5 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { OnboardingCreateAccount } from '@/components/onboarding/onboarding-create-account';
 
 export default function OnboardingCreateAccountRoute() {
-  return <OnboardingCreateAccount />;
+  const { refused } = useLocalSearchParams<{ refused?: string }>();
+  return <OnboardingCreateAccount refused={refused} />;
 }

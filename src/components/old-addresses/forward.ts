@@ -1,5 +1,6 @@
-import { type Href, useIsFocused, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { type Href, useRouter } from 'expo-router';
+
+import { useFocusedEffect } from '@/utils/screen-focus';
 
 const FORWARD_DELAY_MS = 1000;
 
@@ -9,13 +10,12 @@ const FORWARD_DELAY_MS = 1000;
  */
 export function useForward(target: Href | null | undefined): void {
   const router = useRouter();
-  const focused = useIsFocused();
 
-  useEffect(() => {
-    if (!target || !focused) return;
+  useFocusedEffect(() => {
+    if (!target) return;
     const timer = setTimeout(() => router.push(target), FORWARD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [target, focused, router]);
+  }, [target, router]);
 }
 
 /** A path segment from a route parameter, kept whole whatever it holds. */

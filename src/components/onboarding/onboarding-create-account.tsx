@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { BackArrow } from '@/components/onboarding/parts/back-arrow';
+import type { CredentialsRefusal } from '@/components/onboarding/state/account-creation';
 import { useOnboardingStore } from '@/components/onboarding/state/onboarding-store';
 import { continueRules, isEmailValid } from '@/components/onboarding/state/step-rules';
 import { Loader } from '@/components/ui/loader';
@@ -23,8 +24,21 @@ function open(url: string) {
   openWebPage(url).catch((error: unknown) => logger.error(error));
 }
 
-/** E-mail, password and the terms; the address must be free before the questionnaire opens. */
-export function OnboardingCreateAccount() {
+const REFUSALS: Record<CredentialsRefusal, string> = {
+  'email-taken': 'Email déjà utilisé',
+  'email-invalid': 'Email invalide',
+};
+
+export type OnboardingCreateAccountProps = {
+  /** Set when the account creation led back here: why it could not use the address. */
+  refused?: string;
+};
+
+/**
+ * E-mail, password and the terms; the address must be free before the questionnaire opens, or
+ * be that of the account that this onboarding has already made.
+ */
+export function OnboardingCreateAccount({ refused }: OnboardingCreateAccountProps) {
   const router = useRouter();
   const email = useOnboardingStore((state) => state.email);
   const password = useOnboardingStore((state) => state.password);
@@ -33,7 +47,9 @@ export function OnboardingCreateAccount() {
   const setOs = useOnboardingStore((state) => state.setOs);
   const [waiting, setWaiting] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [generalError, setGeneralError] = useState<string | null>(null);
+  const [generalError, setGeneralError] = useState<string | null>(
+    REFUSALS[refused as CredentialsRefusal] ?? null,
+  );
   const [termsError, setTermsError] = useState<string | null>(null);
   const [checkEmailAvailability] = useCheckEmailAvailabilityLazyQuery({
     fetchPolicy: 'network-only',
@@ -53,6 +69,11 @@ export function OnboardingCreateAccount() {
       }
       if (!isEmailValid(email)) {
         setGeneralError('Email invalide');
+        return;
+      }
+      // The account made by an unfinished creation is the visitor's own: it is resumed, not made twice.
+      if (useOnboardingStore.getState().registration.account?.email === email) {
+        router.push('/onboarding/step-2-info-screen-cutomization');
         return;
       }
       // Sent as typed: the registration sends this same text.

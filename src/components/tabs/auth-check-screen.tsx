@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/assets/pictures';
@@ -11,6 +11,7 @@ import { useCurrentUserQuery } from '@/graphql/current-user';
 import { logger } from '@/services/logger';
 import { deleteSecureItem } from '@/services/secure-storage';
 import { colors } from '@/theme';
+import { useFocusedEffect } from '@/utils/screen-focus';
 
 /** How long the guard waits before asking again when the backend could not be reached. */
 const RETRY_DELAY_MS = 5000;
@@ -38,20 +39,28 @@ async function deleteTokens(): Promise<void> {
 
 /**
  * Sends a visitor without an account to the onboarding and one whose sign-in the backend refuses
- * to the sign-in page; the tabs beneath are mounted at once and covered while it asks.
+ * to the sign-in page, at each answer of its own while the tabs are in front; the tabs beneath
+ * are mounted at once, and covered while the first answer is awaited or the backend is out of
+ * reach.
  */
 export function AuthCheckScreen({ children }: AuthCheckScreenProps) {
   const router = useRouter();
-  const { data, loading, error, refetch } = useCurrentUserQuery();
-  // Only the answers to the guard's own requests decide; later changes of the cached user
-  // (a sign-in or a sign-out elsewhere) navigate by themselves.
-  const awaitingAnswer = useRef(true);
-  const [attempts, setAttempts] = useState(0);
-  const refused = error !== undefined && isRefusedSignIn(error);
-  // Whether the last answer was a failure that leaves the sign-in standing; kept while asking again.
+  // Whether the guard's last answer was a failure that leaves the sign-in standing: the cover
+  // stays, and the guard asks again, until an answer comes. Read from the guard's own answers,
+  // since the cache that another query writes meanwhile clears the query's error.
   const [unreachable, setUnreachable] = useState(false);
-  const failed = error !== undefined && !refused;
-  if (!loading && unreachable !== failed) setUnreachable(failed);
+  const [attempts, setAttempts] = useState(0);
+  const { data, loading, refetch } = useCurrentUserQuery({
+    onCompleted: (answer) => {
+      setUnreachable(false);
+      if (!answer.currentUser?.id) router.push('/onboarding');
+    },
+    onError: (failure) => {
+      const refused = isRefusedSignIn(failure);
+      setUnreachable(!refused);
+      if (refused) void deleteTokens().then(() => router.push('/auth'));
+    },
+  });
 
   const askAgain = useCallback(() => {
     refetch()
@@ -59,24 +68,16 @@ export function AuthCheckScreen({ children }: AuthCheckScreenProps) {
       .finally(() => setAttempts((count) => count + 1));
   }, [refetch]);
 
-  useEffect(() => {
-    if (loading || !awaitingAnswer.current) return;
-    if (failed) {
-      // Unreachable or failing backend: the stored sign-in may still be good, so ask again later.
-      const timer = setTimeout(askAgain, RETRY_DELAY_MS);
-      return () => clearTimeout(timer);
-    }
-    if (refused) {
-      awaitingAnswer.current = false;
-      deleteTokens().then(() => router.push('/auth'));
-      return;
-    }
-    if (data === undefined) return;
-    awaitingAnswer.current = false;
-    if (!data.currentUser?.id) router.push('/onboarding');
-  }, [loading, failed, refused, data, attempts, askAgain, router]);
+  // Unreachable or failing backend: the stored sign-in may still be good, so ask again later,
+  // after every such answer.
+  useFocusedEffect(() => {
+    if (loading || !unreachable) return;
+    const timer = setTimeout(askAgain, RETRY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loading, unreachable, attempts, askAgain]);
 
-  const covered = loading || failed;
+  // Once a user is in the cache, a refetch draws no cover: the cover is for the first answer.
+  const covered = (loading && data === undefined) || unreachable;
 
   return (
     <View style={styles.frame}>

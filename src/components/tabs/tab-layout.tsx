@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router';
 // The router does not re-export the bar that it draws by default.
 import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { AuthCheckScreen } from '@/components/tabs/auth-check-screen';
@@ -45,43 +46,42 @@ const screenOptions = {
 
 type IconProps = { focused: boolean; color: ColorValue };
 
-// The icons read the counts that `BadgeCountsUpkeep` keeps in the cache.
-const cached = { fetchPolicy: 'cache-only' } as const;
+/** What the badges show: nothing to count, and the "Nous" dot, until an answer and after a failure. */
+type BadgeCounts = { missions: number; journeys: number; hasPartner: boolean };
+
+const noCounts: BadgeCounts = { missions: 0, journeys: 0, hasPartner: false };
+const BadgeCountsContext = createContext<BadgeCounts>(noCounts);
 
 function HomeIcon(props: IconProps) {
   return <TabIcon drawing="home" {...props} badgeTestID="tab-badge-home" />;
 }
 
 function MissionsIcon(props: IconProps) {
-  const counts = useGetCurrentUserAnswersCountsQuery(cached);
-  const missionsCount = getMissionsCount(counts.data?.currentUserAnswersCounts);
+  const { missions } = useContext(BadgeCountsContext);
   return (
     <TabIcon
       drawing="missions"
       {...props}
-      badge={missionsCount !== 0 ? missionsCount : undefined}
+      badge={missions !== 0 ? missions : undefined}
       badgeTestID="tab-badge-missions"
     />
   );
 }
 
 function JourneysIcon(props: IconProps) {
-  const waiting = useJourneysWaitingForMeQuery(cached);
-  // The partner's started journeys that wait for the user.
-  const journeysCount = waiting.data?.currentUser?.coUser?.userOpenJourneys?.totalCount ?? 0;
+  const { journeys } = useContext(BadgeCountsContext);
   return (
     <TabIcon
       drawing="journeys"
       {...props}
-      badge={journeysCount > 0 ? journeysCount : undefined}
+      badge={journeys > 0 ? journeys : undefined}
       badgeTestID="tab-badge-journeys"
     />
   );
 }
 
 function ProfileIcon(props: IconProps) {
-  const counts = useGetCurrentUserAnswersCountsQuery(cached);
-  const hasPartner = Boolean(counts.data?.currentUser?.coUser);
+  const { hasPartner } = useContext(BadgeCountsContext);
   return (
     <TabIcon
       drawing="profile"
@@ -93,19 +93,30 @@ function ProfileIcon(props: IconProps) {
 }
 
 /**
- * Keeps the badges' counts current. A component of its own, drawing nothing, so that their
- * answers draw the icons alone and not the tab bar with the screen beneath it.
+ * Polls the badges' counts and hands them to the icons. Its children come from the layout, so
+ * that each answer draws the icons alone and not the tab bar with the screen beneath it. A poll
+ * that failed shows what a failure leaves: no count, and the dot, whatever the cache still holds.
  */
-function BadgeCountsUpkeep() {
-  useGetCurrentUserAnswersCountsQuery({
+function BadgeCountsUpkeep({ children }: { children: ReactNode }) {
+  const counts = useGetCurrentUserAnswersCountsQuery({
     fetchPolicy: 'cache-and-network',
     pollInterval: BADGE_POLL_MS,
   });
-  useJourneysWaitingForMeQuery({
+  const waiting = useJourneysWaitingForMeQuery({
     fetchPolicy: 'cache-and-network',
     pollInterval: BADGE_POLL_MS,
   });
-  return null;
+  const countsData = counts.error ? undefined : counts.data;
+  const waitingData = waiting.error ? undefined : waiting.data;
+  const missions = getMissionsCount(countsData?.currentUserAnswersCounts);
+  // The partner's started journeys that wait for the user.
+  const journeys = waitingData?.currentUser?.coUser?.userOpenJourneys?.totalCount ?? 0;
+  const hasPartner = Boolean(countsData?.currentUser?.coUser);
+  const value = useMemo(
+    () => ({ missions, journeys, hasPartner }),
+    [missions, journeys, hasPartner],
+  );
+  return <BadgeCountsContext.Provider value={value}>{children}</BadgeCountsContext.Provider>;
 }
 
 /** The bottom tab bar with its counts, inside the sign-in guard. */
@@ -121,41 +132,44 @@ export function TabLayout() {
 
   return (
     <AuthCheckScreen>
-      <BadgeCountsUpkeep />
-      <Tabs
-        screenOptions={screenOptions}
-        screenLayout={selectedTabOnly}
-        tabBar={navigationBar}
-        safeAreaInsets={barInsets}
-      >
-        <Tabs.Screen name="index" options={{ title: 'Accueil', href: '/', tabBarIcon: HomeIcon }} />
-        <Tabs.Screen
-          name="missions"
-          options={{
-            title: 'Actions',
-            href: '/missions',
-            tabBarIcon: MissionsIcon,
-          }}
-        />
-        <Tabs.Screen
-          name="journeys"
-          options={{
-            title: 'Parcours',
-            href: '/journeys',
-            tabBarIcon: JourneysIcon,
-          }}
-        />
-        <Tabs.Screen name="explore" options={{ href: null }} />
-        <Tabs.Screen name="history" options={{ href: null }} />
-        <Tabs.Screen
-          name="profile"
-          options={{
-            title: 'Nous',
-            href: '/profile',
-            tabBarIcon: ProfileIcon,
-          }}
-        />
-      </Tabs>
+      <BadgeCountsUpkeep>
+        <Tabs
+          screenOptions={screenOptions}
+          screenLayout={selectedTabOnly}
+          safeAreaInsets={barInsets}
+        >
+          <Tabs.Screen
+            name="index"
+            options={{ title: 'Accueil', href: '/', tabBarIcon: HomeIcon }}
+          />
+          <Tabs.Screen
+            name="missions"
+            options={{
+              title: 'Actions',
+              href: '/missions',
+              tabBarIcon: MissionsIcon,
+            }}
+          />
+          <Tabs.Screen
+            name="journeys"
+            options={{
+              title: 'Parcours',
+              href: '/journeys',
+              tabBarIcon: JourneysIcon,
+            }}
+          />
+          <Tabs.Screen name="explore" options={{ href: null }} />
+          <Tabs.Screen name="history" options={{ href: null }} />
+          <Tabs.Screen
+            name="profile"
+            options={{
+              title: 'Nous',
+              href: '/profile',
+              tabBarIcon: ProfileIcon,
+            }}
+          />
+        </Tabs>
+      </BadgeCountsUpkeep>
     </AuthCheckScreen>
   );
 }

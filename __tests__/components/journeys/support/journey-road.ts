@@ -10,8 +10,11 @@ type StepQuestions = {
 
 const stepTypes = ['QUIZZ', 'MOOD_QUIZZ', 'CONTENT', 'OPEN_QUESTIONS', 'CHECKLIST'] as const;
 
-/** A published demo journey with its name, its first category and its steps' questions. */
-export async function demoJourney(user: TestUser) {
+/**
+ * A published demo journey (the n-th by name) with its name, its first category and its steps'
+ * questions.
+ */
+export async function demoJourney(user: TestUser, n = 0) {
   const { journeys } = await graphql<{
     journeys: {
       nodes: {
@@ -24,8 +27,8 @@ export async function demoJourney(user: TestUser) {
     };
   }>(
     `
-      {
-        journeys(first: 1, condition: { isPublished: true }, orderBy: [NAME_ASC]) {
+      query ($offset: Int) {
+        journeys(first: 1, offset: $offset, condition: { isPublished: true }, orderBy: [NAME_ASC]) {
           nodes {
             id
             name
@@ -46,7 +49,7 @@ export async function demoJourney(user: TestUser) {
         }
       }
     `,
-    {},
+    { offset: n },
     user.accessToken,
   );
   const journey = journeys.nodes[0];

@@ -1,7 +1,22 @@
-type Answer = () => Promise<Response>;
+/** What the phone gets for a request; `send` hands it to the server. */
+type Answer = (send: () => Promise<Response>) => Promise<Response>;
 
 /** An answer that never reaches the server, as when the phone is offline. */
 export const offline: Answer = () => Promise.reject(new TypeError('Network request failed'));
+
+/** The server does the work, and its answer is lost on the way back. */
+export const answerLost: Answer = async (send) => {
+  await send();
+  throw new TypeError('Network request failed');
+};
+
+/** The server's refusal, as a GraphQL error with its code. */
+export function refusedWith(message: string, code: string): Answer {
+  return async () =>
+    new Response(JSON.stringify({ errors: [{ message, extensions: { code } }] }), {
+      headers: { 'content-type': 'application/json' },
+    });
+}
 
 /** A GraphQL answer made here instead of the server's. */
 export function answerWith(data: unknown): Answer {
@@ -20,7 +35,7 @@ export function failOperation(operationName: string, answer: Answer, times = 1) 
     const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
     if (body.operationName === operationName && left > 0) {
       left -= 1;
-      return answer();
+      return answer(() => original(input, init));
     }
     return original(input, init);
   };

@@ -31,24 +31,18 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
   const refreshJourney = useRefreshJourney();
 
   const [index, setIndex] = useState(0);
-  // What was typed for each question, by position: kept when the user moves either way.
-  const [texts, setTexts] = useState<string[]>([]);
+  // The answers stored by a move forward, by position, and the text in the field: a text typed
+  // and left by going back, without a move forward, is not kept.
+  const [stored, setStored] = useState<string[]>([]);
+  const [text, setText] = useState('');
 
   const step = data?.getStep;
   const journeyName = step?.journey?.name ?? '';
   const questions = step?.questions?.nodes ?? [];
   const count = questions.length;
   const question = questions[index];
-  const text = texts[index] ?? '';
   const isLast = index >= count - 1;
   const pageName = `Formulaire - étape 4 ${step?.name ?? ''} du parcours ${journeyName}`;
-
-  const setText = (value: string) =>
-    setTexts((current) => {
-      const next = [...current];
-      next[index] = value;
-      return next;
-    });
 
   const onBack = () => {
     sendAnalyticsEvent('clic', {
@@ -56,14 +50,24 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
       name_bouton: 'Retour',
       page_destination: `Page transac 1 du parcours ${journeyName}`,
     });
-    if (index > 0) setIndex(index - 1);
-    else router.push({ pathname: '/journey/[journeyId]/step-four', params: { journeyId } });
+    if (index > 0) {
+      setText(stored[index - 1] ?? '');
+      setIndex(index - 1);
+    } else router.push({ pathname: '/journey/[journeyId]/step-four', params: { journeyId } });
+  };
+
+  const goNext = () => {
+    const next = [...stored];
+    next[index] = text;
+    setStored(next);
+    setText(next[index + 1] ?? '');
+    setIndex(index + 1);
   };
 
   const finish = async () => {
     const answers = questions.map((node, position) => ({
       questionId: node?.id ?? '',
-      answer: position === index ? text : (texts[position] ?? ''),
+      answer: position === index ? text : (stored[position] ?? ''),
       isCoUser: false,
     }));
     try {
@@ -80,7 +84,8 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
         journeyPageHref({ journeyId, categoryId: getJourneyFirstCategoryId(step?.journey) }),
       );
     }
-    setTexts([]);
+    setText('');
+    setStored([]);
   };
 
   const onButton = () => {
@@ -91,7 +96,7 @@ export function QuestionOpenContent({ journeyId }: QuestionOpenContentProps) {
       page_destination: isLast ? `Page principale du parcours ${journeyName}` : pageName,
     });
     if (isLast) finish();
-    else setIndex(index + 1);
+    else goNext();
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { placeAnswer, useJourneyQuizz } from '@/components/journeys/state/journey-quizz-context';
 import { QuizzPass } from '@/components/ui/quizz-pass';
@@ -8,6 +8,7 @@ import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { logger } from '@/services/logger';
+import { useFocusedEffect } from '@/utils/screen-focus';
 
 type Pass = 'user' | 'coUser';
 
@@ -58,9 +59,10 @@ function StepOnePass({ pass, journeyId, lastQuestionIndex }: StepOnePassProps) {
   const partner = data?.currentUser?.coUser?.firstname || 'ton +1';
 
   // Opened by its address (a reload, a link), the form holds the address's journey; passes held
-  // for another journey are not this one's.
+  // for another journey are not this one's. Only the form in front records its journey: one
+  // left mounted beneath another journey's would empty that one's passes, and the other its own.
   const { journeyId: heldJourneyId, setJourneyId, setAnswersForMe, setAnswersForCoUser } = quizz;
-  useEffect(() => {
+  useFocusedEffect(() => {
     if (!journeyId || heldJourneyId === journeyId) return;
     setJourneyId(journeyId);
     setAnswersForMe([]);
@@ -70,7 +72,7 @@ function StepOnePass({ pass, journeyId, lastQuestionIndex }: StepOnePassProps) {
   // The partner's pass opened without the user's own (lost with a reload) starts with the own.
   const ownPassDone = questions.every((_, k) => quizz.answersForMe[k] != null);
   const ownPassChecked = useRef(false);
-  useEffect(() => {
+  useFocusedEffect(() => {
     if (pass !== 'coUser' || count === 0 || ownPassChecked.current) return;
     ownPassChecked.current = true;
     if (!ownPassDone) {

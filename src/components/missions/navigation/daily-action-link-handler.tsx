@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 
 import {
   takeIncomingAddress,
@@ -7,6 +7,7 @@ import {
 } from '@/components/missions/navigation/incoming-addresses';
 import { dailyMissionHref } from '@/components/missions/navigation/mission-routes';
 import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useFocusedEffect } from '@/utils/screen-focus';
 
 const DAILY_ACTION_MARKER = '/(home)?dailyAction';
 
@@ -30,7 +31,7 @@ export const DailyActionLinkHandler = memo(function DailyActionLinkHandler() {
   const mission =
     currentUser.dataState === 'complete' ? currentUser.data.currentUser?.dailyMission : undefined;
 
-  useEffect(() => {
+  useFocusedEffect(() => {
     if (loading || !address) return;
     const href = dailyActionHref(address.url, mission);
     if (href && mission && takeIncomingAddress(address, mission.id)) router.push(href);

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MissionScreenProps } from '@/components/missions/navigation/mission-route-params';
@@ -8,6 +8,7 @@ import { LoadFailure } from '@/components/ui/load-failure';
 import { UserMissionStatus } from '@/graphql/enums';
 import { useGetMissionQuery } from '@/graphql/missions';
 import { colors } from '@/theme';
+import { useFocusedEffect } from '@/utils/screen-focus';
 
 // Results that the user has seen or may see: there is nothing left to answer.
 const ANSWERED = new Set<string>([UserMissionStatus.BNotRead, UserMissionStatus.YFinished]);
@@ -27,7 +28,7 @@ export function QuestionScreen({ missionId, previousRoute }: MissionScreenProps)
     setAnsweredAtOpening(mission.currentUserHasAnswered === true);
   }
   const forwarded = useRef(false);
-  useEffect(() => {
+  useFocusedEffect(() => {
     if (!answeredAtOpening || forwarded.current) return;
     forwarded.current = true;
     router.replace({

@@ -28,18 +28,21 @@ function streakOf(data: UserAnswerStreaksQuery): Streak {
 }
 
 /**
- * One person's streak, worked out afresh each time their answers arrive; a failed request keeps
- * what was shown.
+ * One person's streak, worked out afresh each time their answers change in the cache (the
+ * profile's refresh asks for them with its own query); a failed request keeps what was shown.
  */
 function useStreak(userId: string | null | undefined): Streak {
-  const [streak, setStreak] = useState(noStreak);
-  useUserAnswerStreaksQuery({
+  const [shown, setShown] = useState<{ source?: UserAnswerStreaksQuery; streak: Streak }>({
+    streak: noStreak,
+  });
+  const result = useUserAnswerStreaksQuery({
     variables: { userId: userId ?? '' },
     skip: !userId,
     fetchPolicy: 'cache-and-network',
-    onCompleted: (data) => setStreak(streakOf(data)),
   });
-  return streak;
+  const answers = result.dataState === 'complete' ? result.data : undefined;
+  if (answers && answers !== shown.source) setShown({ source: answers, streak: streakOf(answers) });
+  return shown.streak;
 }
 
 /** "Rythme": the user's week and run of days with an answer, then the partner's. */
