@@ -136,6 +136,7 @@ export function TabLayout() {
         <Tabs
           screenOptions={screenOptions}
           screenLayout={selectedTabOnly}
+          tabBar={navigationBar}
           safeAreaInsets={barInsets}
         >
           <Tabs.Screen
