@@ -1,6 +1,4 @@
-import { JoinPairingDocument } from '@/graphql/account';
-import { LoginDocument } from '@/graphql/auth';
-import { DeleteCurrentUserDocument } from '@/graphql/user';
+import { JoinPairingDocument, LoginDocument, DeleteCurrentUserDocument } from '@/graphql/account';
 
 import { recordRequests } from '../support/requests';
 import { createUser, makeTestClient, signInAs } from '../support/server';

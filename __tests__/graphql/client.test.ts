@@ -2,9 +2,8 @@ import { gql } from '@apollo/client';
 
 import { appConfig } from '@/config/app-config';
 import { makeClient, resolveProductionBase, setEnvironment } from '@/graphql/client';
-import { CurrentUserDocument } from '@/graphql/current-user';
+import { CurrentUserDocument, GetUserByIdDocument } from '@/graphql/users';
 import { persistedQueryManifest } from '@/graphql/persisted-queries';
-import { GetUserByIdDocument } from '@/graphql/user-by-id';
 import { setSecureItem } from '@/services/secure-storage';
 
 import { recordRequests } from '../support/requests';

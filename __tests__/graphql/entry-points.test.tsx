@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { GraphqlProvider } from '@/graphql/client';
-import { useCurrentUserQuery } from '@/graphql/current-user';
-import * as answers from '@/graphql/answers';
 import { useJoinPairingMutation } from '@/graphql/account';
 import { useGetAllOnboardingSubjectsQuery } from '@/graphql/onboarding';
-import type { QueryOptions } from '@/graphql/entry-points';
+import { useCurrentUserQuery, CurrentUserDocument } from '@/graphql/users';
+import { entryPoints, type QueryOptions } from '@/graphql/entry-points';
+import { SaveMyAnswerDocument } from '@/graphql/missions';
 import type { CurrentUserQuery, CurrentUserQueryVariables } from '@/graphql/generated/types';
 
 import { renderRoutes } from '../support/render';
@@ -179,18 +179,10 @@ test('one poll per query and interval, however many screens and watchers ask for
 });
 
 test('a mutation document gets a mutation entry point, a query document query and lazy ones', () => {
-  expect(
-    Object.keys(answers)
-      .filter((name) => name.startsWith('use'))
-      .sort(),
-  ).toEqual([
-    'useAnswerJourneyMoodQuizzMutation',
-    'useAnswerJourneyOpenQuestionsMutation',
-    'useAnswerJourneyQuizzMutation',
-    'useAnswerMissionQuizzMutation',
-    'useAnswerStepFiveMutation',
-    'useMarkAsFinishedMutation',
-    'useSaveMyAnswerMutation',
+  expect(Object.keys(entryPoints(SaveMyAnswerDocument))).toEqual(['useMutation']);
+  expect(Object.keys(entryPoints(CurrentUserDocument)).sort()).toEqual([
+    'useLazyQuery',
+    'useQuery',
   ]);
   const client = makeTestClient();
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,5 +1,5 @@
-import { MarkAsFinishedDocument } from '@/graphql/answers';
-import { GetCurrentUserAnswersCountsDocument } from '@/graphql/current-user';
+import { MarkAsFinishedDocument } from '@/graphql/missions';
+import { GetCurrentUserAnswersCountsDocument } from '@/graphql/users';
 import { refetchAfterWrite } from '@/graphql/fresh-answers';
 
 import { demoMission, saveAnswer } from '../components/missions/support/missions';

@@ -1,6 +1,8 @@
 import { entryPoints } from '@/graphql/entry-points';
 import { graphql } from '@/graphql/generated/documents';
 
+// The journeys on offer: categories, their tags, the new journeys and the recommendations.
+
 /** Every published journey marked new. */
 export const GetNewJourneysDocument = graphql(`
   query GetNewJourneys {
@@ -30,8 +32,7 @@ export const GetNewJourneysDocument = graphql(`
   }
 `);
 
-export const { useQuery: useGetNewJourneysQuery, useLazyQuery: useGetNewJourneysLazyQuery } =
-  entryPoints(GetNewJourneysDocument);
+export const { useQuery: useGetNewJourneysQuery } = entryPoints(GetNewJourneysDocument);
 
 export const GetAllCategoriesOrderByDocument = graphql(`
   query GetAllCategoriesOrderBy($orderBy: [CategoriesOrderBy!]) {
@@ -47,10 +48,9 @@ export const GetAllCategoriesOrderByDocument = graphql(`
   }
 `);
 
-export const {
-  useQuery: useGetAllCategoriesOrderByQuery,
-  useLazyQuery: useGetAllCategoriesOrderByLazyQuery,
-} = entryPoints(GetAllCategoriesOrderByDocument);
+export const { useQuery: useGetAllCategoriesOrderByQuery } = entryPoints(
+  GetAllCategoriesOrderByDocument,
+);
 
 /** The category's tags, as the filter chips of its page. */
 export const GetTagsWithJourneysDocument = graphql(`
@@ -65,10 +65,7 @@ export const GetTagsWithJourneysDocument = graphql(`
   }
 `);
 
-export const {
-  useQuery: useGetTagsWithJourneysQuery,
-  useLazyQuery: useGetTagsWithJourneysLazyQuery,
-} = entryPoints(GetTagsWithJourneysDocument);
+export const { useQuery: useGetTagsWithJourneysQuery } = entryPoints(GetTagsWithJourneysDocument);
 
 // A page of the category's tag links, each with all of its tag's published journeys: the new
 // ones and the others in two aliased lists.
@@ -154,7 +151,29 @@ export const GetJourneysForCategoryScreenDocument = graphql(`
   }
 `);
 
-export const {
-  useQuery: useGetJourneysForCategoryScreenQuery,
-  useLazyQuery: useGetJourneysForCategoryScreenLazyQuery,
-} = entryPoints(GetJourneysForCategoryScreenDocument);
+export const { useQuery: useGetJourneysForCategoryScreenQuery } = entryPoints(
+  GetJourneysForCategoryScreenDocument,
+);
+
+/** The backend's recommendations for the couple, in its own order. */
+export const RecommendedJourneysDocument = graphql(`
+  query RecommendedJourneys {
+    currentUser {
+      id
+      recommandedJourneys {
+        nodes {
+          id
+          name
+          description
+          categoryName
+          categoryId
+          picture
+          smallPicture
+          isNew
+        }
+      }
+    }
+  }
+`);
+
+export const { useQuery: useRecommendedJourneysQuery } = entryPoints(RecommendedJourneysDocument);

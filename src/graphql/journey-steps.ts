@@ -1,9 +1,12 @@
 import { entryPoints } from '@/graphql/entry-points';
 import { graphql } from '@/graphql/generated/documents';
 
-// The step documents ask for the journey's tag chain down to the category: the step screens
-// return to the journey home page under the journey's first category. `getStep` takes the step
-// kind as a text.
+// The five steps of a journey: what each step shows and what the couple answers to it. The step
+// documents ask for the journey's tag chain down to the category: the step screens return to the
+// journey home page under the journey's first category. `getStep` takes the step kind as a text.
+// The answers' payloads are fixed texts (the persisted-query id hashes them), so the three
+// journey payloads are written out each time; the screens learn the new step counters from them
+// or by fetching their queries again.
 
 /** Step one, the couple quiz: its questions for oneself and in the partner's place. */
 export const GetStep1Document = graphql(`
@@ -57,8 +60,7 @@ export const GetStep1Document = graphql(`
   }
 `);
 
-export const { useQuery: useGetStep1Query, useLazyQuery: useGetStep1LazyQuery } =
-  entryPoints(GetStep1Document);
+export const { useQuery: useGetStep1Query } = entryPoints(GetStep1Document);
 
 // The results fields are filled by the backend once both partners have answered.
 export const StepOneResultsQueryDocument = graphql(`
@@ -113,10 +115,20 @@ export const StepOneResultsQueryDocument = graphql(`
   }
 `);
 
-export const {
-  useQuery: useStepOneResultsQueryQuery,
-  useLazyQuery: useStepOneResultsQueryLazyQuery,
-} = entryPoints(StepOneResultsQueryDocument);
+export const { useQuery: useStepOneResultsQueryQuery } = entryPoints(StepOneResultsQueryDocument);
+
+export const AnswerJourneyQuizzDocument = graphql(`
+  mutation AnswerJourneyQuizz($input: AnswerJourneyQuizzInput!) {
+    answerJourneyQuizz(input: $input) {
+      clientMutationId
+      boolean
+    }
+  }
+`);
+
+export const { useMutation: useAnswerJourneyQuizzMutation } = entryPoints(
+  AnswerJourneyQuizzDocument,
+);
 
 /** Step two, the mood quiz: one statement per question, rated on a five-point scale. */
 export const GetStep2Document = graphql(`
@@ -168,8 +180,7 @@ export const GetStep2Document = graphql(`
   }
 `);
 
-export const { useQuery: useGetStep2Query, useLazyQuery: useGetStep2LazyQuery } =
-  entryPoints(GetStep2Document);
+export const { useQuery: useGetStep2Query } = entryPoints(GetStep2Document);
 
 export const StepTwoResultsQueryDocument = graphql(`
   query StepTwoResultsQuery($journeyId: UUID!) {
@@ -220,10 +231,28 @@ export const StepTwoResultsQueryDocument = graphql(`
   }
 `);
 
-export const {
-  useQuery: useStepTwoResultsQueryQuery,
-  useLazyQuery: useStepTwoResultsQueryLazyQuery,
-} = entryPoints(StepTwoResultsQueryDocument);
+export const { useQuery: useStepTwoResultsQueryQuery } = entryPoints(StepTwoResultsQueryDocument);
+
+export const AnswerJourneyMoodQuizzDocument = graphql(`
+  mutation AnswerJourneyMoodQuizz($input: AnswerJourneyMoodQuizzInput!) {
+    answerJourneyMoodQuizz(input: $input) {
+      clientMutationId
+      userOpenJourney {
+        id
+        currentStepId
+        journey {
+          id
+          currentUserStep
+          userCurrentStep
+        }
+      }
+    }
+  }
+`);
+
+export const { useMutation: useAnswerJourneyMoodQuizzMutation } = entryPoints(
+  AnswerJourneyMoodQuizzDocument,
+);
 
 /** Step three, the expert's article (`content` is the editor's block document). */
 export const GetStep3Document = graphql(`
@@ -278,8 +307,7 @@ export const GetStep3Document = graphql(`
   }
 `);
 
-export const { useQuery: useGetStep3Query, useLazyQuery: useGetStep3LazyQuery } =
-  entryPoints(GetStep3Document);
+export const { useQuery: useGetStep3Query } = entryPoints(GetStep3Document);
 
 /** Marks step three as read; the backend then advances the user's step counter. */
 export const CompleteStepThreeDocument = graphql(`
@@ -383,8 +411,7 @@ export const GetStep4Document = graphql(`
   }
 `);
 
-export const { useQuery: useGetStep4Query, useLazyQuery: useGetStep4LazyQuery } =
-  entryPoints(GetStep4Document);
+export const { useQuery: useGetStep4Query } = entryPoints(GetStep4Document);
 
 export const StepFourResultsDocument = graphql(`
   query StepFourResults($journeyId: UUID!) {
@@ -435,8 +462,28 @@ export const StepFourResultsDocument = graphql(`
   }
 `);
 
-export const { useQuery: useStepFourResultsQuery, useLazyQuery: useStepFourResultsLazyQuery } =
-  entryPoints(StepFourResultsDocument);
+export const { useQuery: useStepFourResultsQuery } = entryPoints(StepFourResultsDocument);
+
+export const AnswerJourneyOpenQuestionsDocument = graphql(`
+  mutation AnswerJourneyOpenQuestions($input: AnswerJourneyOpenQuestionsInput!) {
+    answerJourneyOpenQuestions(input: $input) {
+      clientMutationId
+      userOpenJourney {
+        id
+        currentStepId
+        journey {
+          id
+          currentUserStep
+          userCurrentStep
+        }
+      }
+    }
+  }
+`);
+
+export const { useMutation: useAnswerJourneyOpenQuestionsMutation } = entryPoints(
+  AnswerJourneyOpenQuestionsDocument,
+);
 
 /** Step five; its first question carries the offered resolutions and the couple's kept one. */
 export const GetStep5Document = graphql(`
@@ -490,5 +537,24 @@ export const GetStep5Document = graphql(`
   }
 `);
 
-export const { useQuery: useGetStep5Query, useLazyQuery: useGetStep5LazyQuery } =
-  entryPoints(GetStep5Document);
+export const { useQuery: useGetStep5Query } = entryPoints(GetStep5Document);
+
+/** The couple's resolution: an offered option's text or the user's own. */
+export const AnswerStepFiveDocument = graphql(`
+  mutation AnswerStepFive($input: AnswerStepFiveInput!) {
+    answerStepFive(input: $input) {
+      clientMutationId
+      userOpenJourney {
+        id
+        currentStepId
+        journey {
+          id
+          currentUserStep
+          userCurrentStep
+        }
+      }
+    }
+  }
+`);
+
+export const { useMutation: useAnswerStepFiveMutation } = entryPoints(AnswerStepFiveDocument);

@@ -1,6 +1,8 @@
 import { entryPoints } from '@/graphql/entry-points';
 import { graphql } from '@/graphql/generated/documents';
 
+// The couple's journeys: the started ones, one journey's page, and those waiting for the user.
+
 // Both partners' started journeys; each entry's `status` is its list owner's, while the two
 // step counters are always the viewer's (`currentUserStep`) and the partner's.
 export const GetCurrentUserOpenJourneysDocument = graphql(`
@@ -49,10 +51,9 @@ export const GetCurrentUserOpenJourneysDocument = graphql(`
   }
 `);
 
-export const {
-  useQuery: useGetCurrentUserOpenJourneysQuery,
-  useLazyQuery: useGetCurrentUserOpenJourneysLazyQuery,
-} = entryPoints(GetCurrentUserOpenJourneysDocument);
+export const { useQuery: useGetCurrentUserOpenJourneysQuery } = entryPoints(
+  GetCurrentUserOpenJourneysDocument,
+);
 
 /** The journey with both partners' step counters and its steps with their experts. */
 export const GetJourneyDocument = graphql(`
@@ -96,3 +97,20 @@ export const GetJourneyDocument = graphql(`
 
 export const { useQuery: useGetJourneyQuery, useLazyQuery: useGetJourneyLazyQuery } =
   entryPoints(GetJourneyDocument);
+
+/** The partner's started journeys that wait for the signed-in user (the "Parcours" badge). */
+export const JourneysWaitingForMeDocument = graphql(`
+  query JourneysWaitingForMe {
+    currentUser {
+      id
+      coUser {
+        id
+        userOpenJourneys(filter: {status: {in: [OUR_TURN, THEIR_TURN]}}) {
+          totalCount
+        }
+      }
+    }
+  }
+`);
+
+export const { useQuery: useJourneysWaitingForMeQuery } = entryPoints(JourneysWaitingForMeDocument);

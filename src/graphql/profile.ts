@@ -1,6 +1,8 @@
 import { entryPoints } from '@/graphql/entry-points';
 import { graphql } from '@/graphql/generated/documents';
 
+// The profile's statistics and streaks, and the experts.
+
 // Five counts of the statistics card, each a list under an alias with only its `totalCount`.
 // No count of the partner's finished journeys: the card shows the user's on both sides.
 export const CurrentUserStatsDocument = graphql(`
@@ -35,8 +37,24 @@ export const CurrentUserStatsDocument = graphql(`
   }
 `);
 
-export const { useQuery: useCurrentUserStatsQuery, useLazyQuery: useCurrentUserStatsLazyQuery } =
-  entryPoints(CurrentUserStatsDocument);
+export const { useQuery: useCurrentUserStatsQuery } = entryPoints(CurrentUserStatsDocument);
+
+/** One user's answer rows, the most recently updated first: the streaks read the first as the latest. */
+export const UserAnswerStreaksDocument = graphql(`
+  query UserAnswerStreaks($userId: UUID!) {
+    answers(filter: {userId: {equalTo: $userId}}, orderBy: UPDATED_AT_DESC) {
+      nodes {
+        id
+        missionId
+        missionQuestionId
+        updatedAt
+        createdAt
+      }
+    }
+  }
+`);
+
+export const { useQuery: useUserAnswerStreaksQuery } = entryPoints(UserAnswerStreaksDocument);
 
 /** Every expert, last names ascending. */
 export const GetAllExpertsDocument = graphql(`
@@ -54,8 +72,7 @@ export const GetAllExpertsDocument = graphql(`
   }
 `);
 
-export const { useQuery: useGetAllExpertsQuery, useLazyQuery: useGetAllExpertsLazyQuery } =
-  entryPoints(GetAllExpertsDocument);
+export const { useQuery: useGetAllExpertsQuery } = entryPoints(GetAllExpertsDocument);
 
 export const GetExpertByIdDocument = graphql(`
   query GetExpertById($id: UUID!) {
@@ -70,19 +87,4 @@ export const GetExpertByIdDocument = graphql(`
   }
 `);
 
-export const { useQuery: useGetExpertByIdQuery, useLazyQuery: useGetExpertByIdLazyQuery } =
-  entryPoints(GetExpertByIdDocument);
-
-// The backend's refusals "is too weak" and "Incorrect password" come back as errors.
-export const ChangePasswordUserDocument = graphql(`
-  mutation ChangePasswordUser($input: ChangePasswordInput!) {
-    changePassword(input: $input) {
-      boolean
-      clientMutationId
-    }
-  }
-`);
-
-export const { useMutation: useChangePasswordUserMutation } = entryPoints(
-  ChangePasswordUserDocument,
-);
+export const { useQuery: useGetExpertByIdQuery } = entryPoints(GetExpertByIdDocument);

@@ -3,7 +3,7 @@ import { print } from 'graphql';
 
 import { dailyActionHref } from '@/components/missions/navigation/daily-action-link-handler';
 import { client } from '@/graphql/client';
-import { CurrentUserDocument } from '@/graphql/current-user';
+import { CurrentUserDocument } from '@/graphql/users';
 
 import { answerInstead } from '../../support/links';
 import { renderApp } from '../../support/render';

@@ -6,7 +6,7 @@ import {
   type OnboardingAnswers,
 } from '@/components/onboarding/state/onboarding-store';
 import { client } from '@/graphql/client';
-import { CurrentUserDocument } from '@/graphql/current-user';
+import { CurrentUserDocument } from '@/graphql/users';
 
 import { secureStorageSnapshot } from '../../support/memory-secure-storage';
 import { renderApp } from '../../support/render';

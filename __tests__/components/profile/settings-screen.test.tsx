@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { SettingsScreen } from '@/components/profile/settings-screen';
 import { client, makeClient } from '@/graphql/client';
-import { CurrentUserDocument } from '@/graphql/current-user';
+import { CurrentUserDocument } from '@/graphql/users';
 import { analytics } from '@/services/analytics';
 import * as browser from '@/services/browser';
 import * as push from '@/services/push';

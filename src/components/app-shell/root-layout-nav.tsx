@@ -12,8 +12,7 @@ import { NotificationHandler } from '@/components/app-shell/notification-handler
 import { Tracking } from '@/components/app-shell/tracking';
 import { JourneyQuizzProvider } from '@/components/journeys/state/journey-quizz-context';
 import { MainLandmark } from '@/components/ui/landmarks';
-import { useCurrentUserQuery } from '@/graphql/current-user';
-import { useUpdateUserMutation } from '@/graphql/user';
+import { useCurrentUserQuery, useUpdateUserMutation } from '@/graphql/users';
 import { AlertHost } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { useSafeAreaInsets } from '@/services/safe-area';

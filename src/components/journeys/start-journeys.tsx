@@ -12,7 +12,7 @@ import { useAndroidBack } from '@/components/journeys/navigation/journey-navigat
 import { ChevronLeftIcon } from '@/components/ui/icons/chevron-left-icon';
 import { Text } from '@/components/ui/themed';
 import { useGetAllCategoriesOrderByQuery, useGetNewJourneysQuery } from '@/graphql/catalogue';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { CategoriesOrderBy } from '@/graphql/enums';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { getInitialAddress } from '@/services/linking';

@@ -10,14 +10,14 @@ import { DailyMission } from '@/components/missions/parts/daily-mission';
 import { ExperiencePill } from '@/components/missions/parts/experience-pill';
 import { InformationCard } from '@/components/ui/information-card';
 import { Text } from '@/components/ui/themed';
+import { useAwaitingAnswersQuery, useGetAllUserJourneysQuery } from '@/graphql/missions';
 import {
   CurrentUserDocument,
   useCurrentUserQuery,
   useGetCurrentUserAnswersQuery,
-} from '@/graphql/current-user';
+} from '@/graphql/users';
 import { StepsType } from '@/graphql/enums';
 import { useMountFetchPolicy } from '@/graphql/fresh-answers';
-import { useAwaitingAnswersQuery, useGetAllUserJourneysQuery } from '@/graphql/home';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logViewedContent } from '@/services/app-events';

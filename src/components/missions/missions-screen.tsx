@@ -5,7 +5,7 @@ import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { MissionTypeCard } from '@/components/missions/cards/mission-type-card';
 import { ExperiencePill } from '@/components/missions/parts/experience-pill';
 import { Text } from '@/components/ui/themed';
-import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
+import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/users';
 import { MissionTypes } from '@/graphql/enums';
 import type { GetCurrentUserAnswersCountsQuery } from '@/graphql/generated/types';
 import { space } from '@/theme';

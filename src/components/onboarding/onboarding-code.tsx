@@ -14,7 +14,7 @@ import { TextField } from '@/components/ui/text-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useJoinPairingMutation } from '@/graphql/account';
-import { useCurrentUserLazyQuery } from '@/graphql/current-user';
+import { useCurrentUserLazyQuery } from '@/graphql/users';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logCompletedRegistration } from '@/services/app-events';

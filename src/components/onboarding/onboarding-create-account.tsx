@@ -12,7 +12,7 @@ import { TextField } from '@/components/ui/text-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { appConfig } from '@/config/app-config';
-import { useCheckEmailAvailabilityLazyQuery } from '@/graphql/auth';
+import { useCheckEmailAvailabilityLazyQuery } from '@/graphql/account';
 import { openWebPage } from '@/services/browser';
 import { logger } from '@/services/logger';
 import { colors, space } from '@/theme';

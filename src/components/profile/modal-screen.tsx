@@ -6,13 +6,12 @@ import { ContentsCard } from '@/components/profile/cards/contents-card';
 import { StreaksCard } from '@/components/profile/cards/streaks-card';
 import { ProfilePicture } from '@/components/profile/parts/profile-picture';
 import { Text } from '@/components/ui/themed';
+import { useUserAnswerStreaksQuery, useCurrentUserStatsQuery } from '@/graphql/profile';
 import {
   useCurrentUserQuery,
   useGetCurrentUserAnswersQuery,
-  useUserAnswerStreaksQuery,
-} from '@/graphql/current-user';
-import { useCurrentUserStatsQuery } from '@/graphql/profile';
-import { useGetUserByIdQuery } from '@/graphql/user-by-id';
+  useGetUserByIdQuery,
+} from '@/graphql/users';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { IconGlyph } from '@/services/icon-font';
 import { logger } from '@/services/logger';

@@ -11,7 +11,7 @@ import { useSignOut } from '@/components/profile/state/sign-out';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { appConfig } from '@/config/app-config';
 import { getEnvironment, setEnvironment } from '@/graphql/client';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { isAdministrator } from '@/utils/administrator';

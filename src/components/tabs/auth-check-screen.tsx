@@ -7,7 +7,7 @@ import { pictures } from '@/assets/pictures';
 import { dialogModalProps } from '@/components/ui/dialog-modal';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { logger } from '@/services/logger';
 import { deleteSecureItem } from '@/services/secure-storage';
 import { colors } from '@/theme';

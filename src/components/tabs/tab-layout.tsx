@@ -8,8 +8,8 @@ import { AuthCheckScreen } from '@/components/tabs/auth-check-screen';
 import { getMissionsCount } from '@/components/tabs/tab-badges';
 import { TabIcon } from '@/components/tabs/tab-icon';
 import { MainLandmark, NavigationLandmark } from '@/components/ui/landmarks';
-import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
-import { useJourneysWaitingForMeQuery } from '@/graphql/journeys-waiting';
+import { useJourneysWaitingForMeQuery } from '@/graphql/journeys';
+import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/users';
 import { useSafeAreaInsets } from '@/services/safe-area';
 import { colors } from '@/theme';
 

@@ -367,76 +367,6 @@ export type UserPatch = {
   sexe?: string | null | undefined;
 };
 
-export type JoinPairingMutationVariables = Exact<{
-  input: JoinPairingInput;
-}>;
-
-
-export type JoinPairingMutation = { __typename: 'Mutation', joinPairing: { __typename: 'JoinPairingPayload', boolean: boolean | null } | null };
-
-export type ForgotPwdMutationVariables = Exact<{
-  input: ForgotPasswordInput;
-}>;
-
-
-export type ForgotPwdMutation = { __typename: 'Mutation', forgotPassword: { __typename: 'ForgotPasswordPayload', clientMutationId: string | null } | null };
-
-export type ResetMyAppMutationVariables = Exact<{
-  input: ResetAppInput;
-}>;
-
-
-export type ResetMyAppMutation = { __typename: 'Mutation', resetApp: { __typename: 'ResetAppPayload', clientMutationId: string | null } | null };
-
-export type SaveMyAnswerMutationVariables = Exact<{
-  input: SaveMyAnswerInput;
-}>;
-
-
-export type SaveMyAnswerMutation = { __typename: 'Mutation', saveMyAnswer: { __typename: 'SaveMyAnswerPayload', clientMutationId: string | null, answer: { __typename: 'Answer', id: string, isCoUser: boolean | null, mission: { __typename: 'Mission', id: string, currentUserHasAnswered: boolean | null } | null } | null } | null };
-
-export type MarkAsFinishedMutationVariables = Exact<{
-  input: MarkAsFinishedInput;
-}>;
-
-
-export type MarkAsFinishedMutation = { __typename: 'Mutation', markAsFinished: { __typename: 'MarkAsFinishedPayload', clientMutationId: string | null } | null };
-
-export type AnswerMissionQuizzMutationVariables = Exact<{
-  input: AnswerMissionQuizzInput;
-}>;
-
-
-export type AnswerMissionQuizzMutation = { __typename: 'Mutation', answerMissionQuizz: { __typename: 'AnswerMissionQuizzPayload', clientMutationId: string | null, boolean: boolean | null } | null };
-
-export type AnswerJourneyQuizzMutationVariables = Exact<{
-  input: AnswerJourneyQuizzInput;
-}>;
-
-
-export type AnswerJourneyQuizzMutation = { __typename: 'Mutation', answerJourneyQuizz: { __typename: 'AnswerJourneyQuizzPayload', clientMutationId: string | null, boolean: boolean | null } | null };
-
-export type AnswerJourneyMoodQuizzMutationVariables = Exact<{
-  input: AnswerJourneyMoodQuizzInput;
-}>;
-
-
-export type AnswerJourneyMoodQuizzMutation = { __typename: 'Mutation', answerJourneyMoodQuizz: { __typename: 'AnswerJourneyMoodQuizzPayload', clientMutationId: string | null, userOpenJourney: { __typename: 'UserOpenJourney', id: string, currentStepId: string | null, journey: { __typename: 'Journey', id: string, currentUserStep: number | null, userCurrentStep: number | null } | null } | null } | null };
-
-export type AnswerJourneyOpenQuestionsMutationVariables = Exact<{
-  input: AnswerJourneyOpenQuestionsInput;
-}>;
-
-
-export type AnswerJourneyOpenQuestionsMutation = { __typename: 'Mutation', answerJourneyOpenQuestions: { __typename: 'AnswerJourneyOpenQuestionsPayload', clientMutationId: string | null, userOpenJourney: { __typename: 'UserOpenJourney', id: string, currentStepId: string | null, journey: { __typename: 'Journey', id: string, currentUserStep: number | null, userCurrentStep: number | null } | null } | null } | null };
-
-export type AnswerStepFiveMutationVariables = Exact<{
-  input: AnswerStepFiveInput;
-}>;
-
-
-export type AnswerStepFiveMutation = { __typename: 'Mutation', answerStepFive: { __typename: 'AnswerStepFivePayload', clientMutationId: string | null, userOpenJourney: { __typename: 'UserOpenJourney', id: string, currentStepId: string | null, journey: { __typename: 'Journey', id: string, currentUserStep: number | null, userCurrentStep: number | null } | null } | null } | null };
-
 export type LoginMutationVariables = Exact<{
   input: LoginInput;
 }>;
@@ -462,6 +392,41 @@ export type CheckEmailAvailabilityQueryVariables = Exact<{
 
 
 export type CheckEmailAvailabilityQuery = { __typename: 'Query', emailIsAvailable: boolean | null };
+
+export type ForgotPwdMutationVariables = Exact<{
+  input: ForgotPasswordInput;
+}>;
+
+
+export type ForgotPwdMutation = { __typename: 'Mutation', forgotPassword: { __typename: 'ForgotPasswordPayload', clientMutationId: string | null } | null };
+
+export type ChangePasswordUserMutationVariables = Exact<{
+  input: ChangePasswordInput;
+}>;
+
+
+export type ChangePasswordUserMutation = { __typename: 'Mutation', changePassword: { __typename: 'ChangePasswordPayload', boolean: boolean | null, clientMutationId: string | null } | null };
+
+export type JoinPairingMutationVariables = Exact<{
+  input: JoinPairingInput;
+}>;
+
+
+export type JoinPairingMutation = { __typename: 'Mutation', joinPairing: { __typename: 'JoinPairingPayload', boolean: boolean | null } | null };
+
+export type ResetMyAppMutationVariables = Exact<{
+  input: ResetAppInput;
+}>;
+
+
+export type ResetMyAppMutation = { __typename: 'Mutation', resetApp: { __typename: 'ResetAppPayload', clientMutationId: string | null } | null };
+
+export type DeleteCurrentUserMutationVariables = Exact<{
+  input: DeleteCurrentUserInput;
+}>;
+
+
+export type DeleteCurrentUserMutation = { __typename: 'Mutation', deleteCurrentUser: { __typename: 'DeleteCurrentUserPayload', boolean: boolean | null } | null };
 
 export type GetNewJourneysQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -492,51 +457,10 @@ export type GetJourneysForCategoryScreenQueryVariables = Exact<{
 
 export type GetJourneysForCategoryScreenQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, firstname: string | null, coUser: { __typename: 'User', id: string, firstname: string | null } | null } | null, category: { __typename: 'Category', id: string, name: string | null, categoriesTags: { __typename: 'CategoriesTagsConnection', nodes: Array<{ __typename: 'CategoriesTag', id: string, tag: { __typename: 'Tag', id: string, name: string | null, createdAt: string | null, newJourneyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', id: string, journey: { __typename: 'Journey', id: string, userCurrentStep: number | null, currentUserCouserStep: number | null, isNew: boolean | null, name: string | null, description: string | null, picture: string | null, currentStepOrder: number | null, journeyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', tag: { __typename: 'Tag', id: string, name: string | null } | null }> } } | null }> }, oldJourneyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', id: string, journey: { __typename: 'Journey', id: string, userCurrentStep: number | null, currentUserCouserStep: number | null, isNew: boolean | null, name: string | null, description: string | null, picture: string | null, currentStepOrder: number | null, journeyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', tag: { __typename: 'Tag', id: string, name: string | null } | null }> } } | null }> } } | null }> } } | null };
 
-export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type CurrentUserQuery = { __typename: 'Query', currentUserCoUserId: string | null, currentUser: { __typename: 'User', id: string, firstname: string | null, email: string | null, coUserId: string | null, birthdate: string | null, lastname: string | null, sexe: string | null, isAdmin: boolean | null, avatarUrl: string | null, phoneNumber: string | null, pairingKey: string | null, role: Roles | null, experiencePoints: number | null, importantSubjects: Array<string> | null, coupleDuration: string | null, hasNotifications: boolean | null, pushToken: string | null, appVersion: string | null, coUser: { __typename: 'User', id: string, firstname: string | null, lastname: string | null } | null, coupleJourneys: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', id: string, currentUserStep: number | null }> }, dailyMission: { __typename: 'Mission', id: string, difficulty: number | null, description: string | null, deadline: string | null, advices: Array<string> | null, title: string | null, type: MissionTypes | null, status: UserMissionStatus | null, isPublished: boolean | null, placeholder: string | null, nodeId: string, currentUserHasAnswered: boolean | null, date: string | null, missionQuestions: { __typename: 'MissionQuestionsConnection', nodes: Array<{ __typename: 'MissionQuestion', questionCoUser: string | null, questionUser: string | null, id: string, options: Array<string> | null, optionsCoUser: Array<string> | null, order: number | null }> } } | null, userOpenJourneys: { __typename: 'UserOpenJourneysConnection', nodes: Array<{ __typename: 'UserOpenJourney', id: string, journeyId: string | null }> }, userMissions: { __typename: 'UserMissionsConnection', nodes: Array<{ __typename: 'UserMission', id: string, mission: { __typename: 'Mission', status: UserMissionStatus | null } | null }> }, journeysWaitingForAnswer: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', id: string, currentUserCouserStep: number | null, currentUserStep: number | null, picture: string | null, name: string | null, description: string | null, journeyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', id: string, tag: { __typename: 'Tag', id: string, categoriesTags: { __typename: 'CategoriesTagsConnection', nodes: Array<{ __typename: 'CategoriesTag', id: string, categoryId: string | null }> } } | null }> } }> } } | null };
-
-export type UserAnswerStreaksQueryVariables = Exact<{
-  userId: string;
-}>;
-
-
-export type UserAnswerStreaksQuery = { __typename: 'Query', answers: { __typename: 'AnswersConnection', nodes: Array<{ __typename: 'Answer', id: string, missionId: string | null, missionQuestionId: string | null, updatedAt: string | null, createdAt: string | null }> } | null };
-
-export type GetCurrentUserAnswersQueryVariables = Exact<{
-  orderBy?: Array<AnswersOrderBy> | AnswersOrderBy | null | undefined;
-}>;
-
-
-export type GetCurrentUserAnswersQuery = { __typename: 'Query', currentUserCoUserId: string | null, currentUser: { __typename: 'User', id: string, firstname: string | null, experiencePoints: number | null, answers: { __typename: 'AnswersConnection', nodes: Array<{ __typename: 'Answer', answer: string | null, isCoUser: boolean | null, id: string, question: { __typename: 'Question', id: string, order: number | null, questionUser: string | null, type: QuestionTypes | null, step: { __typename: 'Step', id: string, type: StepsType | null, journeyId: string | null } | null } | null, mission: { __typename: 'Mission', id: string, type: MissionTypes | null, title: string | null } | null, missionQuestion: { __typename: 'MissionQuestion', id: string, order: number | null, questionUser: string | null, mission: { __typename: 'Mission', id: string, type: MissionTypes | null, title: string | null } | null } | null }> }, coUser: { __typename: 'User', id: string, firstname: string | null } | null } | null };
-
-export type GetCurrentUserAnswersCountsQueryVariables = Exact<{
-  filter?: number | null | undefined;
-}>;
-
-
-export type GetCurrentUserAnswersCountsQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, experiencePoints: number | null, coUserId: string | null, coUser: { __typename: 'User', id: string } | null, currentUserIsBehind: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', currentUserStep: number | null, currentUserCouserStep: number | null }> }, coupleJourneys: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', id: string, currentUserStep: number | null, currentUserCouserStep: number | null }> } } | null, currentUserAnswersCounts: { __typename: 'AnswersCounts', questionMturnCount: number, questionNotreadCount: number, quizzMturnCount: number, quizzNotreadCount: number, actionMturnCount: number, actionNotreadCount: number } | null };
-
-export type AwaitingAnswersQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type AwaitingAnswersQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, firstname: string | null, email: string | null, coUser: { __typename: 'User', id: string, firstname: string | null } | null, userMissions: { __typename: 'UserMissionsConnection', nodes: Array<{ __typename: 'UserMission', id: string, mission: { __typename: 'Mission', title: string | null, type: MissionTypes | null, status: UserMissionStatus | null, id: string } | null }> } } | null };
-
 export type RecommendedJourneysQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type RecommendedJourneysQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, recommandedJourneys: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', id: string, name: string | null, description: string | null, categoryName: string | null, categoryId: string | null, picture: string | null, smallPicture: string | null, isNew: boolean | null }> } } | null };
-
-export type GetAllUserJourneysQueryVariables = Exact<{
-  first?: number | null | undefined;
-  condition: UserOpenJourneyCondition;
-  filter: UserOpenJourneyFilter;
-  last?: number | null | undefined;
-}>;
-
-
-export type GetAllUserJourneysQuery = { __typename: 'Query', userOpenJourneys: { __typename: 'UserOpenJourneysConnection', nodes: Array<{ __typename: 'UserOpenJourney', id: string, currentStepId: string | null, journey: { __typename: 'Journey', id: string, name: string | null, picture: string | null, description: string | null, currentUserCouserStep: number | null, currentUserStep: number | null, journeyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', id: string, tag: { __typename: 'Tag', id: string, name: string | null, categoriesTags: { __typename: 'CategoriesTagsConnection', nodes: Array<{ __typename: 'CategoriesTag', id: string, category: { __typename: 'Category', id: string, name: string | null } | null }> } } | null }> }, steps: { __typename: 'StepsConnection', nodes: Array<{ __typename: 'Step', id: string, name: string | null, type: StepsType | null }> } } | null, currentStep: { __typename: 'Step', id: string, name: string | null, type: StepsType | null, order: number | null } | null }> } | null };
 
 export type GetStep1QueryVariables = Exact<{
   journeyId: string;
@@ -552,6 +476,13 @@ export type StepOneResultsQueryQueryVariables = Exact<{
 
 export type StepOneResultsQueryQuery = { __typename: 'Query', journey: { __typename: 'Journey', id: string, name: string | null, steps: { __typename: 'StepsConnection', nodes: Array<{ __typename: 'Step', id: string, name: string | null, questions: { __typename: 'QuestionsConnection', nodes: Array<{ __typename: 'Question', id: string, questionUser: string | null, myAnswerForMe: string | null, myAnswerForHim: string | null, hisAnswerForMe: string | null, hisAnswerForHim: string | null, isAMatchForHim: boolean | null, isAMatchForMe: boolean | null }> } }> }, journeyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', id: string, tag: { __typename: 'Tag', id: string, categoriesTags: { __typename: 'CategoriesTagsConnection', nodes: Array<{ __typename: 'CategoriesTag', id: string, category: { __typename: 'Category', id: string, name: string | null } | null }> } } | null }> } } | null, currentUser: { __typename: 'User', id: string, firstname: string | null, coUser: { __typename: 'User', id: string, firstname: string | null } | null } | null };
 
+export type AnswerJourneyQuizzMutationVariables = Exact<{
+  input: AnswerJourneyQuizzInput;
+}>;
+
+
+export type AnswerJourneyQuizzMutation = { __typename: 'Mutation', answerJourneyQuizz: { __typename: 'AnswerJourneyQuizzPayload', clientMutationId: string | null, boolean: boolean | null } | null };
+
 export type GetStep2QueryVariables = Exact<{
   journeyId: string;
 }>;
@@ -565,6 +496,13 @@ export type StepTwoResultsQueryQueryVariables = Exact<{
 
 
 export type StepTwoResultsQueryQuery = { __typename: 'Query', journey: { __typename: 'Journey', id: string, name: string | null, steps: { __typename: 'StepsConnection', nodes: Array<{ __typename: 'Step', id: string, name: string | null, questions: { __typename: 'QuestionsConnection', nodes: Array<{ __typename: 'Question', id: string, questionUser: string | null, myAnswerForMe: string | null, hisAnswerForHim: string | null, isAMatchForMe: boolean | null }> } }> }, journeyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', id: string, tag: { __typename: 'Tag', id: string, categoriesTags: { __typename: 'CategoriesTagsConnection', nodes: Array<{ __typename: 'CategoriesTag', id: string, category: { __typename: 'Category', id: string, name: string | null } | null }> } } | null }> } } | null, currentUser: { __typename: 'User', id: string, firstname: string | null, coUser: { __typename: 'User', id: string, firstname: string | null } | null } | null };
+
+export type AnswerJourneyMoodQuizzMutationVariables = Exact<{
+  input: AnswerJourneyMoodQuizzInput;
+}>;
+
+
+export type AnswerJourneyMoodQuizzMutation = { __typename: 'Mutation', answerJourneyMoodQuizz: { __typename: 'AnswerJourneyMoodQuizzPayload', clientMutationId: string | null, userOpenJourney: { __typename: 'UserOpenJourney', id: string, currentStepId: string | null, journey: { __typename: 'Journey', id: string, currentUserStep: number | null, userCurrentStep: number | null } | null } | null } | null };
 
 export type GetStep3QueryVariables = Exact<{
   journeyId: string;
@@ -594,6 +532,13 @@ export type StepFourResultsQueryVariables = Exact<{
 
 export type StepFourResultsQuery = { __typename: 'Query', journey: { __typename: 'Journey', id: string, name: string | null, steps: { __typename: 'StepsConnection', nodes: Array<{ __typename: 'Step', id: string, name: string | null, questions: { __typename: 'QuestionsConnection', nodes: Array<{ __typename: 'Question', id: string, questionUser: string | null, myAnswerForMe: string | null, hisAnswerForHim: string | null, isAMatchForMe: boolean | null }> } }> }, journeyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', id: string, tag: { __typename: 'Tag', id: string, categoriesTags: { __typename: 'CategoriesTagsConnection', nodes: Array<{ __typename: 'CategoriesTag', id: string, category: { __typename: 'Category', id: string, name: string | null } | null }> } } | null }> } } | null, currentUser: { __typename: 'User', id: string, firstname: string | null, coUser: { __typename: 'User', id: string, firstname: string | null } | null } | null };
 
+export type AnswerJourneyOpenQuestionsMutationVariables = Exact<{
+  input: AnswerJourneyOpenQuestionsInput;
+}>;
+
+
+export type AnswerJourneyOpenQuestionsMutation = { __typename: 'Mutation', answerJourneyOpenQuestions: { __typename: 'AnswerJourneyOpenQuestionsPayload', clientMutationId: string | null, userOpenJourney: { __typename: 'UserOpenJourney', id: string, currentStepId: string | null, journey: { __typename: 'Journey', id: string, currentUserStep: number | null, userCurrentStep: number | null } | null } | null } | null };
+
 export type GetStep5QueryVariables = Exact<{
   journeyId: string;
 }>;
@@ -601,10 +546,12 @@ export type GetStep5QueryVariables = Exact<{
 
 export type GetStep5Query = { __typename: 'Query', currentUser: { __typename: 'User', id: string, firstname: string | null, email: string | null, coUser: { __typename: 'User', id: string, firstname: string | null } | null } | null, getStep: { __typename: 'Step', id: string, name: string | null, description: string | null, duration: number | null, questions: { __typename: 'QuestionsConnection', nodes: Array<{ __typename: 'Question', id: string, questionUser: string | null, options: Array<string> | null, stepFiveAnswer: string | null, placeholder: string | null }> }, journey: { __typename: 'Journey', id: string, picture: string | null, name: string | null, journeyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', id: string, tag: { __typename: 'Tag', id: string, categoriesTags: { __typename: 'CategoriesTagsConnection', nodes: Array<{ __typename: 'CategoriesTag', id: string, category: { __typename: 'Category', id: string, name: string | null } | null }> } } | null }> } } | null } | null };
 
-export type JourneysWaitingForMeQueryVariables = Exact<{ [key: string]: never; }>;
+export type AnswerStepFiveMutationVariables = Exact<{
+  input: AnswerStepFiveInput;
+}>;
 
 
-export type JourneysWaitingForMeQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, coUser: { __typename: 'User', id: string, userOpenJourneys: { __typename: 'UserOpenJourneysConnection', totalCount: number } } | null } | null };
+export type AnswerStepFiveMutation = { __typename: 'Mutation', answerStepFive: { __typename: 'AnswerStepFivePayload', clientMutationId: string | null, userOpenJourney: { __typename: 'UserOpenJourney', id: string, currentStepId: string | null, journey: { __typename: 'Journey', id: string, currentUserStep: number | null, userCurrentStep: number | null } | null } | null } | null };
 
 export type GetCurrentUserOpenJourneysQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -617,6 +564,43 @@ export type GetJourneyQueryVariables = Exact<{
 
 
 export type GetJourneyQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, firstname: string | null, email: string | null, coUser: { __typename: 'User', id: string, firstname: string | null } | null } | null, journey: { __typename: 'Journey', id: string, name: string | null, picture: string | null, description: string | null, goals: Array<string> | null, isNew: boolean | null, currentUserStep: number | null, currentUserCouserStep: number | null, steps: { __typename: 'StepsConnection', nodes: Array<{ __typename: 'Step', id: string, order: number | null, name: string | null, duration: number | null, expertByProfessional: { __typename: 'Expert', id: string, firstname: string | null, lastname: string | null, profession: string | null, avatar: string | null } | null }> } } | null };
+
+export type JourneysWaitingForMeQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type JourneysWaitingForMeQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, coUser: { __typename: 'User', id: string, userOpenJourneys: { __typename: 'UserOpenJourneysConnection', totalCount: number } } | null } | null };
+
+export type AwaitingAnswersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AwaitingAnswersQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, firstname: string | null, email: string | null, coUser: { __typename: 'User', id: string, firstname: string | null } | null, userMissions: { __typename: 'UserMissionsConnection', nodes: Array<{ __typename: 'UserMission', id: string, mission: { __typename: 'Mission', title: string | null, type: MissionTypes | null, status: UserMissionStatus | null, id: string } | null }> } } | null };
+
+export type GetAllUserJourneysQueryVariables = Exact<{
+  first?: number | null | undefined;
+  condition: UserOpenJourneyCondition;
+  filter: UserOpenJourneyFilter;
+  last?: number | null | undefined;
+}>;
+
+
+export type GetAllUserJourneysQuery = { __typename: 'Query', userOpenJourneys: { __typename: 'UserOpenJourneysConnection', nodes: Array<{ __typename: 'UserOpenJourney', id: string, currentStepId: string | null, journey: { __typename: 'Journey', id: string, name: string | null, picture: string | null, description: string | null, currentUserCouserStep: number | null, currentUserStep: number | null, journeyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', id: string, tag: { __typename: 'Tag', id: string, name: string | null, categoriesTags: { __typename: 'CategoriesTagsConnection', nodes: Array<{ __typename: 'CategoriesTag', id: string, category: { __typename: 'Category', id: string, name: string | null } | null }> } } | null }> }, steps: { __typename: 'StepsConnection', nodes: Array<{ __typename: 'Step', id: string, name: string | null, type: StepsType | null }> } } | null, currentStep: { __typename: 'Step', id: string, name: string | null, type: StepsType | null, order: number | null } | null }> } | null };
+
+export type GetMissionQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GetMissionQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, firstname: string | null, coUser: { __typename: 'User', id: string, firstname: string | null } | null } | null, userMissions: { __typename: 'UserMissionsConnection', nodes: Array<{ __typename: 'UserMission', mission: { __typename: 'Mission', status: UserMissionStatus | null } | null }> } | null, mission: { __typename: 'Mission', id: string, currentUserCouserHasAnswered: boolean | null, currentUserHasAnswered: boolean | null, title: string | null, type: MissionTypes | null, difficulty: number | null, description: string | null, deadline: string | null, advices: Array<string> | null, status: UserMissionStatus | null, placeholder: string | null, missionQuestions: { __typename: 'MissionQuestionsConnection', nodes: Array<{ __typename: 'MissionQuestion', id: string, options: Array<string> | null, optionsCoUser: Array<string> | null, questionUser: string | null, questionCoUser: string | null, mission: { __typename: 'Mission', id: string } | null }> } } | null };
+
+export type GetMissionsByTypeQueryVariables = Exact<{
+  type: string;
+  offset?: number | null | undefined;
+  filter?: MissionFilter | null | undefined;
+  doneOnly?: boolean | null | undefined;
+}>;
+
+
+export type GetMissionsByTypeQuery = { __typename: 'Query', getMissions: { __typename: 'MissionsConnection', totalCount: number, nodes: Array<{ __typename: 'Mission', id: string, title: string | null, type: MissionTypes | null, status: UserMissionStatus | null, currentUserHasAnswered: boolean | null }> } | null, userMissions: { __typename: 'UserMissionsConnection', nodes: Array<{ __typename: 'UserMission', mission: { __typename: 'Mission', id: string, status: UserMissionStatus | null } | null }> } | null, currentUser: { __typename: 'User', email: string | null, firstname: string | null, coUser: { __typename: 'User', firstname: string | null } | null } | null, currentUserAnswersCounts: { __typename: 'AnswersCounts', questionMturnCount: number, questionNotreadCount: number, quizzMturnCount: number, quizzNotreadCount: number, actionMturnCount: number, actionNotreadCount: number } | null };
 
 export type GetDoneActionsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -642,22 +626,26 @@ export type QuizzResultsQueryVariables = Exact<{
 
 export type QuizzResultsQuery = { __typename: 'Query', mission: { __typename: 'Mission', id: string, title: string | null, status: UserMissionStatus | null, currentUserHasAnswered: boolean | null, currentUserCouserHasAnswered: boolean | null, missionQuestions: { __typename: 'MissionQuestionsConnection', nodes: Array<{ __typename: 'MissionQuestion', id: string, questionUser: string | null, myAnswerForMe: string | null, myAnswerForHim: string | null, hisAnswerForHim: string | null, hisAnswerForMe: string | null, isAMatchForHim: boolean | null, isAMatchForMe: boolean | null }> } } | null, currentUser: { __typename: 'User', id: string, firstname: string | null, coUser: { __typename: 'User', id: string, firstname: string | null } | null } | null };
 
-export type GetMissionQueryVariables = Exact<{
-  id: string;
+export type SaveMyAnswerMutationVariables = Exact<{
+  input: SaveMyAnswerInput;
 }>;
 
 
-export type GetMissionQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, firstname: string | null, coUser: { __typename: 'User', id: string, firstname: string | null } | null } | null, userMissions: { __typename: 'UserMissionsConnection', nodes: Array<{ __typename: 'UserMission', mission: { __typename: 'Mission', status: UserMissionStatus | null } | null }> } | null, mission: { __typename: 'Mission', id: string, currentUserCouserHasAnswered: boolean | null, currentUserHasAnswered: boolean | null, title: string | null, type: MissionTypes | null, difficulty: number | null, description: string | null, deadline: string | null, advices: Array<string> | null, status: UserMissionStatus | null, placeholder: string | null, missionQuestions: { __typename: 'MissionQuestionsConnection', nodes: Array<{ __typename: 'MissionQuestion', id: string, options: Array<string> | null, optionsCoUser: Array<string> | null, questionUser: string | null, questionCoUser: string | null, mission: { __typename: 'Mission', id: string } | null }> } } | null };
+export type SaveMyAnswerMutation = { __typename: 'Mutation', saveMyAnswer: { __typename: 'SaveMyAnswerPayload', clientMutationId: string | null, answer: { __typename: 'Answer', id: string, isCoUser: boolean | null, mission: { __typename: 'Mission', id: string, currentUserHasAnswered: boolean | null } | null } | null } | null };
 
-export type GetMissionsByTypeQueryVariables = Exact<{
-  type: string;
-  offset?: number | null | undefined;
-  filter?: MissionFilter | null | undefined;
-  doneOnly?: boolean | null | undefined;
+export type MarkAsFinishedMutationVariables = Exact<{
+  input: MarkAsFinishedInput;
 }>;
 
 
-export type GetMissionsByTypeQuery = { __typename: 'Query', getMissions: { __typename: 'MissionsConnection', totalCount: number, nodes: Array<{ __typename: 'Mission', id: string, title: string | null, type: MissionTypes | null, status: UserMissionStatus | null, currentUserHasAnswered: boolean | null }> } | null, userMissions: { __typename: 'UserMissionsConnection', nodes: Array<{ __typename: 'UserMission', mission: { __typename: 'Mission', id: string, status: UserMissionStatus | null } | null }> } | null, currentUser: { __typename: 'User', email: string | null, firstname: string | null, coUser: { __typename: 'User', firstname: string | null } | null } | null, currentUserAnswersCounts: { __typename: 'AnswersCounts', questionMturnCount: number, questionNotreadCount: number, quizzMturnCount: number, quizzNotreadCount: number, actionMturnCount: number, actionNotreadCount: number } | null };
+export type MarkAsFinishedMutation = { __typename: 'Mutation', markAsFinished: { __typename: 'MarkAsFinishedPayload', clientMutationId: string | null } | null };
+
+export type AnswerMissionQuizzMutationVariables = Exact<{
+  input: AnswerMissionQuizzInput;
+}>;
+
+
+export type AnswerMissionQuizzMutation = { __typename: 'Mutation', answerMissionQuizz: { __typename: 'AnswerMissionQuizzPayload', clientMutationId: string | null, boolean: boolean | null } | null };
 
 export type MarkAsReadMutationVariables = Exact<{
   id: string;
@@ -676,6 +664,13 @@ export type CurrentUserStatsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type CurrentUserStatsQuery = { __typename: 'Query', currentUser: { __typename: 'User', myFinishedJourneys: { __typename: 'UserOpenJourneysConnection', totalCount: number }, myMissionCount: { __typename: 'UserMissionsConnection', totalCount: number }, myActionCount: { __typename: 'UserMissionsConnection', totalCount: number }, coUser: { __typename: 'User', hisMissionCount: { __typename: 'UserMissionsConnection', totalCount: number }, hisActionCount: { __typename: 'UserMissionsConnection', totalCount: number } } | null } | null };
 
+export type UserAnswerStreaksQueryVariables = Exact<{
+  userId: string;
+}>;
+
+
+export type UserAnswerStreaksQuery = { __typename: 'Query', answers: { __typename: 'AnswersConnection', nodes: Array<{ __typename: 'Answer', id: string, missionId: string | null, missionQuestionId: string | null, updatedAt: string | null, createdAt: string | null }> } | null };
+
 export type GetAllExpertsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -688,12 +683,24 @@ export type GetExpertByIdQueryVariables = Exact<{
 
 export type GetExpertByIdQuery = { __typename: 'Query', expert: { __typename: 'Expert', avatar: string | null, description: string | null, firstname: string | null, id: string, lastname: string | null, profession: string | null } | null };
 
-export type ChangePasswordUserMutationVariables = Exact<{
-  input: ChangePasswordInput;
+export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserQuery = { __typename: 'Query', currentUserCoUserId: string | null, currentUser: { __typename: 'User', id: string, firstname: string | null, email: string | null, coUserId: string | null, birthdate: string | null, lastname: string | null, sexe: string | null, isAdmin: boolean | null, avatarUrl: string | null, phoneNumber: string | null, pairingKey: string | null, role: Roles | null, experiencePoints: number | null, importantSubjects: Array<string> | null, coupleDuration: string | null, hasNotifications: boolean | null, pushToken: string | null, appVersion: string | null, coUser: { __typename: 'User', id: string, firstname: string | null, lastname: string | null } | null, coupleJourneys: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', id: string, currentUserStep: number | null }> }, dailyMission: { __typename: 'Mission', id: string, difficulty: number | null, description: string | null, deadline: string | null, advices: Array<string> | null, title: string | null, type: MissionTypes | null, status: UserMissionStatus | null, isPublished: boolean | null, placeholder: string | null, nodeId: string, currentUserHasAnswered: boolean | null, date: string | null, missionQuestions: { __typename: 'MissionQuestionsConnection', nodes: Array<{ __typename: 'MissionQuestion', questionCoUser: string | null, questionUser: string | null, id: string, options: Array<string> | null, optionsCoUser: Array<string> | null, order: number | null }> } } | null, userOpenJourneys: { __typename: 'UserOpenJourneysConnection', nodes: Array<{ __typename: 'UserOpenJourney', id: string, journeyId: string | null }> }, userMissions: { __typename: 'UserMissionsConnection', nodes: Array<{ __typename: 'UserMission', id: string, mission: { __typename: 'Mission', status: UserMissionStatus | null } | null }> }, journeysWaitingForAnswer: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', id: string, currentUserCouserStep: number | null, currentUserStep: number | null, picture: string | null, name: string | null, description: string | null, journeyTags: { __typename: 'JourneyTagsConnection', nodes: Array<{ __typename: 'JourneyTag', id: string, tag: { __typename: 'Tag', id: string, categoriesTags: { __typename: 'CategoriesTagsConnection', nodes: Array<{ __typename: 'CategoriesTag', id: string, categoryId: string | null }> } } | null }> } }> } } | null };
+
+export type GetCurrentUserAnswersQueryVariables = Exact<{
+  orderBy?: Array<AnswersOrderBy> | AnswersOrderBy | null | undefined;
 }>;
 
 
-export type ChangePasswordUserMutation = { __typename: 'Mutation', changePassword: { __typename: 'ChangePasswordPayload', boolean: boolean | null, clientMutationId: string | null } | null };
+export type GetCurrentUserAnswersQuery = { __typename: 'Query', currentUserCoUserId: string | null, currentUser: { __typename: 'User', id: string, firstname: string | null, experiencePoints: number | null, answers: { __typename: 'AnswersConnection', nodes: Array<{ __typename: 'Answer', answer: string | null, isCoUser: boolean | null, id: string, question: { __typename: 'Question', id: string, order: number | null, questionUser: string | null, type: QuestionTypes | null, step: { __typename: 'Step', id: string, type: StepsType | null, journeyId: string | null } | null } | null, mission: { __typename: 'Mission', id: string, type: MissionTypes | null, title: string | null } | null, missionQuestion: { __typename: 'MissionQuestion', id: string, order: number | null, questionUser: string | null, mission: { __typename: 'Mission', id: string, type: MissionTypes | null, title: string | null } | null } | null }> }, coUser: { __typename: 'User', id: string, firstname: string | null } | null } | null };
+
+export type GetCurrentUserAnswersCountsQueryVariables = Exact<{
+  filter?: number | null | undefined;
+}>;
+
+
+export type GetCurrentUserAnswersCountsQuery = { __typename: 'Query', currentUser: { __typename: 'User', id: string, experiencePoints: number | null, coUserId: string | null, coUser: { __typename: 'User', id: string } | null, currentUserIsBehind: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', currentUserStep: number | null, currentUserCouserStep: number | null }> }, coupleJourneys: { __typename: 'JourneysConnection', nodes: Array<{ __typename: 'Journey', id: string, currentUserStep: number | null, currentUserCouserStep: number | null }> } } | null, currentUserAnswersCounts: { __typename: 'AnswersCounts', questionMturnCount: number, questionNotreadCount: number, quizzMturnCount: number, quizzNotreadCount: number, actionMturnCount: number, actionNotreadCount: number } | null };
 
 export type GetUserByIdQueryVariables = Exact<{
   id: string;
@@ -708,10 +715,3 @@ export type UpdateUserMutationVariables = Exact<{
 
 
 export type UpdateUserMutation = { __typename: 'Mutation', updateUser: { __typename: 'UpdateUserPayload', clientMutationId: string | null, user: { __typename: 'User', importantSubjects: Array<string> | null, coupleDuration: string | null, email: string | null, lastname: string | null, firstname: string | null, birthdate: string | null, avatarUrl: string | null, role: Roles | null, sexe: string | null, phoneNumber: string | null, hasNotifications: boolean | null } | null } | null };
-
-export type DeleteCurrentUserMutationVariables = Exact<{
-  input: DeleteCurrentUserInput;
-}>;
-
-
-export type DeleteCurrentUserMutation = { __typename: 'Mutation', deleteCurrentUser: { __typename: 'DeleteCurrentUserPayload', boolean: boolean | null } | null };

@@ -3,7 +3,7 @@ import { act } from 'expo-router/testing-library';
 import { print } from 'graphql';
 import { Alert } from 'react-native';
 
-import { MarkAsFinishedDocument, SaveMyAnswerDocument } from '@/graphql/answers';
+import { MarkAsFinishedDocument, SaveMyAnswerDocument } from '@/graphql/missions';
 import type { MissionTypes, UserMissionStatus } from '@/graphql/enums';
 
 import { startContentServer } from '../../../support/content-server';

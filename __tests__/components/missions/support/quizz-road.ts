@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 
-import { AnswerMissionQuizzDocument } from '@/graphql/answers';
+import { AnswerMissionQuizzDocument } from '@/graphql/missions';
 
 import { graphql, type TestUser } from '../../../support/server';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeaturedJourneysCard } from '@/components/journeys/cards/featured-journeys-card';
 import { Text } from '@/components/ui/themed';
-import { useRecommendedJourneysQuery } from '@/graphql/home';
+import { useRecommendedJourneysQuery } from '@/graphql/catalogue';
 import { space } from '@/theme';
 
 /**

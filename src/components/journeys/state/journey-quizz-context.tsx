@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import { useAnswerJourneyQuizzMutation } from '@/graphql/answers';
+import { useAnswerJourneyQuizzMutation } from '@/graphql/journey-steps';
 import { useGetJourneyLazyQuery } from '@/graphql/journeys';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';

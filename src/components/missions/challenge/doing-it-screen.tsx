@@ -3,8 +3,8 @@ import { TakenUpDrawing } from '@/components/missions/drawings/challenge-drawing
 import type { MissionScreenProps } from '@/components/missions/navigation/mission-route-params';
 import { returnHref } from '@/components/missions/navigation/mission-routes';
 import { CentredText, MissionEndScreen } from '@/components/missions/parts/end-screen';
-import { useCurrentUserQuery } from '@/graphql/current-user';
-import { useGetDoneActionsQuery } from '@/graphql/mission-screens';
+import { useGetDoneActionsQuery } from '@/graphql/missions';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { logger } from '@/services/logger';

@@ -6,7 +6,7 @@ import {
   useIncomingAddress,
 } from '@/components/missions/navigation/incoming-addresses';
 import { dailyMissionHref } from '@/components/missions/navigation/mission-routes';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { useFocusedEffect } from '@/utils/screen-focus';
 
 const DAILY_ACTION_MARKER = '/(home)?dailyAction';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GenericMissionCard } from '@/components/missions/cards/generic-mission-card';
 import { Text } from '@/components/ui/themed';
-import { useAwaitingAnswersQuery } from '@/graphql/home';
+import { useAwaitingAnswersQuery } from '@/graphql/missions';
 import { space } from '@/theme';
 
 const AWAITING_POLL_MS = 60000;

@@ -6,7 +6,7 @@ import {
   type MissionCardMission,
 } from '@/components/missions/cards/generic-mission-card';
 import { Text } from '@/components/ui/themed';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { space } from '@/theme';
 
 /** The mission of the day as the home screen reads it from the current user. */

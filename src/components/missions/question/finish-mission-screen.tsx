@@ -9,9 +9,12 @@ import { returnHref } from '@/components/missions/navigation/mission-routes';
 import { CentredText, MissionEndScreen } from '@/components/missions/parts/end-screen';
 import { ExperienceRow } from '@/components/ui/experience-row';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
-import { useCurrentUserQuery } from '@/graphql/current-user';
-import { useFinishScreenQueryQuery, useGetDoneActionsQuery } from '@/graphql/mission-screens';
-import { useGetMissionQuery } from '@/graphql/missions';
+import {
+  useFinishScreenQueryQuery,
+  useGetDoneActionsQuery,
+  useGetMissionQuery,
+} from '@/graphql/missions';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 

@@ -14,12 +14,12 @@ import { useQuizzControl } from '@/components/missions/quizz/state/mission-quizz
 import { ExperienceRow } from '@/components/ui/experience-row';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { useCurrentUserQuery, useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
 import {
   useFinishScreenQueryQuery,
   useGetDoneActionsQuery,
   useQuizzResultsQuery,
-} from '@/graphql/mission-screens';
+} from '@/graphql/missions';
+import { useCurrentUserQuery, useGetCurrentUserAnswersCountsQuery } from '@/graphql/users';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { colors, space } from '@/theme';

@@ -13,7 +13,7 @@ import {
 } from '@/components/missions/quizz/state/quizz-mission';
 import { Loader } from '@/components/ui/loader';
 import { QuizzPass } from '@/components/ui/quizz-pass';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';

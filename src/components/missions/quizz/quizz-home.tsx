@@ -13,7 +13,7 @@ import { Pill } from '@/components/ui/pill';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { space } from '@/theme';
 

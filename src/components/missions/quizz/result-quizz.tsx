@@ -13,11 +13,10 @@ import { MISSING, QuizzResultRows } from '@/components/ui/quizz-question-result'
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { useMarkAsFinishedMutation } from '@/graphql/answers';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useMarkAsFinishedMutation, useQuizzResultsQuery } from '@/graphql/missions';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { UserMissionStatus } from '@/graphql/enums';
 import { refetchAfterWrite } from '@/graphql/fresh-answers';
-import { useQuizzResultsQuery } from '@/graphql/mission-screens';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { appHref } from '@/utils/app-path';

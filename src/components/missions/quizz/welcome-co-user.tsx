@@ -6,7 +6,7 @@ import {
   type QuizzRouteParams,
 } from '@/components/missions/quizz/state/quizz-mission';
 import { PartnerPassWelcome } from '@/components/ui/pass-welcome';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { sendAnalyticsEvent } from '@/services/analytics';
 
 /** Before the pass in the partner's place. */

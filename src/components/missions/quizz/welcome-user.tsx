@@ -4,7 +4,7 @@ import {
   type QuizzRouteParams,
 } from '@/components/missions/quizz/state/quizz-mission';
 import { OwnPassWelcome } from '@/components/ui/pass-welcome';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { sendAnalyticsEvent } from '@/services/analytics';
 
 /** Before the user's own pass. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { answerQuizzErrorMessage } from '@/components/journeys/state/journey-quizz-context';
-import { useMarkAsFinishedMutation, useSaveMyAnswerMutation } from '@/graphql/answers';
+import { useMarkAsFinishedMutation, useSaveMyAnswerMutation } from '@/graphql/missions';
 import { UserMissionStatus } from '@/graphql/enums';
 import { refetchAfterWrite } from '@/graphql/fresh-answers';
 import { showAlert } from '@/services/alert';

@@ -14,10 +14,9 @@ import {
   type RegistrationProgress,
   type RegistrationStep,
 } from '@/components/onboarding/state/onboarding-store';
-import { useLoginMutation, useRegisterMutation } from '@/graphql/auth';
-import { useCurrentUserLazyQuery } from '@/graphql/current-user';
+import { useLoginMutation, useRegisterMutation } from '@/graphql/account';
 import { useGetAllOnboardingSubjectsLazyQuery } from '@/graphql/onboarding';
-import { useUpdateUserMutation } from '@/graphql/user';
+import { useCurrentUserLazyQuery, useUpdateUserMutation } from '@/graphql/users';
 import { logger } from '@/services/logger';
 import { setSecureItem } from '@/services/secure-storage';
 

@@ -10,7 +10,8 @@ import {
 } from '@/components/profile/state/streaks';
 import { Card } from '@/components/ui/card';
 import { Text } from '@/components/ui/themed';
-import { useCurrentUserQuery, useUserAnswerStreaksQuery } from '@/graphql/current-user';
+import { useUserAnswerStreaksQuery } from '@/graphql/profile';
+import { useCurrentUserQuery } from '@/graphql/users';
 import type { UserAnswerStreaksQuery } from '@/graphql/generated/types';
 import { detailDate } from '@/utils/dates';
 import { fonts, space } from '@/theme';

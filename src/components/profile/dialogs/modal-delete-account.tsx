@@ -1,8 +1,8 @@
 import { ConfirmDialog } from '@/components/profile/parts/confirm-dialog';
 import { useSignOut } from '@/components/profile/state/sign-out';
 import { usePressInFlight } from '@/components/ui/press-in-flight';
-import { useCurrentUserQuery } from '@/graphql/current-user';
-import { useDeleteCurrentUserMutation } from '@/graphql/user';
+import { useDeleteCurrentUserMutation } from '@/graphql/account';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';

@@ -9,7 +9,7 @@ import { TextField } from '@/components/ui/text-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useJoinPairingMutation } from '@/graphql/account';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';

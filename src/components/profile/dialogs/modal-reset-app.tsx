@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { ConfirmDialog } from '@/components/profile/parts/confirm-dialog';
 import { usePressInFlight } from '@/components/ui/press-in-flight';
 import { useResetMyAppMutation } from '@/graphql/account';
-import { CurrentUserDocument, useCurrentUserQuery } from '@/graphql/current-user';
+import { CurrentUserDocument, useCurrentUserQuery } from '@/graphql/users';
 import { refetchAfterWrite } from '@/graphql/fresh-answers';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';

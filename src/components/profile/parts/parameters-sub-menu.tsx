@@ -5,7 +5,7 @@ import { NotPairedMark } from '@/components/profile/drawings/profile-drawings';
 import { useNotificationsSwitch } from '@/components/profile/state/notifications-switch';
 import { ChevronRightIcon } from '@/components/ui/icons/chevron-right-icon';
 import { Text } from '@/components/ui/themed';
-import { useCurrentUserQuery } from '@/graphql/current-user';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { openWebPage } from '@/services/browser';
 import { IconGlyph, type IconGlyphName } from '@/services/icon-font';

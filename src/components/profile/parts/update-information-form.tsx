@@ -9,9 +9,8 @@ import {
 } from '@/components/profile/parts/information-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { useCurrentUserQuery } from '@/graphql/current-user';
-import { useChangePasswordUserMutation } from '@/graphql/profile';
-import { useUpdateUserMutation } from '@/graphql/user';
+import { useChangePasswordUserMutation } from '@/graphql/account';
+import { useCurrentUserQuery, useUpdateUserMutation } from '@/graphql/users';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';

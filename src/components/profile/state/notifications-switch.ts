@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useCurrentUserQuery } from '@/graphql/current-user';
-import { useUpdateUserMutation } from '@/graphql/user';
+import { useCurrentUserQuery, useUpdateUserMutation } from '@/graphql/users';
 import { logger } from '@/services/logger';
 import {
   onNotificationReceived,

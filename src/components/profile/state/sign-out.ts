@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { clearClientCache } from '@/graphql/client';
-import { useLogoutMutation } from '@/graphql/auth';
+import { useLogoutMutation } from '@/graphql/account';
 import { logger } from '@/services/logger';
 import { deleteSecureItem } from '@/services/secure-storage';
 

@@ -6,10 +6,9 @@ import {
   type QuizzControl,
   type QuizzMove,
 } from '@/components/missions/quizz/state/quizz-steps';
-import { useAnswerMissionQuizzMutation } from '@/graphql/answers';
-import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/current-user';
+import { useAnswerMissionQuizzMutation, useQuizzResultsLazyQuery } from '@/graphql/missions';
+import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/users';
 import { changesAnswersOf } from '@/graphql/fresh-answers';
-import { useQuizzResultsLazyQuery } from '@/graphql/mission-screens';
 import { logger } from '@/services/logger';
 
 /** One answer of a pass; its position in its list is its question's position in the quiz. */

@@ -1,6 +1,8 @@
 import { entryPoints } from '@/graphql/entry-points';
 import { graphql } from '@/graphql/generated/documents';
 
+// The signed-in user and the partner, as every subsystem reads them, and the user's own changes.
+
 // `coUser` is selected twice; the backend merges both into one record.
 export const CurrentUserDocument = graphql(`
   query CurrentUser {
@@ -108,24 +110,6 @@ export const CurrentUserDocument = graphql(`
 export const { useQuery: useCurrentUserQuery, useLazyQuery: useCurrentUserLazyQuery } =
   entryPoints(CurrentUserDocument);
 
-/** One user's answer rows, the most recently updated first: the streaks read the first as the latest. */
-export const UserAnswerStreaksDocument = graphql(`
-  query UserAnswerStreaks($userId: UUID!) {
-    answers(filter: {userId: {equalTo: $userId}}, orderBy: UPDATED_AT_DESC) {
-      nodes {
-        id
-        missionId
-        missionQuestionId
-        updatedAt
-        createdAt
-      }
-    }
-  }
-`);
-
-export const { useQuery: useUserAnswerStreaksQuery, useLazyQuery: useUserAnswerStreaksLazyQuery } =
-  entryPoints(UserAnswerStreaksDocument);
-
 export const GetCurrentUserAnswersDocument = graphql(`
   query GetCurrentUserAnswers($orderBy: [AnswersOrderBy!]) {
     currentUserCoUserId
@@ -174,10 +158,9 @@ export const GetCurrentUserAnswersDocument = graphql(`
   }
 `);
 
-export const {
-  useQuery: useGetCurrentUserAnswersQuery,
-  useLazyQuery: useGetCurrentUserAnswersLazyQuery,
-} = entryPoints(GetCurrentUserAnswersDocument);
+export const { useQuery: useGetCurrentUserAnswersQuery } = entryPoints(
+  GetCurrentUserAnswersDocument,
+);
 
 /**
  * The six to-do and unread counters, the experience points and the partner's presence. The
@@ -220,7 +203,96 @@ export const GetCurrentUserAnswersCountsDocument = graphql(`
   }
 `);
 
-export const {
-  useQuery: useGetCurrentUserAnswersCountsQuery,
-  useLazyQuery: useGetCurrentUserAnswersCountsLazyQuery,
-} = entryPoints(GetCurrentUserAnswersCountsDocument);
+export const { useQuery: useGetCurrentUserAnswersCountsQuery } = entryPoints(
+  GetCurrentUserAnswersCountsDocument,
+);
+
+/** One user by id; the app asks it for the partner and reads the first name. */
+export const GetUserByIdDocument = graphql(`
+  query GetUserById($id: UUID!) {
+    user(id: $id) {
+      id
+      firstname
+      lastname
+      email
+      experiencePoints
+      userMissions(filter: {status: {equalTo: Y_FINISHED}}) {
+        nodes {
+          id
+          missionId
+        }
+      }
+      answers {
+        nodes {
+          id
+          mission {
+            id
+            type
+            title
+          }
+          missionQuestion {
+            id
+            questionUser
+            order
+            mission {
+              id
+              type
+              title
+            }
+          }
+          answer
+          isCoUser
+          userId
+        }
+      }
+      usersPairingByInviterId {
+        id
+        invitee {
+          id
+          answers {
+            nodes {
+              id
+              mission {
+                id
+                type
+                title
+              }
+              missionQuestion {
+                id
+              }
+              answer
+              isCoUser
+              userId
+            }
+          }
+        }
+      }
+    }
+  }
+`);
+
+export const { useQuery: useGetUserByIdQuery } = entryPoints(GetUserByIdDocument);
+
+// The returned user carries no `id`, so the cached current user only changes on a refetch.
+export const UpdateUserDocument = graphql(`
+  mutation UpdateUser($input: UpdateUserInput!) {
+    updateUser(input: $input) {
+      clientMutationId
+      user {
+        importantSubjects
+        coupleDuration
+        email
+        lastname
+        firstname
+        birthdate
+        avatarUrl
+        role
+        sexe
+        phoneNumber
+        hasNotifications
+      }
+    }
+  }
+`);
+
+export const { useMutation: useUpdateUserMutation } = entryPoints(UpdateUserDocument);
