@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { appConfig } from '@/config/app-config';
 import { makeClient } from '@/graphql/client';
-import { setSecureItem } from '@/services/secure-storage';
+import { saveSession } from '@/services/session';
 
 import { sendGraphql } from '../../scripts/lib/server-process';
 import { makeTestAccounts, type TestAccount } from '../../scripts/lib/test-accounts.mts';
@@ -35,7 +35,7 @@ export const { createUser, createCouple } = makeTestAccounts(graphql);
 
 /** Stores the user's token where the app's client reads it before each request. */
 export async function signInAs(user: Pick<TestUser, 'accessToken'>): Promise<void> {
-  await setSecureItem('access_token', user.accessToken);
+  await saveSession({ accessToken: user.accessToken });
 }
 
 /** A client of the app's own making, pointed at the test server. */

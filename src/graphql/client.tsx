@@ -9,6 +9,7 @@ import { appConfig, type AppConfig } from '@/config/app-config';
 import { freshAnswersLink } from '@/graphql/fresh-answers';
 import { persistedQueryId } from '@/graphql/persisted-queries';
 import { getSecureItem, setSecureItem } from '@/services/secure-storage';
+import { getAccessToken } from '@/services/session';
 
 type ClientConfig = Pick<AppConfig, 'API_URL' | 'STAGING_API_URL'>;
 
@@ -25,10 +26,6 @@ export async function getEnvironment(): Promise<string> {
 /** Stores the backend choice unchanged. */
 export async function setEnvironment(value: string): Promise<void> {
   await setSecureItem('environment', value);
-}
-
-async function getAccessToken(): Promise<string | null> {
-  return getSecureItem('access_token');
 }
 
 /**

@@ -19,7 +19,7 @@ import { useLoginMutation } from '@/graphql/account';
 import { useCurrentUserQuery } from '@/graphql/users';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import { setSecureItem } from '@/services/secure-storage';
+import { saveSession } from '@/services/session';
 import { requestTrackingPermission } from '@/services/tracking';
 import { colors, space } from '@/theme';
 import { messageOf } from '@/utils/error-message';
@@ -71,8 +71,7 @@ export function AuthPage() {
         logger.warn('Login answered without an access token');
         return;
       }
-      await setSecureItem('access_token', tokens.accessToken);
-      if (tokens.refreshToken) await setSecureItem('refresh_token', tokens.refreshToken);
+      await saveSession({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
       await refetchCurrentUser();
       sendAnalyticsEvent('login', { user: form.email, registration_method: 'email' });
       sendAnalyticsEvent('clic', {

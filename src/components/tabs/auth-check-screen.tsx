@@ -9,7 +9,7 @@ import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useCurrentUserQuery } from '@/graphql/users';
 import { logger } from '@/services/logger';
-import { deleteSecureItem } from '@/services/secure-storage';
+import { clearSession } from '@/services/session';
 import { colors } from '@/theme';
 import { useFocusedEffect } from '@/utils/screen-focus';
 
@@ -26,15 +26,6 @@ function isRefusedSignIn(error: ErrorLike): boolean {
     CombinedGraphQLErrors.is(error) &&
     error.errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED')
   );
-}
-
-async function deleteTokens(): Promise<void> {
-  try {
-    await deleteSecureItem('access_token');
-    await deleteSecureItem('refresh_token');
-  } catch (error) {
-    logger.error(error);
-  }
 }
 
 /**
@@ -58,7 +49,10 @@ export function AuthCheckScreen({ children }: AuthCheckScreenProps) {
     onError: (failure) => {
       const refused = isRefusedSignIn(failure);
       setUnreachable(!refused);
-      if (refused) void deleteTokens().then(() => router.push('/auth'));
+      if (refused)
+        void clearSession()
+          .catch((error: unknown) => logger.error(error))
+          .then(() => router.push('/auth'));
     },
   });
 

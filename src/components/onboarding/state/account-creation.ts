@@ -18,7 +18,7 @@ import { useLoginMutation, useRegisterMutation } from '@/graphql/account';
 import { useGetAllOnboardingSubjectsLazyQuery } from '@/graphql/onboarding';
 import { useCurrentUserLazyQuery, useUpdateUserMutation } from '@/graphql/users';
 import { logger } from '@/services/logger';
-import { setSecureItem } from '@/services/secure-storage';
+import { saveSession } from '@/services/session';
 
 export const REGISTER_FAILED = 'Votre compte n’a pas pu être créé. Veuillez réessayer.';
 export const COMPLETION_FAILED =
@@ -205,13 +205,9 @@ export function useAccountCreation() {
         record('register', account);
       }
       const account = progress.account!;
-      if (!passed('accessToken')) {
-        await setSecureItem('access_token', account.accessToken);
-        record('accessToken');
-      }
-      if (!passed('refreshToken')) {
-        if (account.refreshToken) await setSecureItem('refresh_token', account.refreshToken);
-        record('refreshToken');
+      if (!passed('session')) {
+        await saveSession(account);
+        record('session');
       }
       if (!passed('profile')) {
         await updateUser({

@@ -12,7 +12,7 @@ export type RegisteredAccount = {
 };
 
 /** The parts of the account creation that went through, in the order in which they run. */
-export type RegistrationStep = 'register' | 'accessToken' | 'refreshToken' | 'profile';
+export type RegistrationStep = 'register' | 'session' | 'profile';
 
 export type RegistrationProgress = {
   account: RegisteredAccount | null;

@@ -14,7 +14,7 @@ import { useCurrentUserQuery, useUpdateUserMutation } from '@/graphql/users';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import { getSecureItem } from '@/services/secure-storage';
+import { getAccessToken } from '@/services/session';
 import { colors, space } from '@/theme';
 import { birthdateSent, birthdateShown } from '@/utils/dates';
 import { messageOf } from '@/utils/error-message';
@@ -126,7 +126,7 @@ export function UpdateInformationForm() {
       name_bouton: 'Mettre à jour mot de passe',
     });
     // Signed out, there is no password to change.
-    if (!(await getSecureItem('access_token'))) return;
+    if (!(await getAccessToken())) return;
     try {
       await changePasswordUser({
         variables: { input: present({ newPassword, oldPassword }) },

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { clearClientCache } from '@/graphql/client';
 import { useLogoutMutation } from '@/graphql/account';
 import { logger } from '@/services/logger';
-import { deleteSecureItem } from '@/services/secure-storage';
+import { clearSession } from '@/services/session';
 
 export type SignOutSteps = {
   /** Runs once the backend has signed the user out, before the tokens go; not when it failed. */
@@ -36,9 +36,7 @@ export function useSignOut(): (steps: SignOutSteps) => Promise<void> {
         },
       );
       if (loggedOut) await afterLogout?.().catch((error: unknown) => logger.error(error));
-      for (const key of ['access_token', 'refresh_token'] as const) {
-        await deleteSecureItem(key).catch((error: unknown) => logger.error(error));
-      }
+      await clearSession().catch((error: unknown) => logger.error(error));
       // Without a token the backend answers no user; out of reach, the sign-out goes on all the same.
       await refetchCurrentUser().catch((error: unknown) => logger.error(error));
       clearClientCache(client);
