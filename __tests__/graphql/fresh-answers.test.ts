@@ -29,7 +29,7 @@ test('a refetch after a write does not take the answer of a request the backend 
     await client.mutate({
       mutation: MarkAsFinishedDocument,
       variables: { input: { vMissionId: question.id } },
-      ...refetchAfterWrite(['GetCurrentUserAnswersCounts']),
+      ...refetchAfterWrite(client, [GetCurrentUserAnswersCountsDocument]),
     });
     poll.release();
     await requests.settle();

@@ -4,11 +4,12 @@ import type {
   OperationVariables,
   TypedDocumentNode,
 } from '@apollo/client';
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { getOperationAST } from 'graphql';
 import { useEffect, useRef } from 'react';
 import { asapScheduler, observeOn } from 'rxjs';
 
+import { refetchAfterWrite, type QueryDocument } from '@/graphql/fresh-answers';
 import { usePollTurn } from '@/graphql/shared-polls';
 import { useFocusRef, useScreenFocused } from '@/utils/screen-focus';
 
@@ -29,10 +30,14 @@ export type LazyQueryOptions<TData, TVariables extends OperationVariables> = use
   TVariables
 >;
 
+/** The caller's options for a mutation entry point: the client's own, plus what the write changes. */
 export type MutationOptions<TData, TVariables extends OperationVariables> = useMutation.Options<
   TData,
   TVariables
->;
+> & {
+  /** The queries whose answers the write changes: the watched ones are asked again once it is done. */
+  changes?: readonly QueryDocument[];
+};
 
 export type QueryEntryPoints<TData, TVariables extends OperationVariables> = {
   useQuery: (options?: QueryOptions<TData, TVariables>) => useQuery.Result<TData, TVariables>;
@@ -124,8 +129,18 @@ export function entryPoints<TData, TVariables extends OperationVariables>(
 
   if (operation.operation === 'mutation') {
     const points: MutationEntryPoints<TData, TVariables> = {
-      useMutation: (options) =>
-        useMutation<TData, TVariables>(document, { ...defaults, ...options }),
+      useMutation: ({ changes, ...options } = {}) => {
+        const client = useApolloClient(options.client);
+        const written = changes && refetchAfterWrite(client, changes);
+        return useMutation<TData, TVariables>(document, {
+          ...defaults,
+          ...options,
+          ...(written && {
+            refetchQueries: written.refetchQueries,
+            context: { ...options.context, ...written.context },
+          }),
+        });
+      },
     };
     return points as EntryPoints<TData, TVariables>;
   }

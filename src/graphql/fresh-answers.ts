@@ -3,11 +3,13 @@ import {
   type ApolloClient,
   type DocumentNode,
   type OperationVariables,
+  type TypedDocumentNode,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { getOperationAST } from 'graphql';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import { logger } from '@/services/logger';
 import { defer, finalize, mergeMap, of, tap, type Observable } from 'rxjs';
 
 /** How long a query's answer from the backend counts as just fetched. */
@@ -39,18 +41,52 @@ function ofClient<T extends object>(
 
 const askingOf = (client: ApolloClient) => ofClient(askingBy, client, () => new Set<Asking>());
 
+/** A query document of the app: a write names the queries it changes by their documents. */
+export type QueryDocument = TypedDocumentNode<{ __typename: 'Query' }, never>;
+
+function operationName(document: DocumentNode): string {
+  const name = getOperationAST(document)?.name?.value;
+  if (!name) throw new Error('A refetched query needs a named operation');
+  return name;
+}
+
 /**
- * The options of a mutation whose write changes what these queries answer: they are asked again
- * once it is done. A refetch takes the answer of an identical request already on its way, which
- * the backend may have read before the write; the link below asks such a request again.
+ * The named queries that a screen of the client watches: a query that nobody watches has no
+ * answer to renew (and the client would warn that it knows no such query).
  */
-export function refetchAfterWrite(names: string[]) {
-  return { refetchQueries: names, context: changesAnswersOf(names) };
+function watchedAmong(client: ApolloClient, names: readonly string[]): string[] {
+  const watched = new Set([...client.getObservableQueries('all')].map((query) => query.queryName));
+  return names.filter((name) => watched.has(name));
+}
+
+/**
+ * The options of a mutation whose write changes what these queries answer: the watched ones are
+ * asked again once it is done. A refetch takes the answer of an identical request already on its
+ * way, which the backend may have read before the write; the link below asks such a request again.
+ */
+export function refetchAfterWrite(client: ApolloClient, documents: readonly QueryDocument[]) {
+  const names = documents.map(operationName);
+  return { refetchQueries: () => watchedAmong(client, names), context: { [CHANGES]: names } };
 }
 
 /** The context of a mutation after which the caller asks these queries again itself. */
-export function changesAnswersOf(names: string[]) {
-  return { [CHANGES]: names };
+export function changesAnswersOf(documents: readonly QueryDocument[]) {
+  return { [CHANGES]: documents.map(operationName) };
+}
+
+/**
+ * Asks again, at each call, the queries of these documents that a screen watches, as each
+ * watcher's own refetch does: one that the watcher drops for new variables is not sent.
+ */
+export function useRefetch(documents: readonly QueryDocument[]): () => void {
+  const client = useApolloClient();
+  const [names] = useState(() => documents.map(operationName));
+  return useCallback(() => {
+    for (const query of client.getObservableQueries('active')) {
+      if (!names.includes(query.queryName ?? '')) continue;
+      query.refetch().catch((error: unknown) => logger.error(error));
+    }
+  }, [client, names]);
 }
 
 function noteAnswer(operation: ApolloLink.Operation, result: ApolloLink.Result) {

@@ -194,6 +194,8 @@ test('three quick presses on the experience open the design page; a pause starts
     expect(showAlert).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(999));
     fireEvent.press(pill);
+    // The home that the push leaves behind lets go of its queries on a timer of the fake clock.
+    act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
 
     expect(showAlert.mock.calls).toEqual([['Accès à la page secrète !']]);

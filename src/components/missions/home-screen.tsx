@@ -10,14 +10,18 @@ import { DailyMission } from '@/components/missions/parts/daily-mission';
 import { ExperiencePill } from '@/components/missions/parts/experience-pill';
 import { InformationCard } from '@/components/ui/information-card';
 import { Text } from '@/components/ui/themed';
-import { useAwaitingAnswersQuery, useGetAllUserJourneysQuery } from '@/graphql/missions';
+import {
+  GetAllUserJourneysDocument,
+  useAwaitingAnswersQuery,
+  useGetAllUserJourneysQuery,
+} from '@/graphql/missions';
 import {
   CurrentUserDocument,
   useCurrentUserQuery,
   useGetCurrentUserAnswersQuery,
 } from '@/graphql/users';
 import { StepsType } from '@/graphql/enums';
-import { useMountFetchPolicy } from '@/graphql/fresh-answers';
+import { useMountFetchPolicy, useRefetch } from '@/graphql/fresh-answers';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logViewedContent } from '@/services/app-events';
@@ -77,10 +81,11 @@ function useSecretTaps(): () => void {
 
 /** The "Accueil" tab: greeting, experience, mission of the day, what waits, journeys. */
 export function HomeScreen() {
-  const refetchJourneys = useRef(() => {});
+  // Each answer of the user's own asks the journeys again, now for the user that it names.
+  const refetchJourneys = useRefetch([GetAllUserJourneysDocument]);
   const answers = useGetCurrentUserAnswersQuery({
     fetchPolicy: 'network-only',
-    onCompleted: () => refetchJourneys.current(),
+    onCompleted: refetchJourneys,
   });
   const currentUser = useCurrentUserQuery({
     // The app's frame asks for the user at start-up: a first visit right after shares its answer.
@@ -97,9 +102,6 @@ export function HomeScreen() {
     variables: { filter: NOT_AT_CHECKLIST, condition: userId ? { userId } : {} },
   });
   const awaiting = useAwaitingAnswersQuery();
-  useEffect(() => {
-    refetchJourneys.current = () => void journeys.refetch().catch((error) => logger.error(error));
-  });
 
   const user = currentUser.dataState === 'complete' ? currentUser.data.currentUser : undefined;
   const emailAtMount = useRef(user?.email);

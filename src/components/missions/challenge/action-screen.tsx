@@ -23,17 +23,16 @@ import { usePressInFlight } from '@/components/ui/press-in-flight';
 import { RoundBackButton } from '@/components/ui/round-back-button';
 import { Text } from '@/components/ui/themed';
 import { useGetMissionQuery } from '@/graphql/missions';
-import { useCurrentUserQuery, useGetCurrentUserAnswersCountsQuery } from '@/graphql/users';
+import { useRefetch } from '@/graphql/fresh-answers';
+import { GetCurrentUserAnswersCountsDocument, useCurrentUserQuery } from '@/graphql/users';
 import { sendAnalyticsEvent } from '@/services/analytics';
-import { logger } from '@/services/logger';
 import { colors, space } from '@/theme';
 
 /** A challenge: what to do, how hard and by when, with advice, and the two ways to answer it. */
 export function ActionScreen({ missionId, previousRoute }: MissionScreenProps) {
   const router = useRouter();
-  // Held so that the counters shared with the tab bar are fetched again after an answer.
-  const counts = useGetCurrentUserAnswersCountsQuery({ fetchPolicy: 'cache-and-network' });
-  const refetchCounts = () => void counts.refetch().catch((error) => logger.error(error));
+  // The counters that the tab bar shows are renewed as the challenge opens.
+  const refetchCounts = useRefetch([GetCurrentUserAnswersCountsDocument]);
   const { data: userData } = useCurrentUserQuery({ onCompleted: refetchCounts });
   const markResultSeen = useMarkResultSeen(missionId);
   const query = useGetMissionQuery({
@@ -70,10 +69,7 @@ export function ActionScreen({ missionId, previousRoute }: MissionScreenProps) {
   const createAnswer = async (response: OwnAnswer) => {
     if (!mission) return false;
     const saved = await save(mission.id, response);
-    if (saved) {
-      setOwnAnswer(response);
-      refetchCounts();
-    }
+    if (saved) setOwnAnswer(response);
     return saved;
   };
 

@@ -16,7 +16,7 @@ import { TextField } from '@/components/ui/text-field';
 import { Text } from '@/components/ui/themed';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { useGetMissionsByTypeQuery } from '@/graphql/missions';
-import { useCurrentUserQuery, useGetCurrentUserAnswersCountsQuery } from '@/graphql/users';
+import { useCurrentUserQuery } from '@/graphql/users';
 import { MissionTypes } from '@/graphql/enums';
 import type { GetMissionQuery } from '@/graphql/generated/types';
 import { sendAnalyticsEvent } from '@/services/analytics';
@@ -43,8 +43,7 @@ export function SinglePageQuestionMission({
 }: SinglePageQuestionMissionProps) {
   const router = useRouter();
   const { data: userData } = useCurrentUserQuery();
-  // Both held so that they can be fetched again once the answer is in.
-  const counts = useGetCurrentUserAnswersCountsQuery({ fetchPolicy: 'cache-and-network' });
+  // Held so that the list of questions can be fetched again once the answer is in.
   const questions = useGetMissionsByTypeQuery({
     variables: { type: MissionTypes.Question },
     fetchPolicy: 'cache-and-network',
@@ -84,9 +83,7 @@ export function SinglePageQuestionMission({
     const content = { type_content: 'question', name_content: title } as const;
     sendAnalyticsEvent('start_content', { ...content, user: email });
     logAttributionEvent('start_content', content, undefined, logError);
-    const saved = await save(mission.id, text);
-    if (saved) counts.refetch().catch(logError);
-    return saved;
+    return save(mission.id, text);
   };
 
   const validate = async () => {

@@ -6,6 +6,7 @@ import {
   useQuizzMission,
   type QuizzRouteParams,
 } from '@/components/missions/quizz/state/quizz-mission';
+import { useMarkResultSeen } from '@/components/missions/state/mission-answer';
 import { useMountEvent } from '@/components/missions/state/use-mount-event';
 import { CloseGlyph } from '@/components/ui/close-glyph';
 import { LoadFailure } from '@/components/ui/load-failure';
@@ -13,10 +14,9 @@ import { MISSING, QuizzResultRows } from '@/components/ui/quizz-question-result'
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
-import { useMarkAsFinishedMutation, useQuizzResultsQuery } from '@/graphql/missions';
+import { useQuizzResultsQuery } from '@/graphql/missions';
 import { useCurrentUserQuery } from '@/graphql/users';
 import { UserMissionStatus } from '@/graphql/enums';
-import { refetchAfterWrite } from '@/graphql/fresh-answers';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { appHref } from '@/utils/app-path';
@@ -46,24 +46,17 @@ export type ResultQuizzProps = Pick<QuizzRouteParams, 'missionId' | 'previousRou
 /** Both partners' answers to a quiz, question by question, with their matches. */
 export function ResultQuizz({ missionId, previousRoute, refetch }: ResultQuizzProps) {
   const router = useRouter();
-  const [markAsFinished] = useMarkAsFinishedMutation(
-    refetchAfterWrite(['GetCurrentUserAnswersCounts', 'GetMissionsByType']),
-  );
+  const markResultSeen = useMarkResultSeen(missionId);
   // A result is marked as seen once a visit, when both partners' answers have come in.
   const marked = useRef(false);
   const results = useQuizzResultsQuery({
     variables: { missionId },
     fetchPolicy: 'cache-and-network',
-    onCompleted: (data) => {
-      const mission = data.mission;
-      if (marked.current || !mission) return;
-      if (mission.status !== UserMissionStatus.BNotRead || !mission.currentUserCouserHasAnswered) {
-        return;
-      }
+    onCompleted: ({ mission }) => {
+      if (marked.current || !mission?.currentUserCouserHasAnswered) return;
+      if (mission.status !== UserMissionStatus.BNotRead) return;
       marked.current = true;
-      markAsFinished({ variables: { input: { vMissionId: missionId } } }).catch((error) =>
-        logger.error('error', error),
-      );
+      void markResultSeen(mission.status);
     },
   });
   const { data: user } = useCurrentUserQuery({ fetchPolicy: 'network-only' });

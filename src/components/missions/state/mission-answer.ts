@@ -1,16 +1,25 @@
 import { useCallback } from 'react';
 
 import { answerQuizzErrorMessage } from '@/components/journeys/state/journey-quizz-context';
-import { useMarkAsFinishedMutation, useSaveMyAnswerMutation } from '@/graphql/missions';
+import {
+  GetDoneActionsDocument,
+  GetMissionsByTypeDocument,
+  useMarkAsFinishedMutation,
+  useSaveMyAnswerMutation,
+} from '@/graphql/missions';
+import { CurrentUserDocument, GetCurrentUserAnswersCountsDocument } from '@/graphql/users';
 import { UserMissionStatus } from '@/graphql/enums';
-import { refetchAfterWrite } from '@/graphql/fresh-answers';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 
 // After an answer the counters, the done list and the current user (its mission of the day) change.
-const AFTER_ANSWER = ['CurrentUser', 'GetDoneActions', 'GetCurrentUserAnswersCounts'];
+const AFTER_ANSWER = [
+  CurrentUserDocument,
+  GetDoneActionsDocument,
+  GetCurrentUserAnswersCountsDocument,
+];
 // A result seen changes the counters and the lists' statuses.
-const AFTER_RESULT_SEEN = ['GetCurrentUserAnswersCounts', 'GetMissionsByType'];
+const AFTER_RESULT_SEEN = [GetCurrentUserAnswersCountsDocument, GetMissionsByTypeDocument];
 
 /**
  * Sends the user's answer to a challenge or a question; resolves to true once it is stored. A
@@ -18,7 +27,7 @@ const AFTER_RESULT_SEEN = ['GetCurrentUserAnswersCounts', 'GetMissionsByType'];
  * as it is and the user can send again.
  */
 export function useSaveMissionAnswer() {
-  const [saveMyAnswer] = useSaveMyAnswerMutation(refetchAfterWrite(AFTER_ANSWER));
+  const [saveMyAnswer] = useSaveMyAnswerMutation({ changes: AFTER_ANSWER });
   return useCallback(
     async (vMissionId: string, response: string): Promise<boolean> => {
       try {
@@ -42,7 +51,7 @@ export function useSaveMissionAnswer() {
  * a failure is only logged, and the next arrival marks it again.
  */
 export function useMarkResultSeen(missionId: string) {
-  const [markAsFinished] = useMarkAsFinishedMutation(refetchAfterWrite(AFTER_RESULT_SEEN));
+  const [markAsFinished] = useMarkAsFinishedMutation({ changes: AFTER_RESULT_SEEN });
   return useCallback(
     async (status: UserMissionStatus | null | undefined) => {
       if (status !== UserMissionStatus.BNotRead) return;

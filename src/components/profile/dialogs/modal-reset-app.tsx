@@ -4,8 +4,11 @@ import { useRouter } from 'expo-router';
 import { ConfirmDialog } from '@/components/profile/parts/confirm-dialog';
 import { usePressInFlight } from '@/components/ui/press-in-flight';
 import { useResetMyAppMutation } from '@/graphql/account';
-import { CurrentUserDocument, useCurrentUserQuery } from '@/graphql/users';
-import { refetchAfterWrite } from '@/graphql/fresh-answers';
+import {
+  CurrentUserDocument,
+  GetCurrentUserAnswersCountsDocument,
+  useCurrentUserQuery,
+} from '@/graphql/users';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
@@ -26,9 +29,9 @@ export function ModalResetApp({
   const client = useApolloClient();
   const currentUser = useCurrentUserQuery({ fetchPolicy: 'cache-and-network' });
   const { run } = usePressInFlight();
-  const [resetMyApp] = useResetMyAppMutation(
-    refetchAfterWrite(['CurrentUser', 'GetCurrentUserAnswersCounts']),
-  );
+  const [resetMyApp] = useResetMyAppMutation({
+    changes: [CurrentUserDocument, GetCurrentUserAnswersCountsDocument],
+  });
 
   const leave = (name_bouton: 'Fermer' | 'Annuler') => {
     sendAnalyticsEvent('clic', {

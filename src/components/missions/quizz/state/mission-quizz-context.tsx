@@ -6,8 +6,12 @@ import {
   type QuizzControl,
   type QuizzMove,
 } from '@/components/missions/quizz/state/quizz-steps';
-import { useAnswerMissionQuizzMutation, useQuizzResultsLazyQuery } from '@/graphql/missions';
-import { useGetCurrentUserAnswersCountsQuery } from '@/graphql/users';
+import {
+  QuizzResultsDocument,
+  useAnswerMissionQuizzMutation,
+  useQuizzResultsLazyQuery,
+} from '@/graphql/missions';
+import { GetCurrentUserAnswersCountsDocument } from '@/graphql/users';
 import { changesAnswersOf } from '@/graphql/fresh-answers';
 import { logger } from '@/services/logger';
 
@@ -104,13 +108,11 @@ export function QuizzContextProvider({ missionId, children }: QuizzContextProvid
   const [isLoading, setIsLoading] = useState(false);
   const [currentQuestionIndex, setCurrentQuestionIndex] = useState(0);
   const [currentStep, setCurrentStep] = useState(0);
-  const { refetch: refetchCounts } = useGetCurrentUserAnswersCountsQuery({
-    fetchPolicy: 'cache-and-network',
-  });
   const [fetchResults] = useQuizzResultsLazyQuery({ fetchPolicy: 'network-only' });
-  // The counts and the results are asked again below once the answers are stored.
+  // The results are asked again below, whether the answers were stored or not.
   const [answerMissionQuizz] = useAnswerMissionQuizzMutation({
-    context: changesAnswersOf(['GetCurrentUserAnswersCounts', 'QuizzResults']),
+    changes: [GetCurrentUserAnswersCountsDocument],
+    context: changesAnswersOf([QuizzResultsDocument]),
   });
 
   const answerQuizz = useCallback(async () => {
@@ -142,9 +144,8 @@ export function QuizzContextProvider({ missionId, children }: QuizzContextProvid
       setAnswersForCoUser([]);
       setIsLoading(false);
     }
-    refetchCounts().catch((error) => logger.error('error', error));
     return stored;
-  }, [answerMissionQuizz, answersForCoUser, answersForMe, fetchResults, missionId, refetchCounts]);
+  }, [answerMissionQuizz, answersForCoUser, answersForMe, fetchResults, missionId]);
 
   const state = useMemo<MissionQuizzState>(
     () => ({
