@@ -88,6 +88,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The settings come from the build's Expo config, which the config module reads itself: the
+    // services read their settings from it, so it imports nothing of theirs.
+    files: ['src/config/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [platformApis, textPrimitives, validator],
+          patterns: [
+            { ...platformSdks, regex: platformSdks.regex.replace('^(', '^(?!expo-constants$)(') },
+            { regex: '^@/(?!config/)', message: 'The config imports nothing of the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/components/ui/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [platformApis], patterns: [platformSdks] }],

@@ -1,7 +1,11 @@
-import defaults from '@/config/defaults.json';
-import { expoExtra } from '@/services/app-constants';
+// The build's own config is where the settings come from, so it is read here rather than
+// through a service: the services read their settings from this module.
+import Constants from 'expo-constants';
 
-const extra = expoExtra();
+import defaults from '@/config/defaults.json';
+
+/** The `extra` record of the Expo config (app.config.ts), empty when the build has none. */
+const extra = (Constants.expoConfig?.extra as Partial<Record<string, string>> | undefined) ?? {};
 
 type SettingName = keyof typeof defaults.settings;
 const names = Object.keys(defaults.settings) as SettingName[];

@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AlertHost } from '@/components/app-shell/alert-host';
 import {
   checkAndUpdateUser,
   withoutRepeats,
@@ -13,7 +14,6 @@ import { Tracking } from '@/components/app-shell/tracking';
 import { JourneyQuizzProvider } from '@/components/journeys/state/journey-quizz-context';
 import { MainLandmark } from '@/components/ui/landmarks';
 import { useCurrentUserQuery, useUpdateUserMutation } from '@/graphql/users';
-import { AlertHost } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { useSafeAreaInsets } from '@/services/safe-area';
 import { applyAvailableUpdate } from '@/services/updates';

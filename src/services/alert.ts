@@ -1,4 +1,3 @@
-// .tsx like its web twin: the bundler takes the first extension that matches, twin or not.
 import { Alert } from 'react-native';
 
 /** The one button of an alert that does something when pressed. */
@@ -10,6 +9,9 @@ export type AlertButton = { text: string; onPress: () => void };
  */
 export type ShowAlert = (title: string, message?: string, button?: AlertButton) => void;
 
+/** An alert that the app draws itself, waiting for its turn. */
+export type WaitingAlert = { title: string; message?: string; button?: AlertButton };
+
 export const showAlert: ShowAlert = (title, message, button) => {
   // The system alert gets exactly what was given, as a direct call would.
   if (button) Alert.alert(title, message, [button], { cancelable: false });
@@ -17,7 +19,14 @@ export const showAlert: ShowAlert = (title, message, button) => {
   else Alert.alert(title, message);
 };
 
-/** Where the web draws its alerts; a phone shows the system's own, so it draws nothing. */
-export function AlertHost(): null {
-  return null;
+// A phone draws its alerts itself: none waits for the app to draw it.
+
+export function subscribeToAlerts(): () => void {
+  return () => {};
 }
+
+export function oldestAlert(): WaitingAlert | undefined {
+  return undefined;
+}
+
+export function dismissAlert(): void {}
