@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { AccessJourneyCheckScreen } from '@/components/journeys/access-journey-check-screen';
-import { JourneyQuizzProvider } from '@/components/journeys/state/journey-quizz-context';
+import { StepOneLayout } from '@/components/journeys/step-one/step-one-layout';
 import { FinishStep } from '@/components/journeys/step-one/finish-step';
-import { StepOneJourneyStart } from '@/components/journeys/step-one/journey-start';
+import { StepOneIntro } from '@/components/journeys/step-one/step-one-intro';
 import { QuestionQuizz, QuestionQuizzCoUser } from '@/components/journeys/step-one/question-quizz';
 import { StepOneResults } from '@/components/journeys/step-one/step-one-results';
 import { WelcomeCoUser } from '@/components/journeys/step-one/welcome-co-user';
@@ -37,11 +37,6 @@ function route<P extends object>(Screen: ComponentType<P>) {
 }
 
 const routes = {
-  _layout: () => (
-    <JourneyQuizzProvider>
-      <Slot />
-    </JourneyQuizzProvider>
-  ),
   '(home)/index': () => <Text>Accueil</Text>,
   '(home)/journeys/index': () => <Text>Mes parcours</Text>,
   '(home)/journeys/journey/[categoryId]/[journeyId]': () => <Text>Page du parcours</Text>,
@@ -50,7 +45,8 @@ const routes = {
       <Slot />
     </AccessJourneyCheckScreen>
   ),
-  'journey/[journeyId]/step-one/index': route(StepOneJourneyStart),
+  'journey/[journeyId]/step-one/_layout': route(StepOneLayout),
+  'journey/[journeyId]/step-one/index': route(StepOneIntro),
   'journey/[journeyId]/step-one/welcome-user': route(WelcomeUser),
   'journey/[journeyId]/step-one/form-user': route(QuestionQuizz),
   'journey/[journeyId]/step-one/welcome-co-user': route(WelcomeCoUser),

@@ -11,7 +11,6 @@ import {
 } from '@/components/app-shell/check-and-update-user';
 import { NotificationHandler } from '@/components/app-shell/notification-handler';
 import { Tracking } from '@/components/app-shell/tracking';
-import { JourneyQuizzProvider } from '@/components/journeys/state/journey-quizz-context';
 import { MainLandmark } from '@/components/ui/landmarks';
 import { useCurrentUserQuery, useUpdateUserMutation } from '@/graphql/users';
 import { logger } from '@/services/logger';
@@ -95,14 +94,12 @@ export function RootLayoutNav() {
       <PushStateUpkeep />
       <Tracking>
         <NotificationHandler>
-          <JourneyQuizzProvider>
-            <Stack screenOptions={screenOptions} screenLayout={mainUnlessTabs}>
-              <Stack.Screen name="(home)" options={tabsOptions} />
-              <Stack.Screen name="journey/[journeyId]" options={{ headerShown: false }} />
-              <Stack.Screen name="auth/index" options={{ headerShown: false }} />
-              <Stack.Screen name="onboarding" options={{ headerShown: false }} />
-            </Stack>
-          </JourneyQuizzProvider>
+          <Stack screenOptions={screenOptions} screenLayout={mainUnlessTabs}>
+            <Stack.Screen name="(home)" options={tabsOptions} />
+            <Stack.Screen name="journey/[journeyId]" options={{ headerShown: false }} />
+            <Stack.Screen name="auth/index" options={{ headerShown: false }} />
+            <Stack.Screen name="onboarding" options={{ headerShown: false }} />
+          </Stack>
         </NotificationHandler>
       </Tracking>
       <AlertHost />

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
-import { placeAnswer, useJourneyQuizz } from '@/components/journeys/state/journey-quizz-context';
+import { useJourneyQuizz } from '@/components/journeys/state/journey-quizz-context';
+import { placeAnswer } from '@/components/ui/quizz-passes';
 import { QuizzPass } from '@/components/ui/quizz-pass';
 import { useGetStep1Query } from '@/graphql/journey-steps';
 import { useGetJourneyLazyQuery } from '@/graphql/journeys';
@@ -57,17 +58,6 @@ function StepOnePass({ pass, journeyId, lastQuestionIndex }: StepOnePassProps) {
   const selected = answers[index]?.answerIndex ?? -1;
   const isLast = index === count - 1;
   const partner = data?.currentUser?.coUser?.firstname || 'ton +1';
-
-  // Opened by its address (a reload, a link), the form holds the address's journey; passes held
-  // for another journey are not this one's. Only the form in front records its journey: one
-  // left mounted beneath another journey's would empty that one's passes, and the other its own.
-  const { journeyId: heldJourneyId, setJourneyId, setAnswersForMe, setAnswersForCoUser } = quizz;
-  useFocusedEffect(() => {
-    if (!journeyId || heldJourneyId === journeyId) return;
-    setJourneyId(journeyId);
-    setAnswersForMe([]);
-    setAnswersForCoUser([]);
-  }, [journeyId, heldJourneyId, setJourneyId, setAnswersForMe, setAnswersForCoUser]);
 
   // The partner's pass opened without the user's own (lost with a reload) starts with the own.
   const ownPassDone = questions.every((_, k) => quizz.answersForMe[k] != null);

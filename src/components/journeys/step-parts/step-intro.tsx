@@ -12,7 +12,7 @@ import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { type ColorName, space } from '@/theme';
 
-type IntroStep =
+export type IntroStep =
   | {
       name?: string | null;
       duration?: number | null;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { answerQuizzErrorMessage } from '@/components/journeys/state/journey-quizz-context';
 import {
   type MissionQuizzAnswer,
   useMissionQuizz,
@@ -12,6 +11,7 @@ import {
   type QuizzRouteParams,
 } from '@/components/missions/quizz/state/quizz-mission';
 import { Loader } from '@/components/ui/loader';
+import { answersNotSavedMessage, placeAnswer } from '@/components/ui/quizz-passes';
 import { QuizzPass } from '@/components/ui/quizz-pass';
 import { useCurrentUserQuery } from '@/graphql/users';
 import { showAlert } from '@/services/alert';
@@ -38,7 +38,7 @@ function MissionPass({ pass, missionId, fromDailyMission }: MissionPassProps) {
   useEffect(() => {
     if (failedSends === toldFailures.current) return;
     toldFailures.current = failedSends;
-    showAlert(answerQuizzErrorMessage);
+    showAlert(answersNotSavedMessage);
   }, [failedSends]);
 
   const count = questions.length;
@@ -56,15 +56,14 @@ function MissionPass({ pass, missionId, fromDailyMission }: MissionPassProps) {
 
   const choose = (optionIndex: number) => {
     if (!question) return;
-    const item: MissionQuizzAnswer = {
-      answerIndex: optionIndex,
-      answer: options[optionIndex] ?? '',
-      isCoUser: pass === 'coUser',
-      missionQuestionId: question.id,
-    };
-    const next = [...answers];
-    next[index] = item;
-    setAnswers(next);
+    setAnswers(
+      placeAnswer<MissionQuizzAnswer>(answers, index, {
+        answerIndex: optionIndex,
+        answer: options[optionIndex] ?? '',
+        isCoUser: pass === 'coUser',
+        missionQuestionId: question.id,
+      }),
+    );
   };
 
   const goBack = () => {

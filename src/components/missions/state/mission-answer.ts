@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { answerQuizzErrorMessage } from '@/components/journeys/state/journey-quizz-context';
+import { answersNotSavedMessage } from '@/components/ui/quizz-passes';
 import {
   GetDoneActionsDocument,
   GetMissionsByTypeDocument,
@@ -38,7 +38,7 @@ export function useSaveMissionAnswer() {
         return true;
       } catch (error) {
         logger.error(error);
-        showAlert(answerQuizzErrorMessage);
+        showAlert(answersNotSavedMessage);
         return false;
       }
     },

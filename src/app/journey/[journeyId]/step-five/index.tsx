@@ -1,6 +1,6 @@
-import { StepFive } from '@/components/journeys/step-five/step-five';
 import { useIntroParams } from '@/components/journeys/navigation/step-route-params';
+import { StepIntroScreen } from '@/components/journeys/step-intro-screen';
 
-export default function StepFiveRoute() {
-  return <StepFive {...useIntroParams()} />;
+export default function StepFiveIntroRoute() {
+  return <StepIntroScreen order={5} {...useIntroParams()} />;
 }

@@ -1,6 +1,6 @@
-import { StepFour } from '@/components/journeys/step-four/step-four';
 import { useIntroParams } from '@/components/journeys/navigation/step-route-params';
+import { StepIntroScreen } from '@/components/journeys/step-intro-screen';
 
-export default function StepFourRoute() {
-  return <StepFour {...useIntroParams()} />;
+export default function StepFourIntroRoute() {
+  return <StepIntroScreen order={4} {...useIntroParams()} />;
 }

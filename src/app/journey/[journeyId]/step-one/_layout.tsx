@@ -1,5 +1,8 @@
-import { JourneyLayout } from '@/components/journeys/journey-layout';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function StepOneLayout() {
-  return <JourneyLayout />;
+import { StepOneLayout } from '@/components/journeys/step-one/step-one-layout';
+
+export default function StepOneLayoutRoute() {
+  const { journeyId } = useLocalSearchParams<{ journeyId: string }>();
+  return <StepOneLayout journeyId={journeyId} />;
 }

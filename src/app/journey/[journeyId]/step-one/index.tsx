@@ -1,6 +1,6 @@
-import { StepOneJourneyStart } from '@/components/journeys/step-one/journey-start';
 import { useIntroParams } from '@/components/journeys/navigation/step-route-params';
+import { StepOneIntro } from '@/components/journeys/step-one/step-one-intro';
 
-export default function JourneyStartRoute() {
-  return <StepOneJourneyStart {...useIntroParams()} />;
+export default function StepOneIntroRoute() {
+  return <StepOneIntro {...useIntroParams()} />;
 }

@@ -1,6 +1,6 @@
 import { useIntroParams } from '@/components/journeys/navigation/step-route-params';
-import { StepThreeStarts } from '@/components/journeys/step-three/step-three-starts';
+import { StepIntroScreen } from '@/components/journeys/step-intro-screen';
 
-export default function StepThreeStartsRoute() {
-  return <StepThreeStarts {...useIntroParams()} />;
+export default function StepThreeIntroRoute() {
+  return <StepIntroScreen order={3} {...useIntroParams()} />;
 }

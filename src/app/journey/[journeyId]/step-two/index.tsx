@@ -1,6 +1,6 @@
 import { useIntroParams } from '@/components/journeys/navigation/step-route-params';
-import { StepTwoJourneyStart } from '@/components/journeys/step-two/journey-start';
+import { StepIntroScreen } from '@/components/journeys/step-intro-screen';
 
-export default function JourneyStartRoute() {
-  return <StepTwoJourneyStart {...useIntroParams()} />;
+export default function StepTwoIntroRoute() {
+  return <StepIntroScreen order={2} {...useIntroParams()} />;
 }

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import {
   moveQuizz,
@@ -7,30 +7,27 @@ import {
   type QuizzMove,
 } from '@/components/missions/quizz/state/quizz-steps';
 import {
+  passesInput,
+  quizzContext,
+  useQuizzPasses,
+  type PassAnswer,
+  type QuizzPasses,
+} from '@/components/ui/quizz-passes';
+import { changesAnswersOf } from '@/graphql/fresh-answers';
+import {
   QuizzResultsDocument,
   useAnswerMissionQuizzMutation,
   useQuizzResultsLazyQuery,
 } from '@/graphql/missions';
 import { GetCurrentUserAnswersCountsDocument } from '@/graphql/users';
-import { changesAnswersOf } from '@/graphql/fresh-answers';
 import { logger } from '@/services/logger';
 
-/** One answer of a pass; its position in its list is its question's position in the quiz. */
-export type MissionQuizzAnswer = {
-  answerIndex: number;
-  answer: string;
-  isCoUser: boolean;
-  missionQuestionId: string;
-};
+export type MissionQuizzAnswer = PassAnswer & { missionQuestionId: string };
 
-export type MissionQuizzState = {
-  answersForMe: MissionQuizzAnswer[];
-  setAnswersForMe: (answers: MissionQuizzAnswer[]) => void;
-  answersForCoUser: MissionQuizzAnswer[];
-  setAnswersForCoUser: (answers: MissionQuizzAnswer[]) => void;
+export type MissionQuizzState = QuizzPasses<MissionQuizzAnswer> & {
   /**
    * Sends both passes in one mutation; true once the backend stored them and said so. On false
-   * the caller shows `answerQuizzErrorMessage`, once its wait box is gone.
+   * the caller shows `answersNotSavedMessage`, once its wait box is gone.
    */
   answerQuizz: () => Promise<boolean>;
   isLoading: boolean;
@@ -40,42 +37,9 @@ export type MissionQuizzState = {
   setCurrentStep: (step: number) => void;
 };
 
-const noProvider: MissionQuizzState = {
-  answersForMe: [],
-  setAnswersForMe: () => {},
-  answersForCoUser: [],
-  setAnswersForCoUser: () => {},
-  answerQuizz: async () => false,
-  isLoading: false,
-  currentQuestionIndex: 0,
-  setCurrentQuestionIndex: () => {},
-  currentStep: 0,
-  setCurrentStep: () => {},
-};
-
-export const MissionQuizzContext = createContext<MissionQuizzState>(noProvider);
-
-export function useMissionQuizz(): MissionQuizzState {
-  return useContext(MissionQuizzContext);
-}
-
-/** The mutation's answers: the user's own pass first, each pass with its flag forced. */
-export function missionQuizzAnswersInput(
-  answersForMe: MissionQuizzAnswer[],
-  answersForCoUser: MissionQuizzAnswer[],
-): MissionQuizzAnswer[] {
-  const withFlag = (answers: MissionQuizzAnswer[], isCoUser: boolean) =>
-    // A position never answered is a hole in the list, not an answer to send.
-    answers
-      .filter((item) => item != null)
-      .map(({ answerIndex, answer, missionQuestionId }) => ({
-        answerIndex,
-        answer,
-        isCoUser,
-        missionQuestionId,
-      }));
-  return [...withFlag(answersForMe, false), ...withFlag(answersForCoUser, true)];
-}
+const [MissionQuizzContext, useMissionQuizz] =
+  quizzContext<MissionQuizzState>('QuizzContextProvider');
+export { useMissionQuizz };
 
 /** Moves the quiz as a control of the page shown says; the partner pass's end is its own. */
 export function useQuizzControl(questionCount: number) {
@@ -103,8 +67,8 @@ type QuizzContextProviderProps = { missionId: string; children: ReactNode };
 
 /** Holds one quiz mission's two passes and position, from the route's opening until it closes. */
 export function QuizzContextProvider({ missionId, children }: QuizzContextProviderProps) {
-  const [answersForMe, setAnswersForMe] = useState<MissionQuizzAnswer[]>([]);
-  const [answersForCoUser, setAnswersForCoUser] = useState<MissionQuizzAnswer[]>([]);
+  const passes = useQuizzPasses<MissionQuizzAnswer>();
+  const { answersForMe, answersForCoUser, clearPasses } = passes;
   const [isLoading, setIsLoading] = useState(false);
   const [currentQuestionIndex, setCurrentQuestionIndex] = useState(0);
   const [currentStep, setCurrentStep] = useState(0);
@@ -120,9 +84,7 @@ export function QuizzContextProvider({ missionId, children }: QuizzContextProvid
     let stored = false;
     try {
       const { data } = await answerMissionQuizz({
-        variables: {
-          input: { missionId, answers: missionQuizzAnswersInput(answersForMe, answersForCoUser) },
-        },
+        variables: { input: { missionId, answers: passesInput(answersForMe, answersForCoUser) } },
       });
       stored = data?.answerMissionQuizz?.boolean === true;
     } catch (error) {
@@ -140,19 +102,15 @@ export function QuizzContextProvider({ missionId, children }: QuizzContextProvid
     }
     if (stored) {
       setCurrentQuestionIndex(0);
-      setAnswersForMe([]);
-      setAnswersForCoUser([]);
+      clearPasses();
       setIsLoading(false);
     }
     return stored;
-  }, [answerMissionQuizz, answersForCoUser, answersForMe, fetchResults, missionId]);
+  }, [answerMissionQuizz, answersForCoUser, answersForMe, clearPasses, fetchResults, missionId]);
 
   const state = useMemo<MissionQuizzState>(
     () => ({
-      answersForMe,
-      setAnswersForMe,
-      answersForCoUser,
-      setAnswersForCoUser,
+      ...passes,
       answerQuizz,
       isLoading,
       currentQuestionIndex,
@@ -160,7 +118,7 @@ export function QuizzContextProvider({ missionId, children }: QuizzContextProvid
       currentStep,
       setCurrentStep,
     }),
-    [answersForMe, answersForCoUser, answerQuizz, isLoading, currentQuestionIndex, currentStep],
+    [passes, answerQuizz, isLoading, currentQuestionIndex, currentStep],
   );
 
   return <MissionQuizzContext.Provider value={state}>{children}</MissionQuizzContext.Provider>;
