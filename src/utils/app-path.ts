@@ -26,3 +26,14 @@ export function appHref(
   if (!url || !isAppPath(url)) return null;
   return (params ? { pathname: url, params } : url) as Href;
 }
+
+export type RouteParams = Record<string, string | undefined>;
+
+/** The parameters that are set; an unset one must not reach the address as "undefined". */
+export function definedParams(params: RouteParams): Record<string, string> {
+  const set: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined) set[name] = value;
+  }
+  return set;
+}

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
-import { RecommandationCard } from '@/components/journeys/cards/recommandation-card';
+import { RecommandationCard } from '@/components/journeys/recommandation-card';
 import { StartJourneys } from '@/components/journeys/start-journeys';
 import { makeClient } from '@/graphql/client';
 import { setSecureItem } from '@/services/secure-storage';

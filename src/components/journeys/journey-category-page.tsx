@@ -8,7 +8,7 @@ import {
   appendTagLinks,
   listCategoryJourneys,
 } from '@/components/journeys/state/category-journeys';
-import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
+import { useAndroidBack } from '@/utils/android-back';
 import { NewCardJourney } from '@/components/journeys/cards/new-card-journey';
 import { pressedState } from '@/components/ui/pressed-state';
 import { LoadFailure } from '@/components/ui/load-failure';

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CoupleResults } from '@/components/journeys/parts/couple-results';
 import { Bullet } from '@/components/journeys/drawings/bullet';
-import { definedParams, useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
+import { definedParams } from '@/utils/app-path';
+import { useAndroidBack } from '@/utils/android-back';
 import { JourneyPicture } from '@/components/journeys/parts/journey-picture';
 import { LoadFailure } from '@/components/ui/load-failure';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';

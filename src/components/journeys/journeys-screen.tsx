@@ -12,7 +12,7 @@ import {
   sortIntoTabs,
   type JourneyTabKey,
 } from '@/components/journeys/state/open-journeys';
-import { RecommandationCard } from '@/components/journeys/cards/recommandation-card';
+import { RecommandationCard } from '@/components/journeys/recommandation-card';
 import { TabBar } from '@/components/journeys/parts/tab-bar';
 import { ChevronRightIcon } from '@/components/ui/icons/chevron-right-icon';
 import { Text } from '@/components/ui/themed';

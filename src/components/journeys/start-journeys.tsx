@@ -8,7 +8,7 @@ import {
   FeaturedJourneysCard,
   type FeaturedJourney,
 } from '@/components/journeys/cards/featured-journeys-card';
-import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
+import { useAndroidBack } from '@/utils/android-back';
 import { ChevronLeftIcon } from '@/components/ui/icons/chevron-left-icon';
 import { Text } from '@/components/ui/themed';
 import { useGetAllCategoriesOrderByQuery, useGetNewJourneysQuery } from '@/graphql/catalogue';

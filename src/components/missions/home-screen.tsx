@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RecommandationCard } from '@/components/journeys/cards/recommandation-card';
+import { RecommandationCard } from '@/components/journeys/recommandation-card';
 import { DailyActionLinkHandler } from '@/components/missions/navigation/daily-action-link-handler';
 import { AwaitingAnswersSection } from '@/components/missions/parts/awaiting-answers-section';
 import { DailyMission } from '@/components/missions/parts/daily-mission';

@@ -8,7 +8,7 @@ import {
   copyPairingCode,
   invitationToShare,
   sharePairingInvitation,
-} from '@/components/onboarding/state/invitation';
+} from '@/components/onboarding/pairing-invitation';
 import { useOnboardingStore } from '@/components/onboarding/state/onboarding-store';
 import { TextField } from '@/components/ui/text-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';

@@ -6,7 +6,7 @@ import {
   copyPairingCode,
   pairingInvitation,
   sharePairingInvitation,
-} from '@/components/onboarding/state/invitation';
+} from '@/components/onboarding/pairing-invitation';
 import { ModalDeleteAccount } from '@/components/profile/dialogs/modal-delete-account';
 import { ModalPairUser } from '@/components/profile/dialogs/modal-pair-user';
 import { ModalResetApp } from '@/components/profile/dialogs/modal-reset-app';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
+import { useAndroidBack } from '@/utils/android-back';
 import {
   expertPageTargets,
   type ExpertPageParams,

@@ -1,13 +1,10 @@
-import { type Href, useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { type Href, useRouter } from 'expo-router';
 
-import { appHref } from '@/utils/app-path';
+import { useAndroidBack } from '@/utils/android-back';
+import { appHref, definedParams, type RouteParams } from '@/utils/app-path';
 
 /** The journey home page, inside the tabs; push it with `journeyId` and `categoryId`. */
 export const journeyHomePathname = '/(home)/journeys/journey/[categoryId]/[journeyId]';
-
-export type RouteParams = Record<string, string | undefined>;
 
 /** The flags that tell the journey screens where the user came from; they travel along. */
 export type FromFlags = {
@@ -40,15 +37,6 @@ export function getJourneyFirstCategoryId(journey: JourneyWithTags): string | un
   return journey?.journeyTags?.nodes?.[0]?.tag?.categoriesTags?.nodes?.[0]?.category?.id;
 }
 
-/** The parameters that are set; an unset one must not reach the address as "undefined". */
-export function definedParams(params: RouteParams): Record<string, string> {
-  const set: Record<string, string> = {};
-  for (const [name, value] of Object.entries(params)) {
-    if (value !== undefined) set[name] = value;
-  }
-  return set;
-}
-
 /** The journey home page under the journey's category, with the parameters that are set. */
 export function journeyPageHref({
   journeyId,
@@ -63,29 +51,6 @@ export function journeyPageHref({
   // leaves `[categoryId]` in the address and the page reads it as no category; the route types
   // want the category, so this one case is handed over as an `Href`.
   return { pathname: journeyHomePathname, params } as Href;
-}
-
-/**
- * Takes over the Android back button while the screen has the focus; `onBack` runs in place of
- * the navigator's back. With null the button is left to the navigator.
- */
-export function useAndroidBack(onBack: (() => void) | null): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  const enabled = onBack !== null;
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!enabled) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latest.current?.();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [enabled]),
-  );
 }
 
 /**

@@ -2,7 +2,8 @@ import { usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { definedParams, type FromFlags } from '@/components/journeys/navigation/journey-navigation';
+import { type FromFlags } from '@/components/journeys/navigation/journey-navigation';
+import { definedParams } from '@/utils/app-path';
 import { journeySteps, stepOfOrder } from '@/components/journeys/navigation/journey-steps';
 import { CheckIcon } from '@/components/ui/icons/check-icon';
 import { ClockIcon } from '@/components/ui/icons/clock-icon';

@@ -6,9 +6,9 @@ import { pictures } from '@/assets/pictures';
 import {
   getJourneyFirstCategoryId,
   journeyPageHref,
-  useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/navigation/journey-navigation';
+import { useAndroidBack } from '@/utils/android-back';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { ExperienceRow } from '@/components/ui/experience-row';
 import { Text } from '@/components/ui/themed';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import {
   getJourneyFirstCategoryId,
   journeyPageHref,
-  useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/navigation/journey-navigation';
+import { useAndroidBack } from '@/utils/android-back';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { CloseGlyph } from '@/components/ui/close-glyph';
 import { Text } from '@/components/ui/themed';

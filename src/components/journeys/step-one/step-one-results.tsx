@@ -5,8 +5,8 @@ import {
   type FromFlags,
   getJourneyFirstCategoryId,
   journeyPageHref,
-  useAndroidBack,
 } from '@/components/journeys/navigation/journey-navigation';
+import { useAndroidBack } from '@/utils/android-back';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { CloseGlyph } from '@/components/ui/close-glyph';
 import { MISSING, QuizzResultRows } from '@/components/ui/quizz-question-result';

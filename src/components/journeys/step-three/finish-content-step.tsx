@@ -5,9 +5,9 @@ import { ReadingDrawing } from '@/components/journeys/drawings/reading-drawing';
 import {
   getJourneyFirstCategoryId,
   journeyPageHref,
-  useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/navigation/journey-navigation';
+import { useAndroidBack } from '@/utils/android-back';
 import { ExperienceRow } from '@/components/ui/experience-row';
 import { StepFinish } from '@/components/journeys/step-parts/step-finish';
 import { Text } from '@/components/ui/themed';

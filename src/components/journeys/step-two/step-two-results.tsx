@@ -6,9 +6,9 @@ import { MoodFace, moodPointOf } from '@/components/journeys/drawings/mood-face'
 import {
   getJourneyFirstCategoryId,
   journeyPageHref,
-  useAndroidBack,
   type FromFlags,
 } from '@/components/journeys/navigation/journey-navigation';
+import { useAndroidBack } from '@/utils/android-back';
 import { RefreshableScroll } from '@/components/ui/refreshable-scroll';
 import { CloseGlyph } from '@/components/ui/close-glyph';
 import { ThemedPressable } from '@/components/ui/themed-pressable';

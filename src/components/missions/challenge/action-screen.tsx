@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
+import { useAndroidBack } from '@/utils/android-back';
 import { ChallengeFooter, type OwnAnswer } from '@/components/missions/challenge/challenge-footer';
 import { DifficultyMarks } from '@/components/missions/challenge/difficulty-marks';
 import { AdviceMarker, ChallengeDrawing } from '@/components/missions/drawings/challenge-drawings';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAndroidBack } from '@/components/journeys/navigation/journey-navigation';
+import { useAndroidBack } from '@/utils/android-back';
 import { PencilIcon } from '@/components/missions/drawings/question-drawings';
 import { missionParams } from '@/components/missions/navigation/mission-route-params';
 import { returnHref } from '@/components/missions/navigation/mission-routes';

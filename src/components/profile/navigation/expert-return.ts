@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { definedParams } from '@/components/journeys/navigation/journey-navigation';
+import { definedParams } from '@/utils/app-path';
 
 export type ExpertPageParams = {
   fromStepThree?: string;
