@@ -1,5 +1,7 @@
 // App tests run in the users' time zone, whatever the machine's (workers inherit it).
 process.env.TZ = 'Europe/Paris';
+// The setup ends each test itself: the answers left on their way are drawn before the screens go.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 /** @type {import('jest').Config} */
 module.exports = {

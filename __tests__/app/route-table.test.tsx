@@ -6,6 +6,7 @@ import { client } from '@/graphql/client';
 
 import { appDirectory, renderApp } from '../support/render';
 import { createUser, signInAs, type TestUser } from '../support/server';
+import { allowLogs, articleRendererCheck } from '../support/console-guard';
 
 let user: TestUser;
 
@@ -14,6 +15,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  allowLogs('warn', articleRendererCheck);
   await client.clearStore();
   await signInAs(user);
 });

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { registerForPushNotificationsAsync } from '@/services/push';
 import * as webPush from '@/services/push.web';
+import { allowLogs } from '../support/console-guard';
 
 jest.unmock('@/services/push');
 jest.mock('expo-notifications', () => ({
@@ -17,7 +18,6 @@ const TOKEN = 'ExponentPushToken[xyz]';
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   mocked.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: TOKEN });
   mocked.setNotificationChannelAsync.mockResolvedValue(null);
 });
@@ -30,6 +30,7 @@ test.each([
   ['never asked, refused', 'undetermined', 'denied', undefined],
   ['denied before: not asked again', 'denied', null, undefined],
 ])('%s', async (_label, current, answer, expected) => {
+  if (!expected) allowLogs('error', 'Permission not granted!');
   mocked.getPermissionsAsync.mockResolvedValue(permission(current));
   if (answer) mocked.requestPermissionsAsync.mockResolvedValue(permission(answer));
   expect(await registerForPushNotificationsAsync()).toBe(expected);
@@ -50,6 +51,7 @@ test.each([
 test('a push service that gives no token completes with nothing', async () => {
   mocked.getPermissionsAsync.mockResolvedValue(permission('granted'));
   mocked.getExpoPushTokenAsync.mockRejectedValue(new Error('no network'));
+  allowLogs('error', 'no network');
   expect(await registerForPushNotificationsAsync()).toBeUndefined();
 });
 

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 type Handler = Parameters<typeof BackHandler.addEventListener>[1];
@@ -19,10 +20,14 @@ export function androidBackButton() {
     };
   });
   return {
+    /** A press of the button, which draws what it brings about as a press on the screen does. */
     press: (): boolean => {
-      for (let i = handlers.length - 1; i >= 0; i -= 1)
-        if (handlers[i]({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
-      return false;
+      let handled = false;
+      act(() => {
+        for (let i = handlers.length - 1; i >= 0 && !handled; i -= 1)
+          handled = handlers[i]({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true;
+      });
+      return handled;
     },
     restore: () => spy.mockRestore(),
   };

@@ -11,13 +11,11 @@ type Routes = Parameters<typeof renderRouter>[0];
 export const appDirectory = path.resolve(__dirname, '..', '..', 'src', 'app');
 
 // The router's test renderer switches to fake timers, under which waits end before a real
-// server can answer: screens that talk to the test server run on real timers.
-function withRealTimers<T>(render: () => T): T {
-  const result = render();
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  return result;
-}
+// server can answer: screens that talk to the test server run on real timers (the test
+// environment keeps them for the render).
+const { __renderOnRealTimers: withRealTimers } = globalThis as unknown as {
+  __renderOnRealTimers: <T>(render: () => T) => T;
+};
 
 /** Renders the whole app at an address, as a phone would open it. */
 export function renderApp(initialUrl: string, options: RenderRouterOptions = {}) {

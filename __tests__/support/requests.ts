@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+import { allowLogs } from './console-guard';
+
 /** One request that the app's client sent. */
 export type SentRequest = {
   url: string;
@@ -46,12 +49,16 @@ export function recordRequests() {
   });
   return {
     sent,
-    /** Waits until no request is on its way, a resend of a persisted query included. */
-    settle: async () => {
-      for (let quiet = 0; quiet < 3; quiet = inFlight === 0 ? quiet + 1 : 0) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-    },
+    /**
+     * Waits until no request is on its way, a resend of a persisted query included; the answers
+     * that come meanwhile are drawn inside act, as a screen's answers are.
+     */
+    settle: () =>
+      act(async () => {
+        for (let quiet = 0; quiet < 3; quiet = inFlight === 0 ? quiet + 1 : 0) {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+      }),
     named: (operationName: string) => sent.filter((r) => r.operationName === operationName),
     /** The requests of an operation, without the resends that carry a persisted query's text. */
     sends: (operationName: string) =>
@@ -83,7 +90,7 @@ export function recordRequests() {
 /**
  * The server out of reach, as a phone without network sees it, for the requests of the named
  * operation (of every operation without a name) until the returned function is called; the
- * failures that the app logs are kept off the console meanwhile.
+ * failures that the app logs are allowed for the test.
  */
 export function serverOutOfReach(operationName?: string): () => void {
   const realFetch = globalThis.fetch;
@@ -93,9 +100,6 @@ export function serverOutOfReach(operationName?: string): () => void {
     }
     throw new TypeError('Failed to fetch');
   });
-  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-  return () => {
-    unreachable.mockRestore();
-    quiet.mockRestore();
-  };
+  allowLogs('error', 'Failed to fetch');
+  return () => unreachable.mockRestore();
 }

@@ -1,15 +1,52 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-import { configure } from '@testing-library/react-native';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
-// Screens wait on a real server, which a busy machine can slow down well past a second.
-configure({ asyncUtilTimeout: 10000 });
+import { checkConsole, installConsoleGuard } from './console-guard';
+import { meanwhile } from './meanwhile';
+import { countRequests, networkQuiet } from './network';
 
-// Load the device runtime's globals now, then put Node's network back over them.
+// Screens wait on a real server, which a busy machine (another full run beside this one) can
+// slow down well past ten seconds.
+configure({ asyncUtilTimeout: 30000 });
+
+// The client's warnings and errors in words, rather than as numbers to look up.
+loadDevMessages();
+loadErrorMessages();
+
+installConsoleGuard();
+
+// Load the device runtime's globals now, then put Node's network back over them, counting the
+// requests on their way so that a test's last ones can be awaited.
 require('expo');
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch ?? {};
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+countRequests();
+
+// A test ends inside one act scope, opened as soon as its own code is done (by the test
+// environment): the answers to its last requests are drawn in it, then its screens go (and with
+// them their queries' subscriptions), then what it logged is checked.
+let testEnd: Promise<void> | undefined;
+let closeTestEnd = () => {};
+(globalThis as { __beginTestEnd?: () => void }).__beginTestEnd = () => {
+  testEnd = meanwhile(new Promise<void>((resolve) => (closeTestEnd = resolve)));
+};
+afterEach(async () => {
+  if ('clock' in setTimeout) {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  }
+  await networkQuiet();
+  closeTestEnd();
+  await testEnd;
+  testEnd = undefined;
+  await cleanupAsync();
+  // Spies go with their test, also when it failed before restoring them.
+  jest.restoreAllMocks();
+  checkConsole();
+});
 // No push service nor tracking prompt under test: the twins that the web build uses.
 jest.mock('@/services/push', () => require('@/services/push.web'));
 jest.mock('@/services/tracking', () => require('@/services/tracking.web'));

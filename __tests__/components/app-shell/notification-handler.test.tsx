@@ -14,6 +14,7 @@ import {
 import { renderRoutes } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import { createUser, makeTestClient, signInAs } from '../../support/server';
+import { allowLogs } from '../../support/console-guard';
 
 jest.mock('@/services/push', () => ({
   getLastNotificationTap: jest.fn(),
@@ -82,6 +83,7 @@ test('the tap that started the app is handled once mounted', async () => {
 });
 
 test('an address of another host or scheme is not opened', async () => {
+  allowLogs('warn', 'Notification address ignored: ');
   await renderHandler();
   for (const url of [
     'https://evil.example/missions',

@@ -14,6 +14,7 @@ import { answerStep, demoJourney } from '../journeys/support/journey-road';
 import { renderApp, renderRoutes } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import { createCouple, createUser, graphql, makeTestClient, signInAs } from '../../support/server';
+import { allowLogs } from '../../support/console-guard';
 
 jest.mock('@/services/push', () => ({
   ...jest.requireActual('@/services/push.web'),
@@ -24,6 +25,8 @@ const register = registerForPushNotificationsAsync as jest.Mock;
 const TOKEN = 'ExponentPushToken[device-1]';
 
 function renderFrame() {
+  // The frame names the app's route groups, which this small route table does not hold.
+  allowLogs('warn', /^\[Layout children\]: No route named /);
   renderRoutes(
     { _layout: () => <RootLayoutNav />, index: () => <Text>Accueil</Text> },
     { client: makeTestClient() },
@@ -140,7 +143,7 @@ describe('each request goes once', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('Email'), user.email);
     fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), user.password);
     fireEvent.press(screen.getByText('Continuer'));
-    await waitFor(() => expect(screen).toHavePathname('/'), { timeout: 10000 });
+    await waitFor(() => expect(screen).toHavePathname('/'));
     await waitFor(() => expect(requests.sends('UpdateUser')).toHaveLength(1));
     await requests.settle();
 

@@ -7,6 +7,7 @@ import { secureStorageSnapshot } from '../../support/memory-secure-storage';
 import { renderApp } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import { createUser } from '../../support/server';
+import { allowLogs } from '../../support/console-guard';
 
 const PASSWORD_RULE = 'Le mot de passe doit contenir au moins 8 caractères';
 
@@ -51,7 +52,7 @@ test.each([
     fill(typed, user.password);
     send();
 
-    await waitFor(() => expect(screen).toHavePathname('/'), { timeout: 10000 });
+    await waitFor(() => expect(screen).toHavePathname('/'));
     requests.restore();
     expect(requests.sends('Login')).toHaveLength(1);
     const { access_token, refresh_token } = secureStorageSnapshot();
@@ -80,6 +81,7 @@ test.each([
 ])('%s shows "%s" and signs nobody in', async (_label, text, offline) => {
   const user = await createUser();
   await openSignIn();
+  allowLogs('error', offline ? 'Network request failed' : 'Unknown username/password');
   const fetchSpy = offline
     ? jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'))
     : undefined;

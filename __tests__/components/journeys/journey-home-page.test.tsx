@@ -8,6 +8,7 @@ import { androidBackButton } from '../../support/back-button';
 import { renderApp } from '../../support/render';
 import { createCouple, createUser, graphql, signInAs, type TestUser } from '../../support/server';
 import { answerStep, bothDoStepsUpTo, demoJourney } from './support/journey-road';
+import { meanwhile } from '../../support/meanwhile';
 
 async function journeyDetails(user: TestUser, id: string) {
   const { journey } = await graphql<{
@@ -100,7 +101,7 @@ describe('the journey home page', () => {
     // A step screen over the tabs leaves the page mounted beneath it.
     act(() => router.push(`/journey/${journey.id}/step-one`));
     await waitFor(() => expect(screen).toHavePathname(`/journey/${journey.id}/step-one`));
-    await answerStep(partner, journey.id, 1);
+    await meanwhile(answerStep(partner, journey.id, 1));
     act(() => router.back());
 
     await waitFor(() => expect(partnerColumn().getByText('1/5')).toBeTruthy());

@@ -74,7 +74,7 @@ it('sends the Android back button to the home tab', async () => {
   const app = openStartScreen();
   await screen.findByText('Explorer les thèmes');
 
-  act(() => void back.press());
+  back.press();
   expect(app.getPathname()).toBe('/');
   back.restore();
 });
@@ -88,7 +88,7 @@ it('lets go of the Android back button once a category is opened over it', async
   fireEvent.press(categoryRow('Communication'));
   await waitFor(() => expect(app.getPathname()).toMatch(/^\/journeys\/journey\//));
 
-  act(() => void back.press());
+  back.press();
   expect(app.getPathname()).toBe('/journeys/start-journeys');
   back.restore();
 });

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import ChecklistRoute from '@/app/journey/[journeyId]/step-five/checklist';
@@ -21,6 +21,7 @@ import {
   type TestUser,
 } from '../../support/server';
 import { answerStep, bothDoStepsUpTo, demoJourney, stepQuestions } from './support/journey-road';
+import { allowLogs } from '../../support/console-guard';
 
 const routes = {
   // A stack, as in the app: screens below the shown one stay mounted.
@@ -149,9 +150,7 @@ describe('step five', () => {
       }),
     );
 
-    act(() => {
-      back.press();
-    });
+    back.press();
     expect(await screen.findByText('Page du parcours')).toBeTruthy();
     expect(app.getPathname()).toBe(`/journeys/journey/${journey.categoryId}/${journey.id}`);
     back.restore();
@@ -188,6 +187,7 @@ describe('step five', () => {
 
   test('a refused send leaves the choice as it was, without a message', async () => {
     const [user, partner] = await createCouple();
+    allowLogs('error', 'Step 5 opens once the partner has done step 4');
     const journey = await demoJourney(user);
     // The partner stops after step three: step five is not open to the user yet.
     await bothDoStepsUpTo([user, partner], journey.id, 3);

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import FinishScreenRoute from '@/app/journey/[journeyId]/step-four/finish-screen';
@@ -19,6 +19,7 @@ import {
   type TestUser,
 } from '../../support/server';
 import { answerStep, bothDoStepsUpTo, demoJourney, stepQuestions } from './support/journey-road';
+import { allowLogs } from '../../support/console-guard';
 
 const routes = {
   // A stack, as in the app: screens below the shown one stay mounted.
@@ -80,13 +81,9 @@ describe('step four', () => {
     // Once the form is shown, the button is the navigator's again.
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     expect(await screen.findByTestId('open-answer')).toBeTruthy();
-    act(() => {
-      back.press();
-    });
+    back.press();
     await waitFor(() => expect(app.getPathname()).toBe(`/journey/${journey.id}/step-four`));
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     expect(await screen.findByText('Page du parcours')).toBeTruthy();
     expect(app.getPathname()).toBe(`/journeys/journey/k/${journey.id}`);
     expect(app.getSearchParams()).toEqual({
@@ -177,6 +174,7 @@ describe('step four', () => {
 
   test('a refused send alerts, and returns to the journey page', async () => {
     const [user, partner] = await createCouple();
+    allowLogs('error', 'Step 4 opens once the partner has done step 3');
     const journey = await demoJourney(user);
     // The partner stops after step two: step four is not open to the user yet.
     await bothDoStepsUpTo([user, partner], journey.id, 2);
@@ -218,9 +216,7 @@ describe('step four', () => {
     expect(screen.getAllByText('A').length).toBeGreaterThan(0);
 
     // The results take the Android back button over, towards the journey page.
-    act(() => {
-      back.press();
-    });
+    back.press();
     expect(await screen.findByText('Page du parcours')).toBeTruthy();
     expect(app.getSearchParams()).toEqual({
       categoryId: journey.categoryId,

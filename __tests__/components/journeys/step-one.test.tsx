@@ -1,5 +1,5 @@
 import { Slot, useLocalSearchParams } from 'expo-router';
-import { fireEvent, screen, testRouter, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, testRouter, waitFor, within } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -28,6 +28,8 @@ import {
   type TestUser,
 } from '../../support/server';
 import { answerStep, demoJourney, stepQuestions } from './support/journey-road';
+import { allowLogs } from '../../support/console-guard';
+import { meanwhile } from '../../support/meanwhile';
 
 // A route of the test's table: the screen with the address's parameters.
 function route<P extends object>(Screen: ComponentType<P>) {
@@ -62,16 +64,20 @@ function open(user: TestUser, url: string, client = makeTestClient()) {
 async function pressWhenEnabled(label: string) {
   const button = await screen.findByRole('button', { name: label });
   await waitFor(() => expect(button).not.toBeDisabled());
-  fireEvent.press(button);
+  // A client that answers in place of the server answers at once: inside the press's act.
+  await act(async () => fireEvent.press(button));
 }
 
+/** The journey's step counters as the server keeps them, read beside the app. */
 async function counters(user: TestUser, journeyId: string) {
-  const { journey } = await graphql<{
-    journey: { currentUserStep: number | null; currentUserCouserStep: number | null };
-  }>(
-    'query ($id: UUID!) { journey(id: $id) { currentUserStep currentUserCouserStep } }',
-    { id: journeyId },
-    user.accessToken,
+  const { journey } = await meanwhile(
+    graphql<{
+      journey: { currentUserStep: number | null; currentUserCouserStep: number | null };
+    }>(
+      'query ($id: UUID!) { journey(id: $id) { currentUserStep currentUserCouserStep } }',
+      { id: journeyId },
+      user.accessToken,
+    ),
   );
   return journey;
 }
@@ -280,7 +286,7 @@ describe('step one, the couple quiz', () => {
     const journey = await demoJourney(user);
     const questions = await stepQuestions(user, journey.id, 1);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    allowLogs('error', 'Your sign-in is not valid any more');
     await open(user, `/journey/${journey.id}/step-one`);
 
     await answerBothPasses(questions, 0, questions.length - 1);
@@ -301,7 +307,6 @@ describe('step one, the couple quiz', () => {
     expect(screen.getByRole('button', { name: 'Continuer' })).toBeDisabled();
     expect(await counters(user, journey.id)).toMatchObject({ currentUserStep: null });
     alert.mockRestore();
-    quiet.mockRestore();
   });
 
   test('without a partner the partner pass names "?" and "ton +1"', async () => {

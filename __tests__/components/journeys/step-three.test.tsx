@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Image, Text } from 'react-native';
 
 import FinishContentStepRoute from '@/app/journey/[journeyId]/step-three/finish-step';
@@ -18,6 +18,7 @@ import {
   type TestUser,
 } from '../../support/server';
 import { answerStep, bothDoStepsUpTo, demoJourney } from './support/journey-road';
+import { allowLogs, articleRendererCheck } from '../../support/console-guard';
 
 function ExpertPage() {
   const { expertId } = useLocalSearchParams<{ expertId: string }>();
@@ -77,6 +78,7 @@ const unsentCompletions = (requests: ReturnType<typeof recordRequests>) =>
 
 // The test preset's image loader still answers by callback; the article's pictures ask for their size.
 beforeEach(() => {
+  allowLogs('warn', articleRendererCheck);
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -113,9 +115,7 @@ describe('step three', () => {
       `/journey/${journey.id}/step-three?previousPathname=/journeys/journey/k/${journey.id}&fromAnswers=true`,
     );
     await screen.findByTestId('expert-card');
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     expect(await screen.findByText('Page du parcours')).toBeTruthy();
     expect(again.getSearchParams()).toEqual({
       categoryId: 'k',
@@ -152,9 +152,7 @@ describe('step three', () => {
     requests.restore();
     expect((await articleOf(user, journey.id)).journey.currentUserStep).toBe(3);
 
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     expect(await screen.findByText('Page du parcours')).toBeTruthy();
     expect(app.getPathname()).toBe(`/journeys/journey/${journey.categoryId}/${journey.id}`);
     back.restore();

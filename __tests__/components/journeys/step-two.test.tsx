@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import FinishScreenRoute from '@/app/journey/[journeyId]/step-two/finish-screen';
@@ -19,6 +19,7 @@ import {
   type TestUser,
 } from '../../support/server';
 import { answerStep, bothDoStepsUpTo, demoJourney } from './support/journey-road';
+import { allowLogs } from '../../support/console-guard';
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -118,9 +119,7 @@ describe('step two', () => {
       `/journey/${journey.id}/step-two?previousPathname=/journeys/journey/k/${journey.id}&fromExplore=true`,
     );
     await screen.findByText('Comment ça marche ?');
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     expect(await screen.findByText('Page du parcours')).toBeTruthy();
     expect(again.getPathname()).toBe(`/journeys/journey/k/${journey.id}`);
     expect(again.getSearchParams()).toEqual({
@@ -199,6 +198,7 @@ describe('step two', () => {
 
   test('a refused send alerts, and returns to the journey page', async () => {
     const [user] = await createCouple();
+    allowLogs('error', 'Step 2 opens once the partner has done step 1');
     const journey = await demoJourney(user);
     // The partner has not done step one yet: step two is not open to the user.
     await answerStep(user, journey.id, 1);
@@ -250,9 +250,7 @@ describe('step two', () => {
     expect(screen.getByText('A')).toBeTruthy();
 
     // The close icon and the Android back button keep the flags; "Continuer" drops them.
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     expect(await screen.findByText('Page du parcours')).toBeTruthy();
     expect(app.getSearchParams()).toEqual({
       categoryId: journey.categoryId,

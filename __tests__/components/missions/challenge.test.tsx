@@ -318,9 +318,7 @@ test.each([
 
     act(() => router.push(challengeAddress(challenge.id, previousRoute)));
     await screen.findByText('Conseils');
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     await waitFor(() => expect(app.getPathname()).toBe('/'));
 
     act(() => router.push(challengeAddress(challenge.id, previousRoute)));

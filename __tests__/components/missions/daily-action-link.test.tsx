@@ -9,6 +9,7 @@ import { answerInstead } from '../../support/links';
 import { renderApp } from '../../support/render';
 import { createUser, graphql, signInAs } from '../../support/server';
 import { dailyMissionOf, demoMission } from './support/missions';
+import { meanwhile } from '../../support/meanwhile';
 
 // The platform's incoming addresses: the launch address, then those a test sends to the running app.
 const incoming: { launch: string | null; send?: (url: string) => void } = { launch: null };
@@ -96,10 +97,12 @@ test('a new mission of the day under the same address opens too', async () => {
   await screen.findByText('Mon action du jour');
 
   // The next day's answer: the address still holds the marker, the mission is another.
-  const { currentUser, ...rest } = await graphql<{ currentUser: { dailyMission: object } }>(
-    print(client.cache.transformDocument(CurrentUserDocument)),
-    {},
-    user.accessToken,
+  const { currentUser, ...rest } = await meanwhile(
+    graphql<{ currentUser: { dailyMission: object } }>(
+      print(client.cache.transformDocument(CurrentUserDocument)),
+      {},
+      user.accessToken,
+    ),
   );
   const nextDay = {
     ...rest,

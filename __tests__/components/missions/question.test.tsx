@@ -266,9 +266,7 @@ test('alone and opened without an address to return to: the partner is "votre +1
 
     act(() => router.push(`/missions/questions/${question.id}`));
     await screen.findByTestId('question-answer');
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     await waitFor(() => expect(app.getPathname()).toBe('/'));
 
     act(() => router.push(`/missions/questions/${question.id}`));

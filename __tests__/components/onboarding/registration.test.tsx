@@ -19,6 +19,7 @@ import {
   questionnaireAnswers,
   serverUser,
 } from './support/onboarding-answers';
+import { allowLogs } from '../../support/console-guard';
 
 const REGISTER_FAILED = 'Votre compte n’a pas pu être créé. Veuillez réessayer.';
 const COMPLETION_FAILED =
@@ -208,6 +209,7 @@ test('a failed registration keeps every answer and says so; the next press creat
 
 test('a registration answered without an access token is a failure: nothing more is sent', async () => {
   await openNotifications(await questionnaireAnswers());
+  allowLogs('error', 'Register answered without an access token or a user');
   const fault = failOperation(
     'Register',
     answerWith({
@@ -239,6 +241,7 @@ describe('a failure once the account exists resumes from the part that failed', 
     [
       'the access token’s write',
       () => {
+        allowLogs('error', 'keychain locked');
         const real = secureStorage.setSecureItem;
         const spy = jest
           .spyOn(secureStorage, 'setSecureItem')

@@ -14,6 +14,10 @@ import { recordRequests } from '../../support/requests';
 import { createUser, graphql } from '../../support/server';
 import { answerLost, failOperation, offline, refusedWith } from './support/faults';
 import { questionnaireAnswers, serverUser } from './support/onboarding-answers';
+import { allowLogs } from '../../support/console-guard';
+
+// What the app logs of a refusal that leads the visitor back to an answer.
+const LASTING = 'The account creation cannot go on as it stands';
 
 const REGISTER_FAILED = 'Votre compte n’a pas pu être créé. Veuillez réessayer.';
 const COMPLETION_FAILED =
@@ -126,6 +130,7 @@ test('a registration whose answer was lost: the retry signs in with the same add
 });
 
 test('an address taken by another account between the check and the registration: "Email déjà utilisé" on the credentials step, every answer kept', async () => {
+  allowLogs('error', LASTING);
   const answers = await questionnaireAnswers();
   await createUser({ email: answers.email, password: 'le-mot-de-passe-d-un-autre' });
   const app = await openNotifications(answers);
@@ -139,6 +144,8 @@ test('an address taken by another account between the check and the registration
 });
 
 describe('a refusal that asking again cannot mend leads where the answer can be changed', () => {
+  beforeEach(() => allowLogs('error', LASTING));
+
   test('a first name too long for the server: the names step', async () => {
     const answers = { ...(await questionnaireAnswers()), firstName: 'C'.repeat(101) };
     const app = await openNotifications(answers);

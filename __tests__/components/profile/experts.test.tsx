@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import SinglePageExpertRoute from '@/app/(home)/profile/experts/[expertId]/index';
@@ -155,9 +155,7 @@ describe('the expert page leads back to the screen that opened it', () => {
           payload: expect.objectContaining({ page_destination: destination }),
         });
       } else {
-        act(() => {
-          expect(back.press()).toBe(true);
-        });
+        expect(back.press()).toBe(true);
       }
       expect(await screen.findByText(landing)).toBeTruthy();
       expect(app.getPathname()).toBe(pathname);
@@ -174,9 +172,7 @@ test('an expert that does not exist leaves the page empty; close and back still 
 
   await waitFor(() => expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy());
   expect(screen.queryByText(experts[0].description)).toBeNull();
-  act(() => {
-    expect(back.press()).toBe(true);
-  });
+  expect(back.press()).toBe(true);
   await waitFor(() => expect(app.getPathname()).toBe('/profile/experts'));
   expect(app.getSearchParams()).toEqual({ journeyId: 'j1' });
   back.restore();

@@ -13,6 +13,7 @@ import { recordRequests } from '../../support/requests';
 import { createCouple, createUser, graphql, signInAs, type TestUser } from '../../support/server';
 import { answerStep, demoJourney } from '../journeys/support/journey-road';
 import { dailyMissionOf } from '../missions/support/missions';
+import { allowLogs } from '../../support/console-guard';
 
 let alert: jest.SpyInstance;
 
@@ -161,6 +162,7 @@ describe('the pairing dialog', () => {
     ['an answer without a result', { data: { joinPairing: null } }, [['Code invalide']]],
     ['a failed request', null, []],
   ])('%s pairs nobody', async (_label, answer, shown) => {
+    if (!answer) allowLogs('error', 'Network request failed');
     await openInformations(await createUser());
     openDialog();
     fireEvent.changeText(screen.getByPlaceholderText('Entrez le code'), 'ABCDEFGHJK');
@@ -254,6 +256,7 @@ describe('the personal information form', () => {
     ['a day to come', `01/01/${new Date().getFullYear() + 1}`],
     ['a word', 'demain'],
   ])('%s gets the date alert and stays typed', async (_label, typed) => {
+    allowLogs('error', 'invalid input syntax for type date');
     const user = await createUser();
     await openInformations(user);
     fireEvent.changeText(screen.getByLabelText('Date de naissance'), typed);
@@ -267,6 +270,7 @@ describe('the personal information form', () => {
   });
 
   test('a date that does not exist gets its alert and stays typed; "02/01/2000" is 2 January', async () => {
+    allowLogs('error', 'invalid input syntax for type date');
     const user = await createUser();
     await openInformations(user);
     const date = screen.getByLabelText('Date de naissance');
@@ -305,6 +309,7 @@ describe('the personal information form', () => {
       ['no new password', true, undefined, [TOO_SHORT]],
       ['a good change', true, 'tout nouveau mot de passe', ['Mot de passe mis à jour !']],
     ] as const)('%s', async (_label, oldPassword, newPassword, shown) => {
+      allowLogs('error', /Incorrect password|The password is too weak/);
       const user = await createUser();
       await openInformations(user);
       fireEvent.press(screen.getByRole('button', { name: 'Mot de passe' }));

@@ -17,6 +17,7 @@ import {
   signInAs,
   type TestUser,
 } from '../../support/server';
+import { allowLogs } from '../../support/console-guard';
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -198,7 +199,7 @@ test('a refresh that fails leaves what was shown', async () => {
   await waitFor(() => expect(refreshControl().refreshing).toBe(false));
   expect(scores(0)).toEqual(['1', '0']);
 
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  allowLogs('error', 'Network request failed');
   const offline = jest
     .spyOn(globalThis, 'fetch')
     .mockRejectedValue(new TypeError('Network request failed'));
@@ -206,7 +207,6 @@ test('a refresh that fails leaves what was shown', async () => {
   await waitFor(() => expect(offline).toHaveBeenCalledTimes(4));
   await waitFor(() => expect(refreshControl().refreshing).toBe(false));
   offline.mockRestore();
-  error.mockRestore();
 
   expect(screen.getByText('Camille')).toBeTruthy();
   expect(screen.getByText('Alex')).toBeTruthy();

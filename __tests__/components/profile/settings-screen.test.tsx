@@ -15,6 +15,7 @@ import { secureStorageSnapshot } from '../../support/memory-secure-storage';
 import { renderApp, renderRoutes } from '../../support/render';
 import { recordRequests, serverOutOfReach } from '../../support/requests';
 import { createCouple, createUser, graphql, signInAs } from '../../support/server';
+import { allowLogs } from '../../support/console-guard';
 
 const ROWS = [
   'Mes informations',
@@ -226,6 +227,7 @@ describe('sign-out', () => {
     await signInAs(user);
     await setSecureItem('refresh_token', 'its-refresh-token');
     const port = await closedPort();
+    allowLogs('error', 'fetch failed');
     const offline = makeClient(
       { API_URL: `http://127.0.0.1:${port}`, STAGING_API_URL: `http://127.0.0.1:${port}` },
       { devtools: false },

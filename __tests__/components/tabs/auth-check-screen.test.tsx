@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/graphql/client';
 import { setSecureItem } from '@/services/secure-storage';
@@ -8,6 +8,7 @@ import { secureStorageSnapshot } from '../../support/memory-secure-storage';
 import { renderApp } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import { apiUrl, createUser, graphql, signInAs } from '../../support/server';
+import { meanwhile } from '../../support/meanwhile';
 
 beforeEach(async () => {
   await client.clearStore();
@@ -98,7 +99,7 @@ test('a server that answers with an internal error: the cover says so and offers
     expect(secureStorageSnapshot()).toEqual(stored);
   } finally {
     fetchSpy.mockRestore();
-    await failing.stop();
+    await meanwhile(failing.stop());
   }
 });
 
@@ -107,9 +108,7 @@ test('a user already in the cache gets no cover and stays', async () => {
   await signInAs(user);
   renderApp('/');
   await screen.findByTestId('auth-check-cover');
-  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen(), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen());
   screen.unmount();
 
   renderApp('/missions');
@@ -125,15 +124,13 @@ describe('after its first answer, the guard', () => {
     await setSecureItem('refresh_token', 'its-refresh-token');
     renderApp('/');
     await screen.findByTestId('auth-check-cover');
-    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen());
     return user;
   }
 
   // As an answer to a mission or a reset asks for the user again by name.
   const refetchTheUser = () =>
-    act(() => client.refetchQueries({ include: ['CurrentUser'] }).catch(() => undefined));
+    meanwhile(client.refetchQueries({ include: ['CurrentUser'] }).catch(() => undefined));
 
   test('draws no cover while the user is fetched again', async () => {
     await openSignedIn();
@@ -177,7 +174,7 @@ describe('after its first answer, the guard', () => {
 
   test('deletes the tokens and opens the sign-in page when the backend refuses the sign-in', async () => {
     const user = await openSignedIn();
-    await graphql('mutation { logout { success } }', {}, user.accessToken);
+    await meanwhile(graphql('mutation { logout { success } }', {}, user.accessToken));
     await refetchTheUser();
     await waitFor(() => expect(screen).toHavePathname('/auth'));
     expect(secureStorageSnapshot()).toEqual({});

@@ -55,9 +55,7 @@ function badge(drawing: string) {
 test('the tab bar: four titled tabs; a user without a partner has no counts and the "Nous" dot', async () => {
   await signInAs(await createUser());
   renderApp('/');
-  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen(), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen());
   for (const title of ['Accueil', 'Actions', 'Parcours', 'Nous']) {
     expect(screen.getByText(title)).toBeTruthy();
   }
@@ -88,7 +86,7 @@ test('the partner answered a question and started a journey: both counts, no dot
 
   await signInAs(user);
   renderApp('/');
-  await waitFor(() => expect(badge('journeys')).not.toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(badge('journeys')).not.toBeNull());
   expect(badge('missions')).toHaveTextContent('1');
   expect(badge('journeys')).toHaveTextContent('1');
   expect(badge('profile')).toBeNull();
@@ -97,9 +95,7 @@ test('the partner answered a question and started a journey: both counts, no dot
 test('a tab screen lives only while its tab is shown, and opens again at its first page', async () => {
   await signInAs(await createUser());
   renderApp('/missions/quizzes');
-  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen(), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('auth-check-cover')).not.toBeOnTheScreen());
   expect(screen.getByTestId('mission-list')).toBeTruthy();
 
   fireEvent.press(screen.getByText('Accueil'));
@@ -129,7 +125,7 @@ test('a failed poll of the counts shows no count and the "Nous" dot, until one a
   );
   await signInAs(user);
   renderApp('/');
-  await waitFor(() => expect(badge('journeys')).not.toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(badge('journeys')).not.toBeNull());
   await waitFor(() => expect(badge('missions')).not.toBeNull());
   expect(badge('profile')).toBeNull();
 

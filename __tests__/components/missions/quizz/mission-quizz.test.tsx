@@ -23,6 +23,7 @@ import {
   type Quizz,
   type QuizzQuestion,
 } from '../support/quizz-road';
+import { allowLogs } from '../../../support/console-guard';
 
 const quizzRoutes = {
   '(home)/index': () => <Text>Accueil</Text>,
@@ -324,7 +325,7 @@ describe('answering a quiz mission', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {
       coveredAtAlert.push(screen.queryByTestId('loader') !== null);
     });
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    allowLogs('error', 'Your sign-in is not valid any more');
     const requests = recordRequests();
     await open(user, `/missions/quizzes/${quizz.id}`);
     const last = await reachLastPartnerQuestion(quizz, 1);
@@ -357,7 +358,6 @@ describe('answering a quiz mission', () => {
     expect(named('end_content')).toHaveLength(1);
     expect((await missionState(user.accessToken, quizz.id)).status).toBe('C_OTHER_TURN');
     alert.mockRestore();
-    quiet.mockRestore();
   });
 
   test('an answer other than true alerts and keeps both passes, so that pressing again sends them whole', async () => {

@@ -10,6 +10,8 @@ import { startContentServer } from '../../../support/content-server';
 import { apiUrl, graphql, graphqlAt, signInAs, type TestUser } from '../../../support/server';
 import { openSignedIn } from './app';
 import { answerQuizzFor, quizzById } from './quizz-road';
+import { meanwhile } from '../../../support/meanwhile';
+import { allowLogs } from '../../../support/console-guard';
 
 export type ListedMission = { id: string; title: string; status: UserMissionStatus };
 
@@ -113,21 +115,26 @@ export async function dailyMissionOf(
   return currentUser.dailyMission;
 }
 
-/** The mission as the server at `url` holds it for the account: its status and own answer. */
+/**
+ * The mission as the server at `url` holds it for the account: its status and own answer. Read
+ * beside the app, whose screens meanwhile draw inside act.
+ */
 export async function missionState(token: string, missionId: string, url = apiUrl) {
-  const { mission } = await graphqlAt(url)<{
-    mission: { status: string; questionUserAnswer: string | null };
-  }>(
-    `
-      query ($id: UUID!) {
-        mission(id: $id) {
-          status
-          questionUserAnswer
+  const { mission } = await meanwhile(
+    graphqlAt(url)<{
+      mission: { status: string; questionUserAnswer: string | null };
+    }>(
+      `
+        query ($id: UUID!) {
+          mission(id: $id) {
+            status
+            questionUserAnswer
+          }
         }
-      }
-    `,
-    { id: missionId },
-    token,
+      `,
+      { id: missionId },
+      token,
+    ),
   );
   return mission;
 }
@@ -180,6 +187,8 @@ export async function withServerRefusingFirstAnswer(
   work: (server: RefusingServer) => Promise<void>,
 ) {
   const server = await startServerRefusingFirstAnswer(mission);
+  // The app logs the refusal that the server makes on purpose.
+  allowLogs('error', 'Unexpected error.');
   const restore = sendAppTo(server.url);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   try {
@@ -192,7 +201,7 @@ export async function withServerRefusingFirstAnswer(
   } finally {
     alert.mockRestore();
     restore();
-    await server.stop();
+    await meanwhile(server.stop());
   }
 }
 

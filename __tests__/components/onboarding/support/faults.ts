@@ -1,21 +1,34 @@
-/** What the phone gets for a request; `send` hands it to the server. */
-type Answer = (send: () => Promise<Response>) => Promise<Response>;
+import { allowLogs } from '../../../support/console-guard';
+
+/**
+ * What the phone gets for a request; `send` hands it to the server. `logged` is what the app
+ * logs of the fault, which the test that brings it about allows.
+ */
+type Answer = ((send: () => Promise<Response>) => Promise<Response>) & { logged?: string };
+
+const NO_NETWORK = 'Network request failed';
 
 /** An answer that never reaches the server, as when the phone is offline. */
-export const offline: Answer = () => Promise.reject(new TypeError('Network request failed'));
+export const offline: Answer = Object.assign(() => Promise.reject(new TypeError(NO_NETWORK)), {
+  logged: NO_NETWORK,
+});
 
 /** The server does the work, and its answer is lost on the way back. */
-export const answerLost: Answer = async (send) => {
-  await send();
-  throw new TypeError('Network request failed');
-};
+export const answerLost: Answer = Object.assign(
+  async (send: () => Promise<Response>) => {
+    await send();
+    throw new TypeError(NO_NETWORK);
+  },
+  { logged: NO_NETWORK },
+);
 
 /** The server's refusal, as a GraphQL error with its code. */
 export function refusedWith(message: string, code: string): Answer {
-  return async () =>
+  const answer = async () =>
     new Response(JSON.stringify({ errors: [{ message, extensions: { code } }] }), {
       headers: { 'content-type': 'application/json' },
     });
+  return Object.assign(answer, { logged: message });
 }
 
 /** A GraphQL answer made here instead of the server's. */
@@ -29,6 +42,7 @@ export function answerWith(data: unknown): Answer {
  * server. Installed under `recordRequests`, which still sees the faulty sends.
  */
 export function failOperation(operationName: string, answer: Answer, times = 1) {
+  if (answer.logged) allowLogs('error', answer.logged);
   const original = globalThis.fetch;
   let left = times;
   globalThis.fetch = async (input, init) => {

@@ -1,6 +1,7 @@
 import type { OnboardingAnswers } from '@/components/onboarding/state/onboarding-store';
 
 import { graphql } from '../../../support/server';
+import { meanwhile } from '../../../support/meanwhile';
 
 export type Subject = { id: string; name: string };
 
@@ -50,31 +51,33 @@ export type ServerUser = {
   coUser: { id: string; firstname: string } | null;
 };
 
-/** The signed-in account as the server keeps it. */
+/** The signed-in account as the server keeps it, read beside the app (its drawing inside act). */
 export async function serverUser(token: string): Promise<ServerUser> {
-  const { currentUser } = await graphql<{ currentUser: ServerUser }>(
-    `
-      {
-        currentUser {
-          id
-          email
-          firstname
-          lastname
-          birthdate
-          sexe
-          coupleDuration
-          importantSubjects
-          hasNotifications
-          pairingKey
-          coUser {
+  const { currentUser } = await meanwhile(
+    graphql<{ currentUser: ServerUser }>(
+      `
+        {
+          currentUser {
             id
+            email
             firstname
+            lastname
+            birthdate
+            sexe
+            coupleDuration
+            importantSubjects
+            hasNotifications
+            pairingKey
+            coUser {
+              id
+              firstname
+            }
           }
         }
-      }
-    `,
-    {},
-    token,
+      `,
+      {},
+      token,
+    ),
   );
   return currentUser;
 }
