@@ -5,7 +5,14 @@ import http from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { parentPort } from 'node:worker_threads';
 
-export type ClientStream = { body: string; tokens: string[] };
+/**
+ * `body`: each connection sends it again and again. `visit`: each user (one token) opens the home
+ * screen, its reads all at once on connections of its own, and sends `write` after every
+ * `writeEvery`-th visit (0: never), then visits again at once.
+ */
+export type ClientStream =
+  | { body: string; tokens: string[] }
+  | { visit: { reads: string[]; write?: string; writeEvery: number }; tokens: string[] };
 export type ClientPhase = {
   url: string;
   streams: ClientStream[];
@@ -13,10 +20,16 @@ export type ClientPhase = {
   timeoutMs: number;
 };
 /** Per stream, what was answered; `seconds`: how long this thread measured. */
-export type ClientOutcome = {
-  seconds: number;
-  streams: { times: number[]; errors: number; timeouts: number }[];
+export type StreamOutcome = {
+  /** The times of the reads (of every request, for a `body` stream). */
+  times: number[];
+  /** The times of the writes of a `visit` stream. */
+  writeTimes: number[];
+  visits: number;
+  errors: number;
+  timeouts: number;
 };
+export type ClientOutcome = { seconds: number; streams: StreamOutcome[] };
 
 type Outcome = 'ok' | 'error' | 'timeout';
 
@@ -72,31 +85,61 @@ function post(
   });
 }
 
+type Connection = { agent: http.Agent; token: string };
+
+const connect = (token: string, sockets: number): Connection => ({
+  token,
+  agent: new http.Agent({ keepAlive: true, maxSockets: sockets }),
+});
+
 async function runPhase({ url, streams, seconds, timeoutMs }: ClientPhase): Promise<ClientOutcome> {
   const target = new URL('/graphql', url);
-  // One connection each, kept open: a request never waits for a new one to be set up.
-  const connections = streams.map(({ body, tokens }) =>
-    tokens.map((token) => ({
-      body,
-      token,
-      agent: new http.Agent({ keepAlive: true, maxSockets: 1 }),
-    })),
+  // One connection per request in flight, kept open: a request never waits for a new one.
+  const connections = streams.map((stream) =>
+    stream.tokens.map((token) => connect(token, 'visit' in stream ? stream.visit.reads.length : 1)),
   );
+  const send = ({ agent, token }: Connection, body: string) =>
+    post(agent, target, body, token, timeoutMs);
   await Promise.all(
-    connections.flat().map(({ agent, body, token }) => post(agent, target, body, token, timeoutMs)),
+    streams.flatMap((stream, index) =>
+      connections[index].map((connection) =>
+        'visit' in stream
+          ? Promise.all(stream.visit.reads.map((body) => send(connection, body)))
+          : send(connection, stream.body),
+      ),
+    ),
   );
   const started = performance.now();
   const deadline = started + seconds * 1000;
   const outcome = await Promise.all(
-    connections.map(async (stream) => {
-      const result = { times: [] as number[], errors: 0, timeouts: 0 };
+    streams.map(async (stream, index): Promise<StreamOutcome> => {
+      const result: StreamOutcome = {
+        times: [],
+        writeTimes: [],
+        visits: 0,
+        errors: 0,
+        timeouts: 0,
+      };
+      const count = (answer: { ms: number; outcome: Outcome }, times: number[]) => {
+        if (answer.outcome === 'ok') times.push(answer.ms);
+        else if (answer.outcome === 'error') result.errors += 1;
+        else result.timeouts += 1;
+      };
       await Promise.all(
-        stream.map(async ({ agent, body, token }) => {
-          while (performance.now() < deadline) {
-            const { ms, outcome } = await post(agent, target, body, token, timeoutMs);
-            if (outcome === 'ok') result.times.push(ms);
-            else if (outcome === 'error') result.errors += 1;
-            else result.timeouts += 1;
+        connections[index].map(async (connection) => {
+          for (let visit = 1; performance.now() < deadline; visit += 1) {
+            if (!('visit' in stream)) {
+              count(await send(connection, stream.body), result.times);
+              continue;
+            }
+            const { reads, write, writeEvery } = stream.visit;
+            for (const answer of await Promise.all(reads.map((body) => send(connection, body)))) {
+              count(answer, result.times);
+            }
+            result.visits += 1;
+            if (write && writeEvery > 0 && visit % writeEvery === 0) {
+              count(await send(connection, write), result.writeTimes);
+            }
           }
         }),
       );

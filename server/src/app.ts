@@ -11,7 +11,7 @@ import { accountResolvers } from './accounts/resolvers.ts';
 import { Tokens } from './accounts/tokens.ts';
 import { catalogueResolvers } from './catalogue/resolvers.ts';
 import { clientAddress } from './client-address.ts';
-import { createContext, type Services } from './context.ts';
+import { createContext, type Context, type Services } from './context.ts';
 import type { Db } from './db/db.ts';
 import { databaseInputError } from './errors.ts';
 import type { Resolvers } from './generated/resolvers.ts';
@@ -21,7 +21,7 @@ import { missionResolvers } from './missions/resolvers.ts';
 import { logPusher, type Pusher } from './notifications/push.ts';
 import { notificationResolvers } from './notifications/resolvers.ts';
 import { persistedQueries } from './persisted-queries.ts';
-import { responseCache } from './response-cache.ts';
+import { KEPT_ANSWERS, responseCache, type KeptAnswersLimits } from './response-cache.ts';
 import { dateScalar, datetimeScalar, jsonScalar, uuidScalar } from './scalars.ts';
 import { staticFiles, type StaticRoot } from './static-files.ts';
 import { userResolvers } from './users/resolvers.ts';
@@ -50,8 +50,8 @@ export type AppOptions = {
   trustedDocuments?: boolean;
   /** A proxy in front appends the client's address to X-Forwarded-For. */
   trustProxy?: boolean;
-  /** Read answers kept per session until the database changes (0: none). */
-  responseCacheEntries?: number;
+  /** Bounds of the read answers kept per session until what they read changes (bytes 0: none). */
+  keptAnswers?: Partial<KeptAnswersLimits>;
 };
 
 // Each domain's map is typed by the schema; yoga takes them as one.
@@ -84,6 +84,8 @@ export const resolvers = mergeResolvers(
   catalogueResolvers,
 );
 
+const CONTEXT = Symbol('the request context');
+
 // Every response varies by the caller's origin, whether it is allowed or not.
 const varyByOrigin: Plugin = {
   onResponse({ response }) {
@@ -109,6 +111,20 @@ export function createApp(options: AppOptions) {
   const roots: StaticRoot[] = [{ prefix: '/static/', dir: publicDir }];
   if (options.webDist) roots.push({ prefix: '/', dir: options.webDist, singlePage: true });
 
+  // Made once per request: before the text is parsed when a kept answer may serve it.
+  const contextOf = (initial: Record<PropertyKey, unknown>, request: Request): Context =>
+    (initial[CONTEXT] as Context | undefined) ??
+    (initial[CONTEXT] = createContext(
+      services,
+      request.headers.get('authorization'),
+      new URL(request.url).origin,
+      clientAddress(
+        request,
+        initial.req as IncomingMessage | undefined,
+        options.trustProxy ?? false,
+      ),
+    ));
+
   return createYoga({
     schema: createSchema({ typeDefs: readFileSync(schemaFile, 'utf8'), resolvers }),
     graphqlEndpoint: GRAPHQL_PATH,
@@ -123,13 +139,8 @@ export function createApp(options: AppOptions) {
         : false;
     },
     maxRequestBodySize: REQUEST_LIMITS.bodyBytes,
-    context: ({ request, req }: { request: Request; req?: IncomingMessage }) =>
-      createContext(
-        services,
-        request.headers.get('authorization'),
-        new URL(request.url).origin,
-        clientAddress(request, req, options.trustProxy ?? false),
-      ),
+    context: (initial: Record<PropertyKey, unknown> & { request: Request }) =>
+      contextOf(initial, initial.request),
     maskedErrors: {
       maskError(error, message, isDev) {
         const original = error instanceof GraphQLError ? error.originalError : error;
@@ -150,7 +161,7 @@ export function createApp(options: AppOptions) {
       varyByOrigin,
       ...requestLimits(),
       ...persistedQueries({ trustedOnly: options.trustedDocuments }),
-      responseCache(options.responseCacheEntries),
+      responseCache(contextOf, { ...KEPT_ANSWERS, ...options.keptAnswers }),
     ] as Plugin[],
   });
 }

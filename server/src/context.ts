@@ -29,8 +29,11 @@ export type Viewer = {
   id: string;
   partnerId: string | null;
   sessionId: string;
-  /** The transactions committed when the session was read: it changes with every write. */
-  snapshot: string;
+  /**
+   * The counters of what the viewer can read (the viewer's rows, the partner's, the catalogue),
+   * as they stood when the session was read: any committed change of those rows moves them.
+   */
+  readVersion: string;
 };
 
 export type Context = {
@@ -50,6 +53,9 @@ export type Context = {
   /** After a write: drops what this request has loaded; the viewer too after a change of partner. */
   invalidate(options?: { viewer?: boolean }): void;
 };
+
+/** The owner of the catalogue's counter of changes (the read_versions migration). */
+const CATALOGUE_OWNER = '00000000-0000-0000-0000-000000000000';
 
 function bearerToken(header: string | null): string | null | undefined {
   if (header === null || header.trim() === '') return null;
@@ -81,7 +87,11 @@ export function createContext(
       sql`SELECT ${selectSql(userSpec, t, scope)},
             CASE WHEN ${t}.id = me.id THEN ${userSpec.columns.experiencePoints.expr(t, scope)} END
               AS "__points",
-            pg_current_snapshot()::text AS "__snapshot"
+            CASE WHEN ${t}.id = me.id THEN (
+              SELECT coalesce(me.co_user_id::text, '') || ':' ||
+                string_agg(v.owner::text || '=' || v.version, ',' ORDER BY v.owner)
+              FROM read_versions v WHERE v.owner IN (me.id, me.co_user_id, ${CATALOGUE_OWNER}::uuid)
+            ) END AS "__readVersion"
           FROM sessions s JOIN users me ON me.id = s.user_id
           JOIN users ${t} ON ${t}.id = me.id OR ${t}.id = me.co_user_id
           WHERE s.id = ${claims.sessionId} AND s.user_id = ${claims.userId} AND s.expires_at > now()`,
@@ -95,7 +105,7 @@ export function createContext(
       id: claims.userId,
       partnerId,
       sessionId: claims.sessionId,
-      snapshot: me.__snapshot as string,
+      readVersion: (me.__readVersion as string | null) ?? '',
     };
   }
 

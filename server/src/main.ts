@@ -36,6 +36,10 @@ const app = createApp({
   timeZone: settings.timeZone,
   trustedDocuments: settings.trustedDocuments,
   trustProxy: settings.trustProxy,
+  keptAnswers: {
+    bytes: settings.keptAnswersBytes,
+    sessionBytes: settings.keptAnswersSessionBytes,
+  },
 });
 
 const server = createServer(app);

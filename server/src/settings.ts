@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { KEPT_ANSWERS } from './response-cache.ts';
+
 export type Settings = {
   port: number;
   host: string;
@@ -16,6 +18,9 @@ export type Settings = {
   timeZone: string;
   trustedDocuments: boolean;
   trustProxy: boolean;
+  /** Bytes of kept answers in all, and for one session. */
+  keptAnswersBytes: number;
+  keptAnswersSessionBytes: number;
 };
 
 function flag(value: string | undefined, name: string): boolean {
@@ -23,6 +28,14 @@ function flag(value: string | undefined, name: string): boolean {
   if (/^(1|true|yes)$/i.test(value)) return true;
   if (/^(0|false|no)$/i.test(value)) return false;
   throw new Error(`${name} is neither true nor false: ${value}`);
+}
+
+function byteCount(value: string | undefined, name: string, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 0)
+    throw new Error(`${name} is not a number of bytes: ${value}`);
+  return count;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -52,6 +65,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     timeZone: env.TIME_ZONE || 'Europe/Paris',
     trustedDocuments: flag(env.TRUSTED_DOCUMENTS, 'TRUSTED_DOCUMENTS'),
     trustProxy: flag(env.TRUST_PROXY, 'TRUST_PROXY'),
+    keptAnswersBytes: byteCount(env.KEPT_ANSWERS_BYTES, 'KEPT_ANSWERS_BYTES', KEPT_ANSWERS.bytes),
+    keptAnswersSessionBytes: byteCount(
+      env.KEPT_ANSWERS_SESSION_BYTES,
+      'KEPT_ANSWERS_SESSION_BYTES',
+      KEPT_ANSWERS.sessionBytes,
+    ),
   };
 }
 

@@ -76,7 +76,7 @@ for (const driver of await drivers()) {
       counter = counted.counter;
       t = await startApp({ db: counted.db });
       await seedDemo(t.db, { demoPassword: 'demo password', timeZone: 'Europe/Paris' });
-      fresh = createApp({ db: t.db, secret: SECRET, logErrors: false, responseCacheEntries: 0 });
+      fresh = createApp({ db: t.db, secret: SECRET, logErrors: false, keptAnswers: { bytes: 0 } });
       [me, partner] = await couple(t);
     });
     after(() => t.close());
