@@ -21,7 +21,12 @@ import { missionResolvers } from './missions/resolvers.ts';
 import { logPusher, type Pusher } from './notifications/push.ts';
 import { notificationResolvers } from './notifications/resolvers.ts';
 import { persistedQueries } from './persisted-queries.ts';
-import { KEPT_ANSWERS, responseCache, type KeptAnswersLimits } from './response-cache.ts';
+import {
+  KEPT_ANSWERS,
+  KeptAnswers,
+  responseCache,
+  type KeptAnswersLimits,
+} from './response-cache.ts';
 import { dateScalar, datetimeScalar, jsonScalar, uuidScalar } from './scalars.ts';
 import { staticFiles, type StaticRoot } from './static-files.ts';
 import { userResolvers } from './users/resolvers.ts';
@@ -52,6 +57,8 @@ export type AppOptions = {
   trustProxy?: boolean;
   /** Bounds of the read answers kept per session until what they read changes (bytes 0: none). */
   keptAnswers?: Partial<KeptAnswersLimits>;
+  /** Where the kept answers are held (tests look into it); by default one made here. */
+  keptAnswerStore?: KeptAnswers;
 };
 
 // Each domain's map is typed by the schema; yoga takes them as one.
@@ -161,7 +168,10 @@ export function createApp(options: AppOptions) {
       varyByOrigin,
       ...requestLimits(),
       ...persistedQueries({ trustedOnly: options.trustedDocuments }),
-      responseCache(contextOf, { ...KEPT_ANSWERS, ...options.keptAnswers }),
+      responseCache(
+        contextOf,
+        options.keptAnswerStore ?? new KeptAnswers({ ...KEPT_ANSWERS, ...options.keptAnswers }),
+      ),
     ] as Plugin[],
   });
 }

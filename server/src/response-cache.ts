@@ -212,11 +212,8 @@ const PENDING = Symbol('kept answer to store');
 
 const CLASSIFIED_TEXTS = 2_000;
 
-export function responseCache(
-  contextOf: ContextOf,
-  limits: KeptAnswersLimits = KEPT_ANSWERS,
-  kept = new KeptAnswers(limits),
-): Plugin<Context> {
+export function responseCache(contextOf: ContextOf, kept = new KeptAnswers()): Plugin<Context> {
+  const { limits } = kept;
   // Each text and operation name gets a number of its own, never given again, for the keys.
   const classified = new Map<string, { kind: Kind_; id: number }>();
   let texts = 0;
