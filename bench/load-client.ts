@@ -29,9 +29,15 @@ export type StreamOutcome = {
   errors: number;
   timeouts: number;
 };
-export type ClientOutcome = { seconds: number; streams: StreamOutcome[] };
+export type ClientOutcome = { seconds: number; streams: StreamOutcome[]; firstError?: string };
 
 type Outcome = 'ok' | 'error' | 'timeout';
+/** What the first failed request of a phase answered, to tell errors apart. */
+let firstError: string | undefined;
+const failed = (what: string): Outcome => {
+  firstError ??= what.slice(0, 300);
+  return 'error';
+};
 
 /** One POST on a kept-alive connection: its time in ms, and whether it was answered without error. */
 function post(
@@ -65,22 +71,23 @@ function post(
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () => {
-          if (response.statusCode !== 200) return settle('error');
+          const text = Buffer.concat(chunks).toString('utf8');
+          if (response.statusCode !== 200) return settle(failed(`${response.statusCode} ${text}`));
           try {
-            const result = JSON.parse(Buffer.concat(chunks).toString('utf8'));
-            settle(result.errors || !result.data ? 'error' : 'ok');
+            const result = JSON.parse(text);
+            settle(result.errors || !result.data ? failed(text) : 'ok');
           } catch {
-            settle('error');
+            settle(failed(text));
           }
         });
-        response.on('error', () => settle('error'));
+        response.on('error', (error) => settle(failed(error.message)));
       },
     );
     const timer = setTimeout(() => {
       settle('timeout');
       request.destroy();
     }, timeoutMs);
-    request.on('error', () => settle('error'));
+    request.on('error', (error) => settle(failed(error.message)));
     request.end(body);
   });
 }
@@ -148,7 +155,9 @@ async function runPhase({ url, streams, seconds, timeoutMs }: ClientPhase): Prom
   );
   const measured = (performance.now() - started) / 1000;
   for (const { agent } of connections.flat()) agent.destroy();
-  return { seconds: measured, streams: outcome };
+  const error = firstError;
+  firstError = undefined;
+  return { seconds: measured, streams: outcome, firstError: error };
 }
 
 parentPort!.on('message', (phase: ClientPhase) => {

@@ -193,9 +193,13 @@ async function checkScene(url: string, accounts: Account[]) {
 }
 
 /** A query sent again and again on each of its connections, or the home screen of `users` users. */
-type Stream =
+type Stream = (
   | { operation: string; connections: number }
-  | { operation: 'Home'; users: number; writeEvery: number };
+  | { operation: 'Home'; users: number; writeEvery: number }
+) & {
+  /** Sent from a client thread of its own, so that the load's clients do not delay its answers. */
+  probe?: boolean;
+};
 type Figures = {
   operation: string;
   connections: number;
@@ -291,7 +295,9 @@ async function drive(
   streams: Stream[],
   seconds: number,
 ): Promise<Omit<Phase, 'name'>> {
-  // Connection (or user) n of the phase is account n's, on client thread n modulo their number.
+  // Connection (or user) n of the phase is account n's, on load thread n modulo their number;
+  // a probe's connections are all on the last thread.
+  const loadThreads = clients.size - 1;
   let connection = 0;
   const phases: ClientPhase[] = Array.from({ length: clients.size }, () => ({
     url: server.url,
@@ -313,7 +319,7 @@ async function drive(
   streams.forEach((stream, index) => {
     const count = 'users' in stream ? stream.users : stream.connections;
     for (let n = 0; n < count; n += 1, connection += 1) {
-      phases[connection % clients.size].streams[index].tokens.push(
+      phases[stream.probe ? loadThreads : connection % loadThreads].streams[index].tokens.push(
         scene.accounts[connection % scene.accounts.length].token,
       );
     }
@@ -328,6 +334,8 @@ async function drive(
   const outcomes = await clients.run(phases);
   const elapsed = (performance.now() - started) / 1000;
   const client = process.cpuUsage(cpuBefore.client);
+  const error = outcomes.find((outcome) => outcome.firstError)?.firstError;
+  if (error) console.log(`  first error: ${error}`);
   const perSecond = (count: (n: number) => number) =>
     outcomes.reduce((sum, outcome, n) => sum + count(n) / outcome.seconds, 0);
   return {
@@ -395,10 +403,9 @@ type Measure = (name: string, streams: Stream[]) => Promise<Phase>;
 async function trivialPhases(measure: Measure) {
   const trivialAlone = (await measure('alone', [{ operation: TRIVIAL, connections: ALONE }]))
     .streams[0];
-  const trivialBaseline =
-    LIGHT === ALONE
-      ? trivialAlone
-      : (await measure('alone', [{ operation: TRIVIAL, connections: LIGHT }])).streams[0];
+  const trivialBaseline = (
+    await measure('alone, probe', [{ operation: TRIVIAL, connections: LIGHT, probe: true }])
+  ).streams[0];
   return { trivialAlone, trivialBaseline };
 }
 
@@ -413,7 +420,7 @@ async function operationPhases(driver: string, measure: Measure): Promise<boolea
     const alone = (await measure('alone', [{ operation, connections: ALONE }])).streams[0];
     const mixed = await measure('mixed', [
       { operation, connections: HEAVY },
-      { operation: TRIVIAL, connections: LIGHT },
+      { operation: TRIVIAL, connections: LIGHT, probe: true },
     ]);
     const trivialMixed = mixed.streams[1];
     const rateRatio = alone.rate / trivialAlone.rate;
@@ -447,7 +454,7 @@ async function homePhases(driver: string, measure: Measure): Promise<boolean> {
   const home = (writeEvery: number) =>
     measure(writeEvery > 0 ? `home, a write every ${writeEvery} visits` : 'home, reads only', [
       { operation: 'Home', users: USERS, writeEvery },
-      { operation: TRIVIAL, connections: LIGHT },
+      { operation: TRIVIAL, connections: LIGHT, probe: true },
     ]);
   const readOnly = await home(0);
   const mixed = await home(WRITE_EVERY);
@@ -531,7 +538,8 @@ async function main() {
     await serverModule<Helpers>('test/helpers.ts'));
   const run = String(Date.now());
   const results: boolean[] = [];
-  const clients = clientPool(CLIENT_THREADS);
+  // The load's threads, and one for the probes.
+  const clients = clientPool(CLIENT_THREADS + 1);
 
   if (DRIVERS.includes('pglite')) {
     const embedded = await startServer({ DATA_DIR: 'memory', SEED: 'demo' });

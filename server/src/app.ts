@@ -6,8 +6,10 @@ import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, maskError as defaultMaskError, type Plugin } from 'graphql-yoga';
 
 import { createAttempts } from './accounts/attempts.ts';
+import { admission } from './admission.ts';
 import { logMailer, type Mailer } from './accounts/mailer.ts';
 import { accountResolvers } from './accounts/resolvers.ts';
+import { sessionReader } from './accounts/sessions.ts';
 import { Tokens } from './accounts/tokens.ts';
 import { catalogueResolvers } from './catalogue/resolvers.ts';
 import { clientAddress } from './client-address.ts';
@@ -111,6 +113,7 @@ export function createApp(options: AppOptions) {
     timeZone: options.timeZone ?? 'Europe/Paris',
     publicUrl: options.publicUrl ?? 'http://localhost:4000',
     attempts: createAttempts(),
+    sessions: sessionReader(options.db),
   };
   const corsOrigins = new Set(options.corsOrigins ?? ['http://localhost:8081']);
   const logErrors = options.logErrors ?? true;
@@ -165,6 +168,7 @@ export function createApp(options: AppOptions) {
     },
     plugins: [
       staticFiles(roots, GRAPHQL_PATH),
+      admission(),
       varyByOrigin,
       ...requestLimits(),
       ...persistedQueries({ trustedOnly: options.trustedDocuments }),

@@ -1,14 +1,12 @@
 import type { Attempts } from './accounts/attempts.ts';
+import type { SessionReader } from './accounts/sessions.ts';
 import type { Mailer } from './accounts/mailer.ts';
 import type { Pusher } from './notifications/push.ts';
 import type { Tokens } from './accounts/tokens.ts';
-import { run, type Db } from './db/db.ts';
-import { selectSql, type Scope } from './db/lists.ts';
+import type { Db } from './db/db.ts';
+import type { Scope } from './db/lists.ts';
 import { Loaders } from './db/loaders.ts';
-import { byIdName, computedName } from './db/records.ts';
-import { raw, sql } from './db/sql.ts';
 import { unauthenticated } from './errors.ts';
-import { userSpec } from './users/records.ts';
 
 /** What every request shares: the database and the services built at start. */
 export type Services = {
@@ -23,6 +21,7 @@ export type Services = {
   publicUrl: string;
   /** Failed sign-ins and pairing codes, counted to slow guessing down. */
   attempts: Attempts;
+  sessions: SessionReader;
 };
 
 export type Viewer = {
@@ -54,9 +53,6 @@ export type Context = {
   invalidate(options?: { viewer?: boolean }): void;
 };
 
-/** The owner of the catalogue's counter of changes (the read_versions migration). */
-const CATALOGUE_OWNER = '00000000-0000-0000-0000-000000000000';
-
 function bearerToken(header: string | null): string | null | undefined {
   if (header === null || header.trim() === '') return null;
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
@@ -79,33 +75,15 @@ export function createContext(
       throw unauthenticated('The Authorization header must be "Bearer <token>"');
     const claims = await services.tokens.verifyAccess(token);
     if (!claims) throw unauthenticated();
-    // The session, and with it the viewer's and the partner's records, which most requests read.
-    const t = raw('t0');
-    const scope = { viewerId: claims.userId, partnerId: null };
-    const users = await run(
-      services.db,
-      sql`SELECT ${selectSql(userSpec, t, scope)},
-            CASE WHEN ${t}.id = me.id THEN ${userSpec.columns.experiencePoints.expr(t, scope)} END
-              AS "__points",
-            CASE WHEN ${t}.id = me.id THEN (
-              SELECT coalesce(me.co_user_id::text, '') || ':' ||
-                string_agg(v.owner::text || '=' || v.version, ',' ORDER BY v.owner)
-              FROM read_versions v WHERE v.owner IN (me.id, me.co_user_id, ${CATALOGUE_OWNER}::uuid)
-            ) END AS "__readVersion"
-          FROM sessions s JOIN users me ON me.id = s.user_id
-          JOIN users ${t} ON ${t}.id = me.id OR ${t}.id = me.co_user_id
-          WHERE s.id = ${claims.sessionId} AND s.user_id = ${claims.userId} AND s.expires_at > now()`,
-    );
-    const me = users.find((user) => user.id === claims.userId);
-    if (!me) throw unauthenticated();
-    const partnerId = (me.coUserId as string | null) ?? null;
-    for (const user of users) loaders.prime(byIdName(userSpec), user.id, user);
-    loaders.prime(computedName(userSpec, 'experiencePoints'), me.id, me.__points);
+    // The session alone, with the counters of what its user can read: most requests are then
+    // answered from the kept answers, and the others load the records they ask for.
+    const found = await services.sessions.read(claims.sessionId, claims.userId);
+    if (!found) throw unauthenticated();
     return {
       id: claims.userId,
-      partnerId,
+      partnerId: found.partnerId,
       sessionId: claims.sessionId,
-      readVersion: (me.__readVersion as string | null) ?? '',
+      readVersion: found.readVersion,
     };
   }
 
