@@ -23,6 +23,7 @@ import { missionResolvers } from './missions/resolvers.ts';
 import { logPusher, type Pusher } from './notifications/push.ts';
 import { notificationResolvers } from './notifications/resolvers.ts';
 import { persistedQueries } from './persisted-queries.ts';
+import { databaseLimiters } from './limiter-store.ts';
 import {
   KEPT_ANSWERS,
   KeptAnswers,
@@ -104,6 +105,7 @@ const varyByOrigin: Plugin = {
 };
 
 export function createApp(options: AppOptions) {
+  const limiters = databaseLimiters(options.db);
   const services: Services = {
     db: options.db,
     tokens: new Tokens(options.secret),
@@ -112,7 +114,8 @@ export function createApp(options: AppOptions) {
     now: options.now ?? (() => new Date()),
     timeZone: options.timeZone ?? 'Europe/Paris',
     publicUrl: options.publicUrl ?? 'http://localhost:4000',
-    attempts: createAttempts(),
+    attempts: createAttempts(limiters),
+    limiters,
     sessions: sessionReader(options.db),
   };
   const corsOrigins = new Set(options.corsOrigins ?? ['http://localhost:8081']);
@@ -171,7 +174,7 @@ export function createApp(options: AppOptions) {
       admission(),
       varyByOrigin,
       ...requestLimits(),
-      ...persistedQueries({ trustedOnly: options.trustedDocuments }),
+      ...persistedQueries({ trustedOnly: options.trustedDocuments, db: options.db }),
       responseCache(
         contextOf,
         options.keptAnswerStore ?? new KeptAnswers({ ...KEPT_ANSWERS, ...options.keptAnswers }),

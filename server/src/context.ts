@@ -1,5 +1,6 @@
 import type { Attempts } from './accounts/attempts.ts';
 import type { SessionReader } from './accounts/sessions.ts';
+import type { Limiters } from './limiter-store.ts';
 import type { Mailer } from './accounts/mailer.ts';
 import type { Pusher } from './notifications/push.ts';
 import type { Tokens } from './accounts/tokens.ts';
@@ -21,6 +22,8 @@ export type Services = {
   publicUrl: string;
   /** Failed sign-ins and pairing codes, counted to slow guessing down. */
   attempts: Attempts;
+  /** Every limit's counts, shared by the server processes on one database. */
+  limiters: Limiters;
   sessions: SessionReader;
 };
 

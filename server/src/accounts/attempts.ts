@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
-import { RateLimiterMemory } from 'rate-limiter-flexible';
+import type { RateLimiterAbstract } from 'rate-limiter-flexible';
+
+import type { Limiters } from '../limiter-store.ts';
 
 // Guessing a password or a pairing code: failures are counted per key (an e-mail address, a
 // user, a client address). Past the free ones, each failure makes the key wait twice as long as
@@ -16,19 +18,21 @@ export const THROTTLE_RULES = {
 } satisfies Record<string, ThrottleRule>;
 
 export class FailureThrottle {
-  private readonly failures: RateLimiterMemory;
-  private readonly waits: RateLimiterMemory;
+  private readonly failures: RateLimiterAbstract;
+  private readonly waits: RateLimiterAbstract;
 
   constructor(
+    limiters: Limiters,
     name: string,
     private readonly rule: ThrottleRule,
   ) {
-    this.failures = new RateLimiterMemory({
+    this.failures = limiters.limiter({
       keyPrefix: `${name}:failures`,
-      points: Number.MAX_SAFE_INTEGER,
+      // The points column is an integer.
+      points: 2 ** 31 - 1,
       duration: rule.windowSeconds,
     });
-    this.waits = new RateLimiterMemory({ keyPrefix: `${name}:wait`, points: 1, duration: 1 });
+    this.waits = limiters.limiter({ keyPrefix: `${name}:wait`, points: 1, duration: 1 });
   }
 
   /** Seconds before `key` may try again: 0 when it may now. */
@@ -74,9 +78,9 @@ export class Guarded {
   private readonly perAccount: FailureThrottle;
   private readonly perClient: FailureThrottle;
 
-  constructor(name: string) {
-    this.perAccount = new FailureThrottle(`${name}:account`, THROTTLE_RULES.account);
-    this.perClient = new FailureThrottle(`${name}:client`, THROTTLE_RULES.client);
+  constructor(limiters: Limiters, name: string) {
+    this.perAccount = new FailureThrottle(limiters, `${name}:account`, THROTTLE_RULES.account);
+    this.perClient = new FailureThrottle(limiters, `${name}:client`, THROTTLE_RULES.client);
   }
 
   private async wait(account: string, client: string): Promise<number> {
@@ -111,6 +115,6 @@ export class Guarded {
 
 export type Attempts = { signIn: Guarded; pairing: Guarded };
 
-export function createAttempts(): Attempts {
-  return { signIn: new Guarded('sign-in'), pairing: new Guarded('pairing') };
+export function createAttempts(limiters: Limiters): Attempts {
+  return { signIn: new Guarded(limiters, 'sign-in'), pairing: new Guarded(limiters, 'pairing') };
 }
