@@ -8,15 +8,15 @@ export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
-  Date: { input: string; output: string };
-  Datetime: { input: string; output: Date | string };
-  JSON: { input: unknown; output: unknown };
-  UUID: { input: string; output: string };
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+  Date: { input: string; output: string; }
+  Datetime: { input: string; output: Date | string; }
+  JSON: { input: unknown; output: unknown; }
+  UUID: { input: string; output: string; }
 };
 
 export type Answer = {
@@ -297,6 +297,7 @@ export type Category = {
   updatedAt?: Maybe<Scalars['Datetime']['output']>;
 };
 
+
 export type CategoryCategoriesTagsArgs = {
   condition?: InputMaybe<CategoriesTagCondition>;
   filter?: InputMaybe<CategoriesTagFilter>;
@@ -465,6 +466,7 @@ export type Journey = {
   userCurrentStep?: Maybe<Scalars['Int']['output']>;
 };
 
+
 export type JourneyJourneyTagsArgs = {
   condition?: InputMaybe<JourneyTagCondition>;
   filter?: InputMaybe<JourneyTagFilter>;
@@ -472,6 +474,7 @@ export type JourneyJourneyTagsArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
   orderBy?: InputMaybe<Array<JourneyTagsOrderBy>>;
 };
+
 
 export type JourneyStepsArgs = {
   condition?: InputMaybe<StepCondition>;
@@ -604,7 +607,12 @@ export type JourneysOrderBy =
   | 'UPDATED_AT_ASC'
   | 'UPDATED_AT_DESC';
 
-export type JourneysStatus = 'FINISHED' | 'MY_TURN' | 'NOT_STARTED' | 'OUR_TURN' | 'THEIR_TURN';
+export type JourneysStatus =
+  | 'FINISHED'
+  | 'MY_TURN'
+  | 'NOT_STARTED'
+  | 'OUR_TURN'
+  | 'THEIR_TURN';
 
 export type JourneysStatusFilter = {
   distinctFrom?: InputMaybe<JourneysStatus>;
@@ -669,6 +677,7 @@ export type Mission = {
   type?: Maybe<MissionTypes>;
   updatedAt?: Maybe<Scalars['Datetime']['output']>;
 };
+
 
 export type MissionMissionQuestionsArgs = {
   condition?: InputMaybe<MissionQuestionCondition>;
@@ -769,7 +778,10 @@ export type MissionQuizzAnswerInput = {
   missionQuestionId: Scalars['UUID']['input'];
 };
 
-export type MissionTypes = 'ACTION' | 'QUESTION' | 'QUIZZ';
+export type MissionTypes =
+  | 'ACTION'
+  | 'QUESTION'
+  | 'QUIZZ';
 
 export type MissionTypesFilter = {
   distinctFrom?: InputMaybe<MissionTypes>;
@@ -830,69 +842,86 @@ export type Mutation = {
   updateUser?: Maybe<UpdateUserPayload>;
 };
 
+
 export type MutationAnswerJourneyMoodQuizzArgs = {
   input: AnswerJourneyMoodQuizzInput;
 };
+
 
 export type MutationAnswerJourneyOpenQuestionsArgs = {
   input: AnswerJourneyOpenQuestionsInput;
 };
 
+
 export type MutationAnswerJourneyQuizzArgs = {
   input: AnswerJourneyQuizzInput;
 };
+
 
 export type MutationAnswerMissionQuizzArgs = {
   input: AnswerMissionQuizzInput;
 };
 
+
 export type MutationAnswerStepFiveArgs = {
   input: AnswerStepFiveInput;
 };
+
 
 export type MutationChangePasswordArgs = {
   input: ChangePasswordInput;
 };
 
+
 export type MutationCompleteStepThreeArgs = {
   input: CompleteStepThreeInput;
 };
+
 
 export type MutationDeleteCurrentUserArgs = {
   input: DeleteCurrentUserInput;
 };
 
+
 export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
 };
+
 
 export type MutationJoinPairingArgs = {
   input: JoinPairingInput;
 };
 
+
 export type MutationLoginArgs = {
   input: LoginInput;
 };
+
 
 export type MutationMarkAsFinishedArgs = {
   input: MarkAsFinishedInput;
 };
 
+
 export type MutationRegisterArgs = {
   input: RegisterInput;
 };
+
 
 export type MutationResetAppArgs = {
   input: ResetAppInput;
 };
 
+
 export type MutationSaveMyAnswerArgs = {
   input: SaveMyAnswerInput;
 };
 
+
 export type MutationUpdateNotificationArgs = {
   input: UpdateNotificationInput;
 };
+
 
 export type MutationUpdateUserArgs = {
   input: UpdateUserInput;
@@ -915,9 +944,16 @@ export type NotificationPatch = {
   status?: InputMaybe<NotificationStatus>;
 };
 
-export type NotificationStatus = 'ERROR' | 'NEW' | 'READ' | 'SENT';
+export type NotificationStatus =
+  | 'ERROR'
+  | 'NEW'
+  | 'READ'
+  | 'SENT';
 
-export type NotificationTypes = 'CAMPAIGN' | 'EDITORIAL' | 'TRANSACTIONAL';
+export type NotificationTypes =
+  | 'CAMPAIGN'
+  | 'EDITORIAL'
+  | 'TRANSACTIONAL';
 
 export type NotificationsOrderBy =
   | 'CAMPAIGN_ID_ASC'
@@ -988,7 +1024,10 @@ export type OnboardingSubjectsOrderBy =
   | 'UPDATED_AT_ASC'
   | 'UPDATED_AT_DESC';
 
-export type PairedTypes = 'NON' | 'OUI' | 'TOUS';
+export type PairedTypes =
+  | 'NON'
+  | 'OUI'
+  | 'TOUS';
 
 export type Query = {
   __typename?: 'Query';
@@ -1014,6 +1053,7 @@ export type Query = {
   userOpenJourneys?: Maybe<UserOpenJourneysConnection>;
 };
 
+
 export type QueryAnswersArgs = {
   condition?: InputMaybe<AnswerCondition>;
   filter?: InputMaybe<AnswerFilter>;
@@ -1021,6 +1061,7 @@ export type QueryAnswersArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
   orderBy?: InputMaybe<Array<AnswersOrderBy>>;
 };
+
 
 export type QueryCategoriesArgs = {
   condition?: InputMaybe<CategoryCondition>;
@@ -1030,17 +1071,21 @@ export type QueryCategoriesArgs = {
   orderBy?: InputMaybe<Array<CategoriesOrderBy>>;
 };
 
+
 export type QueryCategoryArgs = {
   id: Scalars['UUID']['input'];
 };
+
 
 export type QueryEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
 };
 
+
 export type QueryExpertArgs = {
   id: Scalars['UUID']['input'];
 };
+
 
 export type QueryExpertsArgs = {
   condition?: InputMaybe<ExpertCondition>;
@@ -1050,6 +1095,7 @@ export type QueryExpertsArgs = {
   orderBy?: InputMaybe<Array<ExpertsOrderBy>>;
 };
 
+
 export type QueryGetMissionsArgs = {
   doneOnly?: InputMaybe<Scalars['Boolean']['input']>;
   filter?: InputMaybe<MissionFilter>;
@@ -1058,10 +1104,12 @@ export type QueryGetMissionsArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryGetStepArgs = {
   journeyId: Scalars['UUID']['input'];
   type: Scalars['String']['input'];
 };
+
 
 export type QueryGetTagsWithJourneysArgs = {
   filter?: InputMaybe<TagFilter>;
@@ -1070,9 +1118,11 @@ export type QueryGetTagsWithJourneysArgs = {
   vCategoryId: Scalars['UUID']['input'];
 };
 
+
 export type QueryJourneyArgs = {
   id: Scalars['UUID']['input'];
 };
+
 
 export type QueryJourneysArgs = {
   condition?: InputMaybe<JourneyCondition>;
@@ -1082,9 +1132,11 @@ export type QueryJourneysArgs = {
   orderBy?: InputMaybe<Array<JourneysOrderBy>>;
 };
 
+
 export type QueryMissionArgs = {
   id: Scalars['UUID']['input'];
 };
+
 
 export type QueryMissionsArgs = {
   condition?: InputMaybe<MissionCondition>;
@@ -1094,6 +1146,7 @@ export type QueryMissionsArgs = {
   orderBy?: InputMaybe<Array<MissionsOrderBy>>;
 };
 
+
 export type QueryOnboardingSubjectsArgs = {
   condition?: InputMaybe<OnboardingSubjectCondition>;
   filter?: InputMaybe<OnboardingSubjectFilter>;
@@ -1102,9 +1155,11 @@ export type QueryOnboardingSubjectsArgs = {
   orderBy?: InputMaybe<Array<OnboardingSubjectsOrderBy>>;
 };
 
+
 export type QueryUserArgs = {
   id: Scalars['UUID']['input'];
 };
+
 
 export type QueryUserMissionsArgs = {
   condition?: InputMaybe<UserMissionCondition>;
@@ -1113,6 +1168,7 @@ export type QueryUserMissionsArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
   orderBy?: InputMaybe<Array<UserMissionsOrderBy>>;
 };
+
 
 export type QueryUserOpenJourneysArgs = {
   condition?: InputMaybe<UserOpenJourneyCondition>;
@@ -1170,7 +1226,11 @@ export type QuestionFilter = {
   updatedAt?: InputMaybe<DatetimeFilter>;
 };
 
-export type QuestionTypes = 'MOOD_QUIZZ' | 'OPEN' | 'QUIZZ' | 'RESOLUTION';
+export type QuestionTypes =
+  | 'MOOD_QUIZZ'
+  | 'OPEN'
+  | 'QUIZZ'
+  | 'RESOLUTION';
 
 export type QuestionTypesFilter = {
   distinctFrom?: InputMaybe<QuestionTypes>;
@@ -1236,7 +1296,10 @@ export type ResetAppPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
-export type Roles = 'ADMIN' | 'MEMBER' | 'PRACTITIONER';
+export type Roles =
+  | 'ADMIN'
+  | 'MEMBER'
+  | 'PRACTITIONER';
 
 export type SaveMyAnswerInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -1281,7 +1344,9 @@ export type SegmentsOrderBy =
   | 'UPDATED_AT_ASC'
   | 'UPDATED_AT_DESC';
 
-export type StatusPairing = 'ACCEPTED' | 'SUBMITTED';
+export type StatusPairing =
+  | 'ACCEPTED'
+  | 'SUBMITTED';
 
 export type Step = {
   __typename?: 'Step';
@@ -1300,6 +1365,7 @@ export type Step = {
   type?: Maybe<StepsType>;
   updatedAt?: Maybe<Scalars['Datetime']['output']>;
 };
+
 
 export type StepQuestionsArgs = {
   condition?: InputMaybe<QuestionCondition>;
@@ -1364,7 +1430,12 @@ export type StepsOrderBy =
   | 'UPDATED_AT_ASC'
   | 'UPDATED_AT_DESC';
 
-export type StepsType = 'CHECKLIST' | 'CONTENT' | 'MOOD_QUIZZ' | 'OPEN_QUESTIONS' | 'QUIZZ';
+export type StepsType =
+  | 'CHECKLIST'
+  | 'CONTENT'
+  | 'MOOD_QUIZZ'
+  | 'OPEN_QUESTIONS'
+  | 'QUIZZ';
 
 export type StepsTypeFilter = {
   distinctFrom?: InputMaybe<StepsType>;
@@ -1399,6 +1470,7 @@ export type Tag = {
   updatedAt?: Maybe<Scalars['Datetime']['output']>;
 };
 
+
 export type TagCategoriesTagsArgs = {
   condition?: InputMaybe<CategoriesTagCondition>;
   filter?: InputMaybe<CategoriesTagFilter>;
@@ -1406,6 +1478,7 @@ export type TagCategoriesTagsArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
   orderBy?: InputMaybe<Array<CategoriesTagsOrderBy>>;
 };
+
 
 export type TagJourneyTagsArgs = {
   condition?: InputMaybe<JourneyTagCondition>;
@@ -1522,6 +1595,7 @@ export type User = {
   usersPairingByInviterId?: Maybe<UsersPairing>;
 };
 
+
 export type UserAnswersArgs = {
   condition?: InputMaybe<AnswerCondition>;
   filter?: InputMaybe<AnswerFilter>;
@@ -1530,11 +1604,13 @@ export type UserAnswersArgs = {
   orderBy?: InputMaybe<Array<AnswersOrderBy>>;
 };
 
+
 export type UserCoupleJourneysArgs = {
   filter?: InputMaybe<JourneyFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type UserJourneysWaitingForAnswerArgs = {
   filter?: InputMaybe<JourneyFilter>;
@@ -1542,11 +1618,13 @@ export type UserJourneysWaitingForAnswerArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type UserRecommandedJourneysArgs = {
   filter?: InputMaybe<JourneyFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type UserUserMissionsArgs = {
   condition?: InputMaybe<UserMissionCondition>;
@@ -1555,6 +1633,7 @@ export type UserUserMissionsArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
   orderBy?: InputMaybe<Array<UserMissionsOrderBy>>;
 };
+
 
 export type UserUserOpenJourneysArgs = {
   condition?: InputMaybe<UserOpenJourneyCondition>;
@@ -1795,48 +1874,38 @@ export type UsersPairingsOrderBy =
   | 'UPDATED_AT_ASC'
   | 'UPDATED_AT_DESC';
 
+
+
 export type ResolverTypeWrapper<T> = Promise<T> | T;
+
 
 export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
   resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
 };
-export type Resolver<
-  TResult,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
-  | ResolverFn<TResult, TParent, TContext, TArgs>
-  | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+export type Resolver<TResult, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
 
 export type ResolverFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Promise<TResult> | TResult;
 
 export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
 
 export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
 
-export interface SubscriptionSubscriberObject<
-  TResult,
-  TKey extends string,
-  TParent,
-  TContext,
-  TArgs,
-> {
+export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
   subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
   resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
 }
@@ -1850,45 +1919,31 @@ export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, 
   | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
   | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
 
-export type SubscriptionResolver<
-  TResult,
-  TKey extends string,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
+export type SubscriptionResolver<TResult, TKey extends string, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> =
   | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
   | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
 
-export type TypeResolveFn<
-  TTypes,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (
+export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
   parent: TParent,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
 
-export type IsTypeOfResolverFn<
-  T = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
 
 export type NextResolverFn<T> = () => Promise<T>;
 
-export type DirectiveResolverFn<
-  TResult = Record<PropertyKey, never>,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> = (
+export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = (
   next: NextResolverFn<TResult>,
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
+
+
+
+
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
@@ -1896,46 +1951,28 @@ export type ResolversTypes = {
   AnswerCondition: AnswerCondition;
   AnswerFilter: AnswerFilter;
   AnswerJourneyMoodQuizzInput: AnswerJourneyMoodQuizzInput;
-  AnswerJourneyMoodQuizzPayload: ResolverTypeWrapper<
-    Omit<AnswerJourneyMoodQuizzPayload, 'userOpenJourney'> & {
-      userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']>;
-    }
-  >;
+  AnswerJourneyMoodQuizzPayload: ResolverTypeWrapper<Omit<AnswerJourneyMoodQuizzPayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']> }>;
   AnswerJourneyOpenQuestionsInput: AnswerJourneyOpenQuestionsInput;
-  AnswerJourneyOpenQuestionsPayload: ResolverTypeWrapper<
-    Omit<AnswerJourneyOpenQuestionsPayload, 'userOpenJourney'> & {
-      userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']>;
-    }
-  >;
+  AnswerJourneyOpenQuestionsPayload: ResolverTypeWrapper<Omit<AnswerJourneyOpenQuestionsPayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']> }>;
   AnswerJourneyQuizzInput: AnswerJourneyQuizzInput;
   AnswerJourneyQuizzPayload: ResolverTypeWrapper<AnswerJourneyQuizzPayload>;
   AnswerMissionQuizzInput: AnswerMissionQuizzInput;
   AnswerMissionQuizzPayload: ResolverTypeWrapper<AnswerMissionQuizzPayload>;
   AnswerStepFiveInput: AnswerStepFiveInput;
-  AnswerStepFivePayload: ResolverTypeWrapper<
-    Omit<AnswerStepFivePayload, 'userOpenJourney'> & {
-      userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']>;
-    }
-  >;
-  AnswersConnection: ResolverTypeWrapper<
-    Omit<AnswersConnection, 'nodes'> & { nodes: Array<ResolversTypes['Answer']> }
-  >;
+  AnswerStepFivePayload: ResolverTypeWrapper<Omit<AnswerStepFivePayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']> }>;
+  AnswersConnection: ResolverTypeWrapper<Omit<AnswersConnection, 'nodes'> & { nodes: Array<ResolversTypes['Answer']> }>;
   AnswersCounts: ResolverTypeWrapper<AnswersCounts>;
   AnswersOrderBy: AnswersOrderBy;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   BooleanFilter: BooleanFilter;
   CampaignsOrderBy: CampaignsOrderBy;
   CampaignsSegmentsOrderBy: CampaignsSegmentsOrderBy;
-  CategoriesConnection: ResolverTypeWrapper<
-    Omit<CategoriesConnection, 'nodes'> & { nodes: Array<ResolversTypes['Category']> }
-  >;
+  CategoriesConnection: ResolverTypeWrapper<Omit<CategoriesConnection, 'nodes'> & { nodes: Array<ResolversTypes['Category']> }>;
   CategoriesOrderBy: CategoriesOrderBy;
   CategoriesTag: ResolverTypeWrapper<Row>;
   CategoriesTagCondition: CategoriesTagCondition;
   CategoriesTagFilter: CategoriesTagFilter;
-  CategoriesTagsConnection: ResolverTypeWrapper<
-    Omit<CategoriesTagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['CategoriesTag']> }
-  >;
+  CategoriesTagsConnection: ResolverTypeWrapper<Omit<CategoriesTagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['CategoriesTag']> }>;
   CategoriesTagsOrderBy: CategoriesTagsOrderBy;
   Category: ResolverTypeWrapper<Row>;
   CategoryCondition: CategoryCondition;
@@ -1943,11 +1980,7 @@ export type ResolversTypes = {
   ChangePasswordInput: ChangePasswordInput;
   ChangePasswordPayload: ResolverTypeWrapper<ChangePasswordPayload>;
   CompleteStepThreeInput: CompleteStepThreeInput;
-  CompleteStepThreePayload: ResolverTypeWrapper<
-    Omit<CompleteStepThreePayload, 'userOpenJourney'> & {
-      userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']>;
-    }
-  >;
+  CompleteStepThreePayload: ResolverTypeWrapper<Omit<CompleteStepThreePayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']> }>;
   Date: ResolverTypeWrapper<Scalars['Date']['output']>;
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
@@ -1956,9 +1989,7 @@ export type ResolversTypes = {
   Expert: ResolverTypeWrapper<Row>;
   ExpertCondition: ExpertCondition;
   ExpertFilter: ExpertFilter;
-  ExpertsConnection: ResolverTypeWrapper<
-    Omit<ExpertsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Expert']> }
-  >;
+  ExpertsConnection: ResolverTypeWrapper<Omit<ExpertsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Expert']> }>;
   ExpertsOrderBy: ExpertsOrderBy;
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ResolverTypeWrapper<ForgotPasswordPayload>;
@@ -1977,13 +2008,9 @@ export type ResolversTypes = {
   JourneyTag: ResolverTypeWrapper<Row>;
   JourneyTagCondition: JourneyTagCondition;
   JourneyTagFilter: JourneyTagFilter;
-  JourneyTagsConnection: ResolverTypeWrapper<
-    Omit<JourneyTagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['JourneyTag']> }
-  >;
+  JourneyTagsConnection: ResolverTypeWrapper<Omit<JourneyTagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['JourneyTag']> }>;
   JourneyTagsOrderBy: JourneyTagsOrderBy;
-  JourneysConnection: ResolverTypeWrapper<
-    Omit<JourneysConnection, 'nodes'> & { nodes: Array<ResolversTypes['Journey']> }
-  >;
+  JourneysConnection: ResolverTypeWrapper<Omit<JourneysConnection, 'nodes'> & { nodes: Array<ResolversTypes['Journey']> }>;
   JourneysOrderBy: JourneysOrderBy;
   JourneysStatus: JourneysStatus;
   JourneysStatusFilter: JourneysStatusFilter;
@@ -1998,16 +2025,12 @@ export type ResolversTypes = {
   MissionQuestion: ResolverTypeWrapper<Row>;
   MissionQuestionCondition: MissionQuestionCondition;
   MissionQuestionFilter: MissionQuestionFilter;
-  MissionQuestionsConnection: ResolverTypeWrapper<
-    Omit<MissionQuestionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['MissionQuestion']> }
-  >;
+  MissionQuestionsConnection: ResolverTypeWrapper<Omit<MissionQuestionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['MissionQuestion']> }>;
   MissionQuestionsOrderBy: MissionQuestionsOrderBy;
   MissionQuizzAnswerInput: MissionQuizzAnswerInput;
   MissionTypes: MissionTypes;
   MissionTypesFilter: MissionTypesFilter;
-  MissionsConnection: ResolverTypeWrapper<
-    Omit<MissionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Mission']> }
-  >;
+  MissionsConnection: ResolverTypeWrapper<Omit<MissionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Mission']> }>;
   MissionsOrderBy: MissionsOrderBy;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Notification: ResolverTypeWrapper<Row>;
@@ -2018,11 +2041,7 @@ export type ResolversTypes = {
   OnboardingSubject: ResolverTypeWrapper<Row>;
   OnboardingSubjectCondition: OnboardingSubjectCondition;
   OnboardingSubjectFilter: OnboardingSubjectFilter;
-  OnboardingSubjectsConnection: ResolverTypeWrapper<
-    Omit<OnboardingSubjectsConnection, 'nodes'> & {
-      nodes: Array<ResolversTypes['OnboardingSubject']>;
-    }
-  >;
+  OnboardingSubjectsConnection: ResolverTypeWrapper<Omit<OnboardingSubjectsConnection, 'nodes'> & { nodes: Array<ResolversTypes['OnboardingSubject']> }>;
   OnboardingSubjectsOrderBy: OnboardingSubjectsOrderBy;
   PairedTypes: PairedTypes;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -2031,9 +2050,7 @@ export type ResolversTypes = {
   QuestionFilter: QuestionFilter;
   QuestionTypes: QuestionTypes;
   QuestionTypesFilter: QuestionTypesFilter;
-  QuestionsConnection: ResolverTypeWrapper<
-    Omit<QuestionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Question']> }
-  >;
+  QuestionsConnection: ResolverTypeWrapper<Omit<QuestionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Question']> }>;
   QuestionsOrderBy: QuestionsOrderBy;
   RegisterInput: RegisterInput;
   RegisterPayload: ResolverTypeWrapper<SignInPayload>;
@@ -2041,18 +2058,14 @@ export type ResolversTypes = {
   ResetAppPayload: ResolverTypeWrapper<ResetAppPayload>;
   Roles: Roles;
   SaveMyAnswerInput: SaveMyAnswerInput;
-  SaveMyAnswerPayload: ResolverTypeWrapper<
-    Omit<SaveMyAnswerPayload, 'answer'> & { answer?: Maybe<ResolversTypes['Answer']> }
-  >;
+  SaveMyAnswerPayload: ResolverTypeWrapper<Omit<SaveMyAnswerPayload, 'answer'> & { answer?: Maybe<ResolversTypes['Answer']> }>;
   SegmentUsersOrderBy: SegmentUsersOrderBy;
   SegmentsOrderBy: SegmentsOrderBy;
   StatusPairing: StatusPairing;
   Step: ResolverTypeWrapper<Row>;
   StepCondition: StepCondition;
   StepFilter: StepFilter;
-  StepsConnection: ResolverTypeWrapper<
-    Omit<StepsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Step']> }
-  >;
+  StepsConnection: ResolverTypeWrapper<Omit<StepsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Step']> }>;
   StepsOrderBy: StepsOrderBy;
   StepsType: StepsType;
   StepsTypeFilter: StepsTypeFilter;
@@ -2061,22 +2074,14 @@ export type ResolversTypes = {
   Tag: ResolverTypeWrapper<Row>;
   TagCondition: TagCondition;
   TagFilter: TagFilter;
-  TagsConnection: ResolverTypeWrapper<
-    Omit<TagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Tag']> }
-  >;
+  TagsConnection: ResolverTypeWrapper<Omit<TagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Tag']> }>;
   TagsOrderBy: TagsOrderBy;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
   UpdateNotificationInput: UpdateNotificationInput;
-  UpdateNotificationPayload: ResolverTypeWrapper<
-    Omit<UpdateNotificationPayload, 'notification'> & {
-      notification?: Maybe<ResolversTypes['Notification']>;
-    }
-  >;
+  UpdateNotificationPayload: ResolverTypeWrapper<Omit<UpdateNotificationPayload, 'notification'> & { notification?: Maybe<ResolversTypes['Notification']> }>;
   UpdateUserInput: UpdateUserInput;
-  UpdateUserPayload: ResolverTypeWrapper<
-    Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }
-  >;
+  UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   User: ResolverTypeWrapper<Row>;
   UserAuthenticationsOrderBy: UserAuthenticationsOrderBy;
   UserMission: ResolverTypeWrapper<Row>;
@@ -2084,16 +2089,12 @@ export type ResolversTypes = {
   UserMissionFilter: UserMissionFilter;
   UserMissionStatus: UserMissionStatus;
   UserMissionStatusFilter: UserMissionStatusFilter;
-  UserMissionsConnection: ResolverTypeWrapper<
-    Omit<UserMissionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['UserMission']> }
-  >;
+  UserMissionsConnection: ResolverTypeWrapper<Omit<UserMissionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['UserMission']> }>;
   UserMissionsOrderBy: UserMissionsOrderBy;
   UserOpenJourney: ResolverTypeWrapper<Row>;
   UserOpenJourneyCondition: UserOpenJourneyCondition;
   UserOpenJourneyFilter: UserOpenJourneyFilter;
-  UserOpenJourneysConnection: ResolverTypeWrapper<
-    Omit<UserOpenJourneysConnection, 'nodes'> & { nodes: Array<ResolversTypes['UserOpenJourney']> }
-  >;
+  UserOpenJourneysConnection: ResolverTypeWrapper<Omit<UserOpenJourneysConnection, 'nodes'> & { nodes: Array<ResolversTypes['UserOpenJourney']> }>;
   UserOpenJourneysOrderBy: UserOpenJourneysOrderBy;
   UserPatch: UserPatch;
   UsersOrderBy: UsersOrderBy;
@@ -2107,45 +2108,31 @@ export type ResolversParentTypes = {
   AnswerCondition: AnswerCondition;
   AnswerFilter: AnswerFilter;
   AnswerJourneyMoodQuizzInput: AnswerJourneyMoodQuizzInput;
-  AnswerJourneyMoodQuizzPayload: Omit<AnswerJourneyMoodQuizzPayload, 'userOpenJourney'> & {
-    userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']>;
-  };
+  AnswerJourneyMoodQuizzPayload: Omit<AnswerJourneyMoodQuizzPayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']> };
   AnswerJourneyOpenQuestionsInput: AnswerJourneyOpenQuestionsInput;
-  AnswerJourneyOpenQuestionsPayload: Omit<AnswerJourneyOpenQuestionsPayload, 'userOpenJourney'> & {
-    userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']>;
-  };
+  AnswerJourneyOpenQuestionsPayload: Omit<AnswerJourneyOpenQuestionsPayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']> };
   AnswerJourneyQuizzInput: AnswerJourneyQuizzInput;
   AnswerJourneyQuizzPayload: AnswerJourneyQuizzPayload;
   AnswerMissionQuizzInput: AnswerMissionQuizzInput;
   AnswerMissionQuizzPayload: AnswerMissionQuizzPayload;
   AnswerStepFiveInput: AnswerStepFiveInput;
-  AnswerStepFivePayload: Omit<AnswerStepFivePayload, 'userOpenJourney'> & {
-    userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']>;
-  };
-  AnswersConnection: Omit<AnswersConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['Answer']>;
-  };
+  AnswerStepFivePayload: Omit<AnswerStepFivePayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']> };
+  AnswersConnection: Omit<AnswersConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Answer']> };
   AnswersCounts: AnswersCounts;
   Boolean: Scalars['Boolean']['output'];
   BooleanFilter: BooleanFilter;
-  CategoriesConnection: Omit<CategoriesConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['Category']>;
-  };
+  CategoriesConnection: Omit<CategoriesConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Category']> };
   CategoriesTag: Row;
   CategoriesTagCondition: CategoriesTagCondition;
   CategoriesTagFilter: CategoriesTagFilter;
-  CategoriesTagsConnection: Omit<CategoriesTagsConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['CategoriesTag']>;
-  };
+  CategoriesTagsConnection: Omit<CategoriesTagsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['CategoriesTag']> };
   Category: Row;
   CategoryCondition: CategoryCondition;
   CategoryFilter: CategoryFilter;
   ChangePasswordInput: ChangePasswordInput;
   ChangePasswordPayload: ChangePasswordPayload;
   CompleteStepThreeInput: CompleteStepThreeInput;
-  CompleteStepThreePayload: Omit<CompleteStepThreePayload, 'userOpenJourney'> & {
-    userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']>;
-  };
+  CompleteStepThreePayload: Omit<CompleteStepThreePayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']> };
   Date: Scalars['Date']['output'];
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
@@ -2154,9 +2141,7 @@ export type ResolversParentTypes = {
   Expert: Row;
   ExpertCondition: ExpertCondition;
   ExpertFilter: ExpertFilter;
-  ExpertsConnection: Omit<ExpertsConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['Expert']>;
-  };
+  ExpertsConnection: Omit<ExpertsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Expert']> };
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ForgotPasswordPayload;
   ID: Scalars['ID']['output'];
@@ -2174,12 +2159,8 @@ export type ResolversParentTypes = {
   JourneyTag: Row;
   JourneyTagCondition: JourneyTagCondition;
   JourneyTagFilter: JourneyTagFilter;
-  JourneyTagsConnection: Omit<JourneyTagsConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['JourneyTag']>;
-  };
-  JourneysConnection: Omit<JourneysConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['Journey']>;
-  };
+  JourneyTagsConnection: Omit<JourneyTagsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['JourneyTag']> };
+  JourneysConnection: Omit<JourneysConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Journey']> };
   JourneysStatusFilter: JourneysStatusFilter;
   LoginInput: LoginInput;
   LoginPayload: SignInPayload;
@@ -2192,39 +2173,29 @@ export type ResolversParentTypes = {
   MissionQuestion: Row;
   MissionQuestionCondition: MissionQuestionCondition;
   MissionQuestionFilter: MissionQuestionFilter;
-  MissionQuestionsConnection: Omit<MissionQuestionsConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['MissionQuestion']>;
-  };
+  MissionQuestionsConnection: Omit<MissionQuestionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['MissionQuestion']> };
   MissionQuizzAnswerInput: MissionQuizzAnswerInput;
   MissionTypesFilter: MissionTypesFilter;
-  MissionsConnection: Omit<MissionsConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['Mission']>;
-  };
+  MissionsConnection: Omit<MissionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Mission']> };
   Mutation: Record<PropertyKey, never>;
   Notification: Row;
   NotificationPatch: NotificationPatch;
   OnboardingSubject: Row;
   OnboardingSubjectCondition: OnboardingSubjectCondition;
   OnboardingSubjectFilter: OnboardingSubjectFilter;
-  OnboardingSubjectsConnection: Omit<OnboardingSubjectsConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['OnboardingSubject']>;
-  };
+  OnboardingSubjectsConnection: Omit<OnboardingSubjectsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['OnboardingSubject']> };
   Query: Record<PropertyKey, never>;
   Question: Row;
   QuestionCondition: QuestionCondition;
   QuestionFilter: QuestionFilter;
   QuestionTypesFilter: QuestionTypesFilter;
-  QuestionsConnection: Omit<QuestionsConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['Question']>;
-  };
+  QuestionsConnection: Omit<QuestionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Question']> };
   RegisterInput: RegisterInput;
   RegisterPayload: SignInPayload;
   ResetAppInput: ResetAppInput;
   ResetAppPayload: ResetAppPayload;
   SaveMyAnswerInput: SaveMyAnswerInput;
-  SaveMyAnswerPayload: Omit<SaveMyAnswerPayload, 'answer'> & {
-    answer?: Maybe<ResolversParentTypes['Answer']>;
-  };
+  SaveMyAnswerPayload: Omit<SaveMyAnswerPayload, 'answer'> & { answer?: Maybe<ResolversParentTypes['Answer']> };
   Step: Row;
   StepCondition: StepCondition;
   StepFilter: StepFilter;
@@ -2239,35 +2210,24 @@ export type ResolversParentTypes = {
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
   UpdateNotificationInput: UpdateNotificationInput;
-  UpdateNotificationPayload: Omit<UpdateNotificationPayload, 'notification'> & {
-    notification?: Maybe<ResolversParentTypes['Notification']>;
-  };
+  UpdateNotificationPayload: Omit<UpdateNotificationPayload, 'notification'> & { notification?: Maybe<ResolversParentTypes['Notification']> };
   UpdateUserInput: UpdateUserInput;
-  UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & {
-    user?: Maybe<ResolversParentTypes['User']>;
-  };
+  UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   User: Row;
   UserMission: Row;
   UserMissionCondition: UserMissionCondition;
   UserMissionFilter: UserMissionFilter;
   UserMissionStatusFilter: UserMissionStatusFilter;
-  UserMissionsConnection: Omit<UserMissionsConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['UserMission']>;
-  };
+  UserMissionsConnection: Omit<UserMissionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['UserMission']> };
   UserOpenJourney: Row;
   UserOpenJourneyCondition: UserOpenJourneyCondition;
   UserOpenJourneyFilter: UserOpenJourneyFilter;
-  UserOpenJourneysConnection: Omit<UserOpenJourneysConnection, 'nodes'> & {
-    nodes: Array<ResolversParentTypes['UserOpenJourney']>;
-  };
+  UserOpenJourneysConnection: Omit<UserOpenJourneysConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['UserOpenJourney']> };
   UserPatch: UserPatch;
   UsersPairing: Row;
 };
 
-export type AnswerResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Answer'] = ResolversParentTypes['Answer'],
-> = {
+export type AnswerResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Answer'] = ResolversParentTypes['Answer']> = {
   answer?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
@@ -2283,64 +2243,37 @@ export type AnswerResolvers<
   userId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 };
 
-export type AnswerJourneyMoodQuizzPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AnswerJourneyMoodQuizzPayload'] =
-    ResolversParentTypes['AnswerJourneyMoodQuizzPayload'],
-> = {
+export type AnswerJourneyMoodQuizzPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswerJourneyMoodQuizzPayload'] = ResolversParentTypes['AnswerJourneyMoodQuizzPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   userOpenJourney?: Resolver<Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
 };
 
-export type AnswerJourneyOpenQuestionsPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AnswerJourneyOpenQuestionsPayload'] =
-    ResolversParentTypes['AnswerJourneyOpenQuestionsPayload'],
-> = {
+export type AnswerJourneyOpenQuestionsPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswerJourneyOpenQuestionsPayload'] = ResolversParentTypes['AnswerJourneyOpenQuestionsPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   userOpenJourney?: Resolver<Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
 };
 
-export type AnswerJourneyQuizzPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AnswerJourneyQuizzPayload'] =
-    ResolversParentTypes['AnswerJourneyQuizzPayload'],
-> = {
+export type AnswerJourneyQuizzPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswerJourneyQuizzPayload'] = ResolversParentTypes['AnswerJourneyQuizzPayload']> = {
   boolean?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type AnswerMissionQuizzPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AnswerMissionQuizzPayload'] =
-    ResolversParentTypes['AnswerMissionQuizzPayload'],
-> = {
+export type AnswerMissionQuizzPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswerMissionQuizzPayload'] = ResolversParentTypes['AnswerMissionQuizzPayload']> = {
   boolean?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type AnswerStepFivePayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AnswerStepFivePayload'] =
-    ResolversParentTypes['AnswerStepFivePayload'],
-> = {
+export type AnswerStepFivePayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswerStepFivePayload'] = ResolversParentTypes['AnswerStepFivePayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   userOpenJourney?: Resolver<Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
 };
 
-export type AnswersConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AnswersConnection'] =
-    ResolversParentTypes['AnswersConnection'],
-> = {
+export type AnswersConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswersConnection'] = ResolversParentTypes['AnswersConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['Answer']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type AnswersCountsResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['AnswersCounts'] = ResolversParentTypes['AnswersCounts'],
-> = {
+export type AnswersCountsResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswersCounts'] = ResolversParentTypes['AnswersCounts']> = {
   actionMturnCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   actionNotreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   questionMturnCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -2349,19 +2282,12 @@ export type AnswersCountsResolvers<
   quizzNotreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type CategoriesConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CategoriesConnection'] =
-    ResolversParentTypes['CategoriesConnection'],
-> = {
+export type CategoriesConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CategoriesConnection'] = ResolversParentTypes['CategoriesConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type CategoriesTagResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CategoriesTag'] = ResolversParentTypes['CategoriesTag'],
-> = {
+export type CategoriesTagResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CategoriesTag'] = ResolversParentTypes['CategoriesTag']> = {
   category?: Resolver<Maybe<ResolversTypes['Category']>, ParentType, ContextType>;
   categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
@@ -2372,25 +2298,13 @@ export type CategoriesTagResolvers<
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
-export type CategoriesTagsConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CategoriesTagsConnection'] =
-    ResolversParentTypes['CategoriesTagsConnection'],
-> = {
+export type CategoriesTagsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CategoriesTagsConnection'] = ResolversParentTypes['CategoriesTagsConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['CategoriesTag']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type CategoryResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category'],
-> = {
-  categoriesTags?: Resolver<
-    ResolversTypes['CategoriesTagsConnection'],
-    ParentType,
-    ContextType,
-    Partial<CategoryCategoriesTagsArgs>
-  >;
+export type CategoryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
+  categoriesTags?: Resolver<ResolversTypes['CategoriesTagsConnection'], ParentType, ContextType, Partial<CategoryCategoriesTagsArgs>>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
@@ -2400,20 +2314,12 @@ export type CategoryResolvers<
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
-export type ChangePasswordPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ChangePasswordPayload'] =
-    ResolversParentTypes['ChangePasswordPayload'],
-> = {
+export type ChangePasswordPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ChangePasswordPayload'] = ResolversParentTypes['ChangePasswordPayload']> = {
   boolean?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CompleteStepThreePayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['CompleteStepThreePayload'] =
-    ResolversParentTypes['CompleteStepThreePayload'],
-> = {
+export type CompleteStepThreePayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CompleteStepThreePayload'] = ResolversParentTypes['CompleteStepThreePayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   userOpenJourney?: Resolver<Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
 };
@@ -2422,26 +2328,16 @@ export interface DateScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'Date';
 }
 
-export interface DatetimeScalarConfig extends GraphQLScalarTypeConfig<
-  ResolversTypes['Datetime'],
-  any
-> {
+export interface DatetimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Datetime'], any> {
   name: 'Datetime';
 }
 
-export type DeleteCurrentUserPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['DeleteCurrentUserPayload'] =
-    ResolversParentTypes['DeleteCurrentUserPayload'],
-> = {
+export type DeleteCurrentUserPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DeleteCurrentUserPayload'] = ResolversParentTypes['DeleteCurrentUserPayload']> = {
   boolean?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ExpertResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Expert'] = ResolversParentTypes['Expert'],
-> = {
+export type ExpertResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Expert'] = ResolversParentTypes['Expert']> = {
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2452,20 +2348,12 @@ export type ExpertResolvers<
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
-export type ExpertsConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ExpertsConnection'] =
-    ResolversParentTypes['ExpertsConnection'],
-> = {
+export type ExpertsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ExpertsConnection'] = ResolversParentTypes['ExpertsConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['Expert']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type ForgotPasswordPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ForgotPasswordPayload'] =
-    ResolversParentTypes['ForgotPasswordPayload'],
-> = {
+export type ForgotPasswordPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ForgotPasswordPayload'] = ResolversParentTypes['ForgotPasswordPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
@@ -2473,19 +2361,12 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'JSON';
 }
 
-export type JoinPairingPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['JoinPairingPayload'] =
-    ResolversParentTypes['JoinPairingPayload'],
-> = {
+export type JoinPairingPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['JoinPairingPayload'] = ResolversParentTypes['JoinPairingPayload']> = {
   boolean?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type JourneyResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Journey'] = ResolversParentTypes['Journey'],
-> = {
+export type JourneyResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Journey'] = ResolversParentTypes['Journey']> = {
   categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   categoryName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
@@ -2496,29 +2377,16 @@ export type JourneyResolvers<
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   isNew?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isPublished?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  journeyTags?: Resolver<
-    ResolversTypes['JourneyTagsConnection'],
-    ParentType,
-    ContextType,
-    Partial<JourneyJourneyTagsArgs>
-  >;
+  journeyTags?: Resolver<ResolversTypes['JourneyTagsConnection'], ParentType, ContextType, Partial<JourneyJourneyTagsArgs>>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   smallPicture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  steps?: Resolver<
-    ResolversTypes['StepsConnection'],
-    ParentType,
-    ContextType,
-    Partial<JourneyStepsArgs>
-  >;
+  steps?: Resolver<ResolversTypes['StepsConnection'], ParentType, ContextType, Partial<JourneyStepsArgs>>;
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   userCurrentStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type JourneyTagResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['JourneyTag'] = ResolversParentTypes['JourneyTag'],
-> = {
+export type JourneyTagResolvers<ContextType = Context, ParentType extends ResolversParentTypes['JourneyTag'] = ResolversParentTypes['JourneyTag']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   journey?: Resolver<Maybe<ResolversTypes['Journey']>, ParentType, ContextType>;
@@ -2528,62 +2396,37 @@ export type JourneyTagResolvers<
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
-export type JourneyTagsConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['JourneyTagsConnection'] =
-    ResolversParentTypes['JourneyTagsConnection'],
-> = {
+export type JourneyTagsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['JourneyTagsConnection'] = ResolversParentTypes['JourneyTagsConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['JourneyTag']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type JourneysConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['JourneysConnection'] =
-    ResolversParentTypes['JourneysConnection'],
-> = {
+export type JourneysConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['JourneysConnection'] = ResolversParentTypes['JourneysConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['Journey']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type LoginPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['LoginPayload'] = ResolversParentTypes['LoginPayload'],
-> = {
+export type LoginPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LoginPayload'] = ResolversParentTypes['LoginPayload']> = {
   accessToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   refreshToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type LogoutPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['LogoutPayload'] = ResolversParentTypes['LogoutPayload'],
-> = {
+export type LogoutPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LogoutPayload'] = ResolversParentTypes['LogoutPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type MarkAsFinishedPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['MarkAsFinishedPayload'] =
-    ResolversParentTypes['MarkAsFinishedPayload'],
-> = {
+export type MarkAsFinishedPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['MarkAsFinishedPayload'] = ResolversParentTypes['MarkAsFinishedPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MissionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Mission'] = ResolversParentTypes['Mission'],
-> = {
+export type MissionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mission'] = ResolversParentTypes['Mission']> = {
   advices?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   currentUserAnsweredAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  currentUserCouserHasAnswered?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType
-  >;
+  currentUserCouserHasAnswered?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   currentUserHasAnswered?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   date?: Resolver<Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
   deadline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2591,12 +2434,7 @@ export type MissionResolvers<
   difficulty?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   isPublished?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  missionQuestions?: Resolver<
-    ResolversTypes['MissionQuestionsConnection'],
-    ParentType,
-    ContextType,
-    Partial<MissionMissionQuestionsArgs>
-  >;
+  missionQuestions?: Resolver<ResolversTypes['MissionQuestionsConnection'], ParentType, ContextType, Partial<MissionMissionQuestionsArgs>>;
   nodeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   placeholder?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   questionCoUserAnswer?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2607,11 +2445,7 @@ export type MissionResolvers<
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
-export type MissionQuestionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['MissionQuestion'] =
-    ResolversParentTypes['MissionQuestion'],
-> = {
+export type MissionQuestionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['MissionQuestion'] = ResolversParentTypes['MissionQuestion']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   hisAnswerForHim?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hisAnswerForMe?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2630,137 +2464,38 @@ export type MissionQuestionResolvers<
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
-export type MissionQuestionsConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['MissionQuestionsConnection'] =
-    ResolversParentTypes['MissionQuestionsConnection'],
-> = {
+export type MissionQuestionsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['MissionQuestionsConnection'] = ResolversParentTypes['MissionQuestionsConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['MissionQuestion']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type MissionsConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['MissionsConnection'] =
-    ResolversParentTypes['MissionsConnection'],
-> = {
+export type MissionsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['MissionsConnection'] = ResolversParentTypes['MissionsConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['Mission']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type MutationResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
-> = {
-  answerJourneyMoodQuizz?: Resolver<
-    Maybe<ResolversTypes['AnswerJourneyMoodQuizzPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationAnswerJourneyMoodQuizzArgs, 'input'>
-  >;
-  answerJourneyOpenQuestions?: Resolver<
-    Maybe<ResolversTypes['AnswerJourneyOpenQuestionsPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationAnswerJourneyOpenQuestionsArgs, 'input'>
-  >;
-  answerJourneyQuizz?: Resolver<
-    Maybe<ResolversTypes['AnswerJourneyQuizzPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationAnswerJourneyQuizzArgs, 'input'>
-  >;
-  answerMissionQuizz?: Resolver<
-    Maybe<ResolversTypes['AnswerMissionQuizzPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationAnswerMissionQuizzArgs, 'input'>
-  >;
-  answerStepFive?: Resolver<
-    Maybe<ResolversTypes['AnswerStepFivePayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationAnswerStepFiveArgs, 'input'>
-  >;
-  changePassword?: Resolver<
-    Maybe<ResolversTypes['ChangePasswordPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationChangePasswordArgs, 'input'>
-  >;
-  completeStepThree?: Resolver<
-    Maybe<ResolversTypes['CompleteStepThreePayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCompleteStepThreeArgs, 'input'>
-  >;
-  deleteCurrentUser?: Resolver<
-    Maybe<ResolversTypes['DeleteCurrentUserPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDeleteCurrentUserArgs, 'input'>
-  >;
-  forgotPassword?: Resolver<
-    Maybe<ResolversTypes['ForgotPasswordPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationForgotPasswordArgs, 'input'>
-  >;
-  joinPairing?: Resolver<
-    Maybe<ResolversTypes['JoinPairingPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationJoinPairingArgs, 'input'>
-  >;
-  login?: Resolver<
-    Maybe<ResolversTypes['LoginPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationLoginArgs, 'input'>
-  >;
+export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  answerJourneyMoodQuizz?: Resolver<Maybe<ResolversTypes['AnswerJourneyMoodQuizzPayload']>, ParentType, ContextType, RequireFields<MutationAnswerJourneyMoodQuizzArgs, 'input'>>;
+  answerJourneyOpenQuestions?: Resolver<Maybe<ResolversTypes['AnswerJourneyOpenQuestionsPayload']>, ParentType, ContextType, RequireFields<MutationAnswerJourneyOpenQuestionsArgs, 'input'>>;
+  answerJourneyQuizz?: Resolver<Maybe<ResolversTypes['AnswerJourneyQuizzPayload']>, ParentType, ContextType, RequireFields<MutationAnswerJourneyQuizzArgs, 'input'>>;
+  answerMissionQuizz?: Resolver<Maybe<ResolversTypes['AnswerMissionQuizzPayload']>, ParentType, ContextType, RequireFields<MutationAnswerMissionQuizzArgs, 'input'>>;
+  answerStepFive?: Resolver<Maybe<ResolversTypes['AnswerStepFivePayload']>, ParentType, ContextType, RequireFields<MutationAnswerStepFiveArgs, 'input'>>;
+  changePassword?: Resolver<Maybe<ResolversTypes['ChangePasswordPayload']>, ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'input'>>;
+  completeStepThree?: Resolver<Maybe<ResolversTypes['CompleteStepThreePayload']>, ParentType, ContextType, RequireFields<MutationCompleteStepThreeArgs, 'input'>>;
+  deleteCurrentUser?: Resolver<Maybe<ResolversTypes['DeleteCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationDeleteCurrentUserArgs, 'input'>>;
+  forgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
+  joinPairing?: Resolver<Maybe<ResolversTypes['JoinPairingPayload']>, ParentType, ContextType, RequireFields<MutationJoinPairingArgs, 'input'>>;
+  login?: Resolver<Maybe<ResolversTypes['LoginPayload']>, ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
   logout?: Resolver<Maybe<ResolversTypes['LogoutPayload']>, ParentType, ContextType>;
-  markAsFinished?: Resolver<
-    Maybe<ResolversTypes['MarkAsFinishedPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationMarkAsFinishedArgs, 'input'>
-  >;
-  register?: Resolver<
-    Maybe<ResolversTypes['RegisterPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRegisterArgs, 'input'>
-  >;
-  resetApp?: Resolver<
-    Maybe<ResolversTypes['ResetAppPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationResetAppArgs, 'input'>
-  >;
-  saveMyAnswer?: Resolver<
-    Maybe<ResolversTypes['SaveMyAnswerPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSaveMyAnswerArgs, 'input'>
-  >;
-  updateNotification?: Resolver<
-    Maybe<ResolversTypes['UpdateNotificationPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateNotificationArgs, 'input'>
-  >;
-  updateUser?: Resolver<
-    Maybe<ResolversTypes['UpdateUserPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateUserArgs, 'input'>
-  >;
+  markAsFinished?: Resolver<Maybe<ResolversTypes['MarkAsFinishedPayload']>, ParentType, ContextType, RequireFields<MutationMarkAsFinishedArgs, 'input'>>;
+  register?: Resolver<Maybe<ResolversTypes['RegisterPayload']>, ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
+  resetApp?: Resolver<Maybe<ResolversTypes['ResetAppPayload']>, ParentType, ContextType, RequireFields<MutationResetAppArgs, 'input'>>;
+  saveMyAnswer?: Resolver<Maybe<ResolversTypes['SaveMyAnswerPayload']>, ParentType, ContextType, RequireFields<MutationSaveMyAnswerArgs, 'input'>>;
+  updateNotification?: Resolver<Maybe<ResolversTypes['UpdateNotificationPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNotificationArgs, 'input'>>;
+  updateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
 };
 
-export type NotificationResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification'],
-> = {
+export type NotificationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification']> = {
   body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   campaignId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
@@ -2772,11 +2507,7 @@ export type NotificationResolvers<
   userId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 };
 
-export type OnboardingSubjectResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['OnboardingSubject'] =
-    ResolversParentTypes['OnboardingSubject'],
-> = {
+export type OnboardingSubjectResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OnboardingSubject'] = ResolversParentTypes['OnboardingSubject']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2784,134 +2515,35 @@ export type OnboardingSubjectResolvers<
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
-export type OnboardingSubjectsConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['OnboardingSubjectsConnection'] =
-    ResolversParentTypes['OnboardingSubjectsConnection'],
-> = {
+export type OnboardingSubjectsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OnboardingSubjectsConnection'] = ResolversParentTypes['OnboardingSubjectsConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['OnboardingSubject']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type QueryResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
-> = {
-  answers?: Resolver<
-    Maybe<ResolversTypes['AnswersConnection']>,
-    ParentType,
-    ContextType,
-    Partial<QueryAnswersArgs>
-  >;
-  categories?: Resolver<
-    Maybe<ResolversTypes['CategoriesConnection']>,
-    ParentType,
-    ContextType,
-    Partial<QueryCategoriesArgs>
-  >;
-  category?: Resolver<
-    Maybe<ResolversTypes['Category']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryCategoryArgs, 'id'>
-  >;
+export type QueryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  answers?: Resolver<Maybe<ResolversTypes['AnswersConnection']>, ParentType, ContextType, Partial<QueryAnswersArgs>>;
+  categories?: Resolver<Maybe<ResolversTypes['CategoriesConnection']>, ParentType, ContextType, Partial<QueryCategoriesArgs>>;
+  category?: Resolver<Maybe<ResolversTypes['Category']>, ParentType, ContextType, RequireFields<QueryCategoryArgs, 'id'>>;
   currentUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
-  currentUserAnswersCounts?: Resolver<
-    Maybe<ResolversTypes['AnswersCounts']>,
-    ParentType,
-    ContextType
-  >;
+  currentUserAnswersCounts?: Resolver<Maybe<ResolversTypes['AnswersCounts']>, ParentType, ContextType>;
   currentUserCoUserId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  emailIsAvailable?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryEmailIsAvailableArgs, 'email'>
-  >;
-  expert?: Resolver<
-    Maybe<ResolversTypes['Expert']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryExpertArgs, 'id'>
-  >;
-  experts?: Resolver<
-    Maybe<ResolversTypes['ExpertsConnection']>,
-    ParentType,
-    ContextType,
-    Partial<QueryExpertsArgs>
-  >;
-  getMissions?: Resolver<
-    Maybe<ResolversTypes['MissionsConnection']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryGetMissionsArgs, 'missionType'>
-  >;
-  getStep?: Resolver<
-    Maybe<ResolversTypes['Step']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryGetStepArgs, 'journeyId' | 'type'>
-  >;
-  getTagsWithJourneys?: Resolver<
-    Maybe<ResolversTypes['TagsConnection']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryGetTagsWithJourneysArgs, 'vCategoryId'>
-  >;
-  journey?: Resolver<
-    Maybe<ResolversTypes['Journey']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryJourneyArgs, 'id'>
-  >;
-  journeys?: Resolver<
-    Maybe<ResolversTypes['JourneysConnection']>,
-    ParentType,
-    ContextType,
-    Partial<QueryJourneysArgs>
-  >;
-  mission?: Resolver<
-    Maybe<ResolversTypes['Mission']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryMissionArgs, 'id'>
-  >;
-  missions?: Resolver<
-    Maybe<ResolversTypes['MissionsConnection']>,
-    ParentType,
-    ContextType,
-    Partial<QueryMissionsArgs>
-  >;
-  onboardingSubjects?: Resolver<
-    Maybe<ResolversTypes['OnboardingSubjectsConnection']>,
-    ParentType,
-    ContextType,
-    Partial<QueryOnboardingSubjectsArgs>
-  >;
-  user?: Resolver<
-    Maybe<ResolversTypes['User']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryUserArgs, 'id'>
-  >;
-  userMissions?: Resolver<
-    Maybe<ResolversTypes['UserMissionsConnection']>,
-    ParentType,
-    ContextType,
-    Partial<QueryUserMissionsArgs>
-  >;
-  userOpenJourneys?: Resolver<
-    Maybe<ResolversTypes['UserOpenJourneysConnection']>,
-    ParentType,
-    ContextType,
-    Partial<QueryUserOpenJourneysArgs>
-  >;
+  emailIsAvailable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryEmailIsAvailableArgs, 'email'>>;
+  expert?: Resolver<Maybe<ResolversTypes['Expert']>, ParentType, ContextType, RequireFields<QueryExpertArgs, 'id'>>;
+  experts?: Resolver<Maybe<ResolversTypes['ExpertsConnection']>, ParentType, ContextType, Partial<QueryExpertsArgs>>;
+  getMissions?: Resolver<Maybe<ResolversTypes['MissionsConnection']>, ParentType, ContextType, RequireFields<QueryGetMissionsArgs, 'missionType'>>;
+  getStep?: Resolver<Maybe<ResolversTypes['Step']>, ParentType, ContextType, RequireFields<QueryGetStepArgs, 'journeyId' | 'type'>>;
+  getTagsWithJourneys?: Resolver<Maybe<ResolversTypes['TagsConnection']>, ParentType, ContextType, RequireFields<QueryGetTagsWithJourneysArgs, 'vCategoryId'>>;
+  journey?: Resolver<Maybe<ResolversTypes['Journey']>, ParentType, ContextType, RequireFields<QueryJourneyArgs, 'id'>>;
+  journeys?: Resolver<Maybe<ResolversTypes['JourneysConnection']>, ParentType, ContextType, Partial<QueryJourneysArgs>>;
+  mission?: Resolver<Maybe<ResolversTypes['Mission']>, ParentType, ContextType, RequireFields<QueryMissionArgs, 'id'>>;
+  missions?: Resolver<Maybe<ResolversTypes['MissionsConnection']>, ParentType, ContextType, Partial<QueryMissionsArgs>>;
+  onboardingSubjects?: Resolver<Maybe<ResolversTypes['OnboardingSubjectsConnection']>, ParentType, ContextType, Partial<QueryOnboardingSubjectsArgs>>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
+  userMissions?: Resolver<Maybe<ResolversTypes['UserMissionsConnection']>, ParentType, ContextType, Partial<QueryUserMissionsArgs>>;
+  userOpenJourneys?: Resolver<Maybe<ResolversTypes['UserOpenJourneysConnection']>, ParentType, ContextType, Partial<QueryUserOpenJourneysArgs>>;
 };
 
-export type QuestionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Question'] = ResolversParentTypes['Question'],
-> = {
+export type QuestionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Question'] = ResolversParentTypes['Question']> = {
   coUserOptions?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   hisAnswerForHim?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2933,47 +2565,28 @@ export type QuestionResolvers<
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
-export type QuestionsConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['QuestionsConnection'] =
-    ResolversParentTypes['QuestionsConnection'],
-> = {
+export type QuestionsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['QuestionsConnection'] = ResolversParentTypes['QuestionsConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['Question']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type RegisterPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['RegisterPayload'] =
-    ResolversParentTypes['RegisterPayload'],
-> = {
+export type RegisterPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RegisterPayload'] = ResolversParentTypes['RegisterPayload']> = {
   accessToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   refreshToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type ResetAppPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['ResetAppPayload'] =
-    ResolversParentTypes['ResetAppPayload'],
-> = {
+export type ResetAppPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ResetAppPayload'] = ResolversParentTypes['ResetAppPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SaveMyAnswerPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['SaveMyAnswerPayload'] =
-    ResolversParentTypes['SaveMyAnswerPayload'],
-> = {
+export type SaveMyAnswerPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SaveMyAnswerPayload'] = ResolversParentTypes['SaveMyAnswerPayload']> = {
   answer?: Resolver<Maybe<ResolversTypes['Answer']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type StepResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Step'] = ResolversParentTypes['Step'],
-> = {
+export type StepResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Step'] = ResolversParentTypes['Step']> = {
   content?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2985,55 +2598,29 @@ export type StepResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   professional?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  questions?: Resolver<
-    ResolversTypes['QuestionsConnection'],
-    ParentType,
-    ContextType,
-    Partial<StepQuestionsArgs>
-  >;
+  questions?: Resolver<ResolversTypes['QuestionsConnection'], ParentType, ContextType, Partial<StepQuestionsArgs>>;
   type?: Resolver<Maybe<ResolversTypes['StepsType']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
-export type StepsConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['StepsConnection'] =
-    ResolversParentTypes['StepsConnection'],
-> = {
+export type StepsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StepsConnection'] = ResolversParentTypes['StepsConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['Step']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type TagResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['Tag'] = ResolversParentTypes['Tag'],
-> = {
-  categoriesTags?: Resolver<
-    ResolversTypes['CategoriesTagsConnection'],
-    ParentType,
-    ContextType,
-    Partial<TagCategoriesTagsArgs>
-  >;
+export type TagResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Tag'] = ResolversParentTypes['Tag']> = {
+  categoriesTags?: Resolver<ResolversTypes['CategoriesTagsConnection'], ParentType, ContextType, Partial<TagCategoriesTagsArgs>>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  journeyTags?: Resolver<
-    ResolversTypes['JourneyTagsConnection'],
-    ParentType,
-    ContextType,
-    Partial<TagJourneyTagsArgs>
-  >;
+  journeyTags?: Resolver<ResolversTypes['JourneyTagsConnection'], ParentType, ContextType, Partial<TagJourneyTagsArgs>>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
-export type TagsConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['TagsConnection'] =
-    ResolversParentTypes['TagsConnection'],
-> = {
+export type TagsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TagsConnection'] = ResolversParentTypes['TagsConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['Tag']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
@@ -3042,46 +2629,25 @@ export interface UuidScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'UUID';
 }
 
-export type UpdateNotificationPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UpdateNotificationPayload'] =
-    ResolversParentTypes['UpdateNotificationPayload'],
-> = {
+export type UpdateNotificationPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UpdateNotificationPayload'] = ResolversParentTypes['UpdateNotificationPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   notification?: Resolver<Maybe<ResolversTypes['Notification']>, ParentType, ContextType>;
 };
 
-export type UpdateUserPayloadResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UpdateUserPayload'] =
-    ResolversParentTypes['UpdateUserPayload'],
-> = {
+export type UpdateUserPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UpdateUserPayload'] = ResolversParentTypes['UpdateUserPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type UserResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
-> = {
-  answers?: Resolver<
-    ResolversTypes['AnswersConnection'],
-    ParentType,
-    ContextType,
-    Partial<UserAnswersArgs>
-  >;
+export type UserResolvers<ContextType = Context, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
+  answers?: Resolver<ResolversTypes['AnswersConnection'], ParentType, ContextType, Partial<UserAnswersArgs>>;
   appVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   birthdate?: Resolver<Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
   coUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   coUserId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   coupleDuration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  coupleJourneys?: Resolver<
-    ResolversTypes['JourneysConnection'],
-    ParentType,
-    ContextType,
-    Partial<UserCoupleJourneysArgs>
-  >;
+  coupleJourneys?: Resolver<ResolversTypes['JourneysConnection'], ParentType, ContextType, Partial<UserCoupleJourneysArgs>>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   dailyMission?: Resolver<Maybe<ResolversTypes['Mission']>, ParentType, ContextType>;
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3091,49 +2657,22 @@ export type UserResolvers<
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   importantSubjects?: Resolver<Maybe<Array<ResolversTypes['UUID']>>, ParentType, ContextType>;
   isAdmin?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  journeysWaitingForAnswer?: Resolver<
-    ResolversTypes['JourneysConnection'],
-    ParentType,
-    ContextType,
-    Partial<UserJourneysWaitingForAnswerArgs>
-  >;
+  journeysWaitingForAnswer?: Resolver<ResolversTypes['JourneysConnection'], ParentType, ContextType, Partial<UserJourneysWaitingForAnswerArgs>>;
   lastname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   os?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pairingKey?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pushToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  recommandedJourneys?: Resolver<
-    ResolversTypes['JourneysConnection'],
-    ParentType,
-    ContextType,
-    Partial<UserRecommandedJourneysArgs>
-  >;
+  recommandedJourneys?: Resolver<ResolversTypes['JourneysConnection'], ParentType, ContextType, Partial<UserRecommandedJourneysArgs>>;
   role?: Resolver<Maybe<ResolversTypes['Roles']>, ParentType, ContextType>;
   sexe?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  userMissions?: Resolver<
-    ResolversTypes['UserMissionsConnection'],
-    ParentType,
-    ContextType,
-    Partial<UserUserMissionsArgs>
-  >;
-  userOpenJourneys?: Resolver<
-    ResolversTypes['UserOpenJourneysConnection'],
-    ParentType,
-    ContextType,
-    Partial<UserUserOpenJourneysArgs>
-  >;
-  usersPairingByInviterId?: Resolver<
-    Maybe<ResolversTypes['UsersPairing']>,
-    ParentType,
-    ContextType
-  >;
+  userMissions?: Resolver<ResolversTypes['UserMissionsConnection'], ParentType, ContextType, Partial<UserUserMissionsArgs>>;
+  userOpenJourneys?: Resolver<ResolversTypes['UserOpenJourneysConnection'], ParentType, ContextType, Partial<UserUserOpenJourneysArgs>>;
+  usersPairingByInviterId?: Resolver<Maybe<ResolversTypes['UsersPairing']>, ParentType, ContextType>;
 };
 
-export type UserMissionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UserMission'] = ResolversParentTypes['UserMission'],
-> = {
+export type UserMissionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserMission'] = ResolversParentTypes['UserMission']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   mission?: Resolver<Maybe<ResolversTypes['Mission']>, ParentType, ContextType>;
@@ -3143,20 +2682,12 @@ export type UserMissionResolvers<
   userId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 };
 
-export type UserMissionsConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UserMissionsConnection'] =
-    ResolversParentTypes['UserMissionsConnection'],
-> = {
+export type UserMissionsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserMissionsConnection'] = ResolversParentTypes['UserMissionsConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['UserMission']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type UserOpenJourneyResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UserOpenJourney'] =
-    ResolversParentTypes['UserOpenJourney'],
-> = {
+export type UserOpenJourneyResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserOpenJourney'] = ResolversParentTypes['UserOpenJourney']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   currentStep?: Resolver<Maybe<ResolversTypes['Step']>, ParentType, ContextType>;
   currentStepId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
@@ -3168,19 +2699,12 @@ export type UserOpenJourneyResolvers<
   userId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 };
 
-export type UserOpenJourneysConnectionResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UserOpenJourneysConnection'] =
-    ResolversParentTypes['UserOpenJourneysConnection'],
-> = {
+export type UserOpenJourneysConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserOpenJourneysConnection'] = ResolversParentTypes['UserOpenJourneysConnection']> = {
   nodes?: Resolver<Array<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type UsersPairingResolvers<
-  ContextType = Context,
-  ParentType extends ResolversParentTypes['UsersPairing'] = ResolversParentTypes['UsersPairing'],
-> = {
+export type UsersPairingResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UsersPairing'] = ResolversParentTypes['UsersPairing']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   invitee?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -3250,3 +2774,4 @@ export type Resolvers<ContextType = Context> = {
   UserOpenJourneysConnection?: UserOpenJourneysConnectionResolvers<ContextType>;
   UsersPairing?: UsersPairingResolvers<ContextType>;
 };
+
