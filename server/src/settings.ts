@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
+import { POOL_SIZE } from './db/db.ts';
 import { KEPT_ANSWERS } from './response-cache.ts';
 
 export type Settings = {
@@ -21,6 +23,10 @@ export type Settings = {
   /** Bytes of kept answers in all, and for one session. */
   keptAnswersBytes: number;
   keptAnswersSessionBytes: number;
+  /** Server processes on the port: several only with PostgreSQL. */
+  processes: number;
+  /** Connections to PostgreSQL of each process. */
+  poolSize: number;
 };
 
 function flag(value: string | undefined, name: string): boolean {
@@ -38,14 +44,40 @@ function byteCount(value: string | undefined, name: string, fallback: number): n
   return count;
 }
 
+function count(value: string | undefined, name: string, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 1) throw new Error(`${name} is not a count: ${value}`);
+  return parsed;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = Number(env.PORT ?? 4000);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT is not a port: ${env.PORT}`);
+  const databaseUrl = env.DATABASE_URL || undefined;
+  // The embedded database lives in one process; PostgreSQL serves one per processor.
+  const processes = count(
+    env.SERVER_PROCESSES,
+    'SERVER_PROCESSES',
+    databaseUrl ? availableParallelism() : 1,
+  );
+  if (processes > 1 && !databaseUrl) {
+    throw new Error(
+      'SERVER_PROCESSES above 1 needs DATABASE_URL: the embedded database has one process',
+    );
+  }
   return {
     port,
     host: env.HOST || '0.0.0.0',
-    databaseUrl: env.DATABASE_URL || undefined,
+    databaseUrl,
+    processes,
+    // All processes together within PostgreSQL's default of 100 connections, with room to spare.
+    poolSize: count(
+      env.DATABASE_POOL_SIZE,
+      'DATABASE_POOL_SIZE',
+      Math.min(POOL_SIZE, Math.max(2, Math.floor(80 / processes))),
+    ),
     dataDir: env.DATA_DIR || '.data/db',
     jwtSecret: env.JWT_SECRET || undefined,
     seed: env.SEED || undefined,

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import pg from 'pg';
 
-import type { Db, Queryable, Row } from './db.ts';
+import { POOL_SIZE, type Db, type Queryable, type Row } from './db.ts';
 
 const DATE_OID = 1082;
 
@@ -38,14 +38,14 @@ function queryable(client: pg.Pool | pg.PoolClient, statements: Statements): Que
   };
 }
 
-export async function openPostgres(connectionString: string): Promise<Db> {
+export async function openPostgres(connectionString: string, poolSize = POOL_SIZE): Promise<Db> {
   // Dates typed by French users read day first ("13/01/2000").
   const pool = new pg.Pool({
     connectionString,
     types: typeParsers,
     // As many statements at once as one event loop can send: more connections only add backends
     // that compete with this server for the processors (slower answers, not more of them).
-    max: 20,
+    max: poolSize,
     options: '-c DateStyle=ISO,DMY -c plan_cache_mode=force_generic_plan',
   });
   // An idle connection that the server closes (a restart) is replaced at the next query.
