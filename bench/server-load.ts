@@ -4,6 +4,7 @@
 // same time; the goals are printed next to the figures. The options are in the README.
 //   node --import tsx bench/server-load.ts [--seconds 5] [--connections 50] [--mixed 100+20] ...
 import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { parseArgs } from 'node:util';
@@ -25,7 +26,7 @@ const { values: args } = parseArgs({
     phases: { type: 'string', default: 'operations,home' },
     users: { type: 'string', default: '200' },
     'write-every': { type: 'string', default: '2' },
-    processes: { type: 'string', default: '' },
+    processes: { type: 'string', default: `1,${availableParallelism()}` },
     profile: { type: 'string', default: '' },
     operations: {
       type: 'string',
@@ -45,7 +46,9 @@ const DRIVERS = args.drivers.split(',').filter(Boolean);
 const PHASES = args.phases.split(',').filter(Boolean);
 const USERS = 2 * Math.ceil(Number(args.users) / 2);
 const WRITE_EVERY = Number(args['write-every']);
-const PROCESSES = args.processes;
+const PROCESSES = args.processes.split(',').filter(Boolean).map(Number);
+// Several processes on PostgreSQL: at least this many times the home visits of one process.
+const MIN_PROCESSES_GAIN = 3;
 const PASSWORD = 'mot de passe du banc';
 const TRIVIAL = 'Trivial';
 
@@ -449,6 +452,9 @@ async function operationPhases(driver: string, measure: Measure): Promise<boolea
  * The home screen of every user at once (its queries together), read-only and then with a write
  * after every WRITE_EVERY-th visit, each beside the trivial query on LIGHT connections.
  */
+/** Home visits per second with writes, of the last home phases measured. */
+let homeVisitRate = NaN;
+
 async function homePhases(driver: string, measure: Measure): Promise<boolean> {
   const { trivialAlone, trivialBaseline } = await trivialPhases(measure);
   const home = (writeEvery: number) =>
@@ -494,6 +500,7 @@ async function homePhases(driver: string, measure: Measure): Promise<boolean> {
   for (const [name, value, ok] of goals) {
     console.log(`${name.padEnd(64)}${pad(fixed(value, 2), 8)} ${mark(ok)}`);
   }
+  homeVisitRate = visits.visitRate;
   return goals.every(([, , ok]) => ok);
 }
 
@@ -564,18 +571,37 @@ async function main() {
             url: string,
           ) => Promise<{ exec: (sql: string) => Promise<void>; close: () => Promise<void> }>;
         }>('src/db/postgres.ts');
-        const admin = await openPostgres(`${postgres.url}/postgres`);
-        await admin.exec('CREATE DATABASE bench');
-        await admin.close();
-        const server = await startServer({
-          DATABASE_URL: `${postgres.url}/bench`,
-          SEED: 'demo',
-          ...(PROCESSES ? { SERVER_PROCESSES: PROCESSES } : {}),
-        });
-        try {
-          results.push(await load('PostgreSQL', server, clients, run));
-        } finally {
-          await server.stop();
+        const visits = new Map<number, number>();
+        for (const processes of PROCESSES) {
+          const admin = await openPostgres(`${postgres.url}/postgres`);
+          await admin.exec(`CREATE DATABASE bench_${processes}`);
+          await admin.close();
+          const server = await startServer({
+            DATABASE_URL: `${postgres.url}/bench_${processes}`,
+            SEED: 'demo',
+            SERVER_PROCESSES: String(processes),
+          });
+          try {
+            const name = `PostgreSQL, ${processes} process${processes > 1 ? 'es' : ''}`;
+            results.push(await load(name, server, clients, run));
+            visits.set(processes, homeVisitRate);
+          } finally {
+            await server.stop();
+          }
+        }
+        const [one, most] = [visits.get(1), visits.get(Math.max(...PROCESSES))];
+        if (
+          PHASES.includes('home') &&
+          one !== undefined &&
+          most !== undefined &&
+          PROCESSES.length > 1
+        ) {
+          const gain = most / one;
+          results.push(gain >= MIN_PROCESSES_GAIN);
+          console.log(
+            `\nPostgreSQL: home visits with writes, ${Math.max(...PROCESSES)} processes / 1 process ` +
+              `≥ ${MIN_PROCESSES_GAIN}: ${fixed(gain, 2)} ${mark(gain >= MIN_PROCESSES_GAIN)}`,
+          );
         }
       } finally {
         await postgres.stop();

@@ -288,6 +288,20 @@ for (const driver of await drivers()) {
       assert.deepEqual(cases.map((c) => c.field).sort(), [...mutationFields].sort());
     });
 
+    test('every table moves the counters of its owners or of the catalogue, or holds no data read', async () => {
+      const uncounted = await run<{ name: string }>(
+        t.db,
+        sql`SELECT c.relname AS name FROM pg_class c JOIN pg_namespace n ON n.oid = c.relnamespace
+            WHERE c.relkind = 'r' AND n.nspname = 'public' AND NOT EXISTS (
+              SELECT 1 FROM pg_trigger g WHERE g.tgrelid = c.oid AND g.tgname LIKE '%_read_version')
+            ORDER BY 1`,
+      );
+      assert.deepEqual(
+        uncounted.map(({ name }) => name),
+        ['persisted_queries', 'rate_limits', 'read_versions', 'schema_migrations'],
+      );
+    });
+
     for (const c of cases) {
       test(`${c.field}: no stale answer for the writer or the partner; the other couple's stay kept`, async () => {
         const [writer, partner] = c.unpaired
