@@ -39,8 +39,12 @@ const failed = (what: string): Outcome => {
   return 'error';
 };
 
-/** One POST on a kept-alive connection: its time in ms, and whether it was answered without error. */
-function post(
+/**
+ * One POST on a kept-alive connection: its time in ms, and whether it was answered without error.
+ * A request sent on a reused connection that the server closed as idle at that moment goes again,
+ * once, on a new one, as browsers and phones send it (its time counts from the first try).
+ */
+async function post(
   agent: http.Agent,
   url: URL,
   body: string,
@@ -48,13 +52,25 @@ function post(
   timeoutMs: number,
 ): Promise<{ ms: number; outcome: Outcome }> {
   const started = performance.now();
+  let answer = await postOnce(agent, url, body, token, timeoutMs);
+  if (answer.closedIdle) answer = await postOnce(agent, url, body, token, timeoutMs);
+  return { ms: performance.now() - started, outcome: answer.outcome };
+}
+
+function postOnce(
+  agent: http.Agent,
+  url: URL,
+  body: string,
+  token: string,
+  timeoutMs: number,
+): Promise<{ outcome: Outcome; closedIdle?: boolean }> {
   return new Promise((resolve) => {
     let settled = false;
-    const settle = (outcome: Outcome) => {
+    const settle = (outcome: Outcome, closedIdle = false) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      resolve({ ms: performance.now() - started, outcome });
+      resolve({ outcome, closedIdle });
     };
     const request = http.request(
       url,
@@ -87,7 +103,10 @@ function post(
       settle('timeout');
       request.destroy();
     }, timeoutMs);
-    request.on('error', (error) => settle(failed(error.message)));
+    request.on('error', (error: NodeJS.ErrnoException) => {
+      if (request.reusedSocket && error.code === 'ECONNRESET') settle('error', true);
+      else settle(failed(error.message));
+    });
     request.end(body);
   });
 }
