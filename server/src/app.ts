@@ -15,6 +15,7 @@ import { catalogueResolvers } from './catalogue/resolvers.ts';
 import { clientAddress } from './client-address.ts';
 import { createContext, type Context, type Services } from './context.ts';
 import type { Db } from './db/db.ts';
+import { sharedReads } from './db/coalesce.ts';
 import { databaseInputError } from './errors.ts';
 import type { Resolvers } from './generated/resolvers.ts';
 import { journeyResolvers } from './journeys/resolvers.ts';
@@ -117,6 +118,7 @@ export function createApp(options: AppOptions) {
     attempts: createAttempts(limiters),
     limiters,
     sessions: sessionReader(options.db),
+    reads: sharedReads(options.db),
   };
   const corsOrigins = new Set(options.corsOrigins ?? ['http://localhost:8081']);
   const logErrors = options.logErrors ?? true;

@@ -1,5 +1,8 @@
+import { performance } from 'node:perf_hooks';
+
 import type { Attempts } from './accounts/attempts.ts';
 import type { SessionReader } from './accounts/sessions.ts';
+import type { SharedReads } from './db/coalesce.ts';
 import type { Limiters } from './limiter-store.ts';
 import type { Mailer } from './accounts/mailer.ts';
 import type { Pusher } from './notifications/push.ts';
@@ -25,6 +28,8 @@ export type Services = {
   /** Every limit's counts, shared by the server processes on one database. */
   limiters: Limiters;
   sessions: SessionReader;
+  /** The database through which requests share the reads they ask for at about the same time. */
+  reads: SharedReads;
 };
 
 export type Viewer = {
@@ -91,7 +96,7 @@ export function createContext(
   }
 
   const context: Context = {
-    db: services.db,
+    db: services.reads.since(performance.now()),
     services,
     loaders,
     token: token ?? null,
