@@ -65,13 +65,14 @@ export const COUPLE_FIELDS = new Set([
   'experts',
   'onboardingSubjects',
 ]);
+/** The root fields that read more than that: each field is in one of the two sets. */
 export const BEYOND_THE_COUPLE_FIELDS = new Set(['emailIsAvailable']);
 
-/** What a query text may be: answered from the kept answers, or always run. */
-type Kind_ = 'kept' | 'run' | 'noData';
+/** What a query text may be: answered from the kept answers, always run, or reading no data. */
+type Keeping = 'kept' | 'run' | 'noData';
 
 /** How a text's operation stands; texts are classified once (a bounded number of them). */
-function classify(text: string, operationName: string | null | undefined): Kind_ {
+function classify(text: string, operationName: string | null | undefined): Keeping {
   let document: DocumentNode;
   try {
     document = parse(text, { noLocation: true, maxTokens: 2_000 });
@@ -215,7 +216,7 @@ const CLASSIFIED_TEXTS = 2_000;
 export function responseCache(contextOf: ContextOf, kept = new KeptAnswers()): Plugin<Context> {
   const { limits } = kept;
   // Each text and operation name gets a number of its own, never given again, for the keys.
-  const classified = new Map<string, { kind: Kind_; id: number }>();
+  const classified = new Map<string, { kind: Keeping; id: number }>();
   let texts = 0;
   const classOf = (params: GraphQLParams) => {
     const text = params.query;

@@ -8,7 +8,7 @@ import { createApp, type App } from '../src/app.ts';
 import { one, run } from '../src/db/db.ts';
 import { seedDemo } from '../src/db/seed.ts';
 import { sql } from '../src/db/sql.ts';
-import { KeptAnswers } from '../src/response-cache.ts';
+import { BEYOND_THE_COUPLE_FIELDS, COUPLE_FIELDS, KeptAnswers } from '../src/response-cache.ts';
 import {
   appDocument,
   countingDb,
@@ -31,11 +31,15 @@ import {
 // that a server keeping nothing gives, and the other couple's must still come from the kept
 // answers.
 
-const mutationFields = Object.keys(
-  buildSchema(readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8'))
-    .getMutationType()!
-    .getFields(),
-);
+const schema = buildSchema(readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8'));
+const mutationFields = Object.keys(schema.getMutationType()!.getFields());
+
+test('every root query field either reads only the couple and the catalogue, or is never kept', () => {
+  assert.deepEqual(
+    Object.keys(schema.getQueryType()!.getFields()).sort(),
+    [...COUPLE_FIELDS, ...BEYOND_THE_COUPLE_FIELDS].sort(),
+  );
+});
 
 type Ids = { question: string; quiz: string; journey: string };
 type Read = [string, (account: Account, partner: Account, ids: Ids) => Record<string, unknown>];
