@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { RateLimiterRes, type RateLimiterAbstract } from 'rate-limiter-flexible';
 
-import { createLimiter } from '../limiters.ts';
+import type { Limiters } from '../limiter-store.ts';
 
 // Guessing a password or a pairing code: failures are counted per key (an account from one client
 // address, a user, a session) and per client address. Past the free ones, each failure makes the
@@ -49,15 +49,17 @@ export class FailureThrottle {
   private readonly waits: RateLimiterAbstract;
 
   constructor(
+    limiters: Limiters,
     name: string,
     private readonly rule: ThrottleRule,
   ) {
-    this.failures = createLimiter({
+    this.failures = limiters.limiter({
       keyPrefix: `${name}:failures`,
-      points: Number.MAX_SAFE_INTEGER,
+      // The points column is an integer.
+      points: 2 ** 31 - 1,
       duration: rule.windowSeconds,
     });
-    this.waits = createLimiter({ keyPrefix: `${name}:wait`, points: 1, duration: 1 });
+    this.waits = limiters.limiter({ keyPrefix: `${name}:wait`, points: 1, duration: 1 });
   }
 
   /** Seconds before `key` may try again: 0 when it may now. */
@@ -104,13 +106,14 @@ export class Guarded {
   private readonly perClient: FailureThrottle;
 
   constructor(
+    limiters: Limiters,
     name: string,
     rules: Pick<AttemptRules, 'account' | 'client'>,
     /** What the failures of an account are counted under. */
     private readonly keyOf: (account: string, client: string) => string = (account) => account,
   ) {
-    this.perKey = new FailureThrottle(`${name}:account`, rules.account);
-    this.perClient = new FailureThrottle(`${name}:client`, rules.client);
+    this.perKey = new FailureThrottle(limiters, `${name}:account`, rules.account);
+    this.perClient = new FailureThrottle(limiters, `${name}:client`, rules.client);
   }
 
   /** Counts the attempt until it succeeds; refuses it when the account or the client must wait. */
@@ -139,8 +142,12 @@ export class Guarded {
 export class Quota {
   private readonly limiter: RateLimiterAbstract;
 
-  constructor(name: string, rate: Rate) {
-    this.limiter = createLimiter({ keyPrefix: name, points: rate.points, duration: rate.seconds });
+  constructor(limiters: Limiters, name: string, rate: Rate) {
+    this.limiter = limiters.limiter({
+      keyPrefix: name,
+      points: rate.points,
+      duration: rate.seconds,
+    });
   }
 
   async take(key: string): Promise<void> {
@@ -166,14 +173,15 @@ export type Attempts = {
   resetMails: Quota;
 };
 
-export function createAttempts(rules: AttemptRules = ATTEMPT_RULES): Attempts {
+export function createAttempts(limiters: Limiters, rules: AttemptRules = ATTEMPT_RULES): Attempts {
+  const signInKey = (account: string, client: string) => JSON.stringify([account, client]);
   return {
-    signIn: new Guarded('sign-in', rules, (account, client) => JSON.stringify([account, client])),
-    pairing: new Guarded('pairing', rules),
-    passwordChange: new Guarded('password-change', rules),
-    registrations: new Quota('registrations', rules.registrations),
-    emailChecks: new Quota('email-checks', rules.emailChecks),
-    resetRequests: new Quota('reset-requests', rules.resetRequests),
-    resetMails: new Quota('reset-mails', rules.resetMails),
+    signIn: new Guarded(limiters, 'sign-in', rules, signInKey),
+    pairing: new Guarded(limiters, 'pairing', rules),
+    passwordChange: new Guarded(limiters, 'password-change', rules),
+    registrations: new Quota(limiters, 'registrations', rules.registrations),
+    emailChecks: new Quota(limiters, 'email-checks', rules.emailChecks),
+    resetRequests: new Quota(limiters, 'reset-requests', rules.resetRequests),
+    resetMails: new Quota(limiters, 'reset-mails', rules.resetMails),
   };
 }
