@@ -24,7 +24,6 @@ import { missionResolvers } from './missions/resolvers.ts';
 import { logPusher, type Pusher } from './notifications/push.ts';
 import { notificationResolvers } from './notifications/resolvers.ts';
 import { persistedQueries } from './persisted-queries.ts';
-import { databaseLimiters } from './limiter-store.ts';
 import {
   KEPT_ANSWERS,
   KeptAnswers,
@@ -110,7 +109,6 @@ const varyByOrigin: Plugin = {
 };
 
 export function createApp(options: AppOptions) {
-  const limiters = databaseLimiters(options.db);
   const services: Services = {
     db: options.db,
     tokens: new Tokens(options.secret),
@@ -119,8 +117,7 @@ export function createApp(options: AppOptions) {
     now: options.now ?? (() => new Date()),
     timeZone: options.timeZone ?? 'Europe/Paris',
     publicUrl: options.publicUrl ?? 'http://localhost:4000',
-    attempts: createAttempts(limiters, { ...ATTEMPT_RULES, ...options.attemptRules }),
-    limiters,
+    attempts: createAttempts(options.db, { ...ATTEMPT_RULES, ...options.attemptRules }),
     sessions: sessionReader(options.db),
     reads: sharedReads(options.db),
   };

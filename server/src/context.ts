@@ -3,7 +3,6 @@ import { performance } from 'node:perf_hooks';
 import type { Attempts } from './accounts/attempts.ts';
 import type { SessionReader } from './accounts/sessions.ts';
 import type { SharedReads } from './db/coalesce.ts';
-import type { Limiters } from './limiter-store.ts';
 import type { Mailer } from './accounts/mailer.ts';
 import type { Pusher } from './notifications/push.ts';
 import type { Tokens } from './accounts/tokens.ts';
@@ -23,10 +22,8 @@ export type Services = {
   timeZone: string;
   /** The address the e-mails link to. */
   publicUrl: string;
-  /** Failed sign-ins and pairing codes, counted to slow guessing down. */
+  /** Guesses and costly requests, counted in the database to slow them down. */
   attempts: Attempts;
-  /** Every limit's counts, shared by the server processes on one database. */
-  limiters: Limiters;
   sessions: SessionReader;
   /** The database through which requests share the reads they ask for at about the same time. */
   reads: SharedReads;

@@ -2,7 +2,7 @@ import { RateLimiterPostgres, type RateLimiterAbstract } from 'rate-limiter-flex
 
 import type { Queryable } from './db/db.ts';
 
-// Where every limit of the server keeps its counts: in the database (the rate_limits table), so
+// Where the request quotas keep their counts: in the database (the rate_limits table), so
 // that all the server processes on it count together and a restart forgets nothing.
 
 export type LimiterOptions = {

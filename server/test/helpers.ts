@@ -27,8 +27,10 @@ export type GraphqlResult<T = Record<string, any>> = {
 
 export type TestApp = Awaited<ReturnType<typeof startApp>>;
 
-// The suites make many accounts from one client address; a test of these limits sets its own.
+// The suites make many accounts and look many addresses up from one client address; a test of
+// these limits sets its own.
 const MANY = { points: 1_000_000, seconds: 3600 };
+export const SUITE_ATTEMPT_RULES = { registrations: MANY, emailChecks: MANY };
 
 /** The app on a fresh, migrated database, called in process through its own fetch. */
 export async function startApp(options: Partial<AppOptions> & { db?: Db } = {}) {
@@ -42,7 +44,7 @@ export async function startApp(options: Partial<AppOptions> & { db?: Db } = {}) 
     pusher,
     logErrors: false,
     ...options,
-    attemptRules: { registrations: MANY, emailChecks: MANY, ...options.attemptRules },
+    attemptRules: { ...SUITE_ATTEMPT_RULES, ...options.attemptRules },
     db,
   });
 

@@ -23,6 +23,7 @@ import {
   type Account,
   type GraphqlResult,
   type TestApp,
+  SUITE_ATTEMPT_RULES,
 } from './helpers.ts';
 
 // A write makes stale only the kept answers that can read what it changed. Every mutation of the
@@ -86,8 +87,19 @@ for (const driver of await drivers()) {
       counter = counted.counter;
       t = await startApp({ db: counted.db });
       await seedDemo(t.db, { demoPassword: 'demo password', timeZone: 'Europe/Paris' });
-      fresh = createApp({ db: t.db, secret: SECRET, logErrors: false, keptAnswers: { bytes: 0 } });
-      twin = createApp({ db: t.db, secret: SECRET, logErrors: false });
+      fresh = createApp({
+        db: t.db,
+        secret: SECRET,
+        logErrors: false,
+        keptAnswers: { bytes: 0 },
+        attemptRules: SUITE_ATTEMPT_RULES,
+      });
+      twin = createApp({
+        db: t.db,
+        secret: SECRET,
+        logErrors: false,
+        attemptRules: SUITE_ATTEMPT_RULES,
+      });
       others = await couple(t);
       const first = async (type: string) =>
         (await t.ok(appDocument('GetMissionsByType'), { type }, others[0].token)).getMissions
@@ -302,7 +314,13 @@ for (const driver of await drivers()) {
       );
       assert.deepEqual(
         uncounted.map(({ name }) => name),
-        ['persisted_queries', 'rate_limits', 'read_versions', 'schema_migrations'],
+        [
+          'attempt_failures',
+          'persisted_queries',
+          'rate_limits',
+          'read_versions',
+          'schema_migrations',
+        ],
       );
     });
 

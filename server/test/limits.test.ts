@@ -7,7 +7,6 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { ATTEMPT_RULES, FailureThrottle, Guarded } from '../src/accounts/attempts.ts';
 import { migrate } from '../src/db/migrate.ts';
-import { databaseLimiters } from '../src/limiter-store.ts';
 import { REQUEST_LIMITS, requestLimits } from '../src/limits.ts';
 import { appOperations, learnedTexts } from '../src/persisted-queries.ts';
 import { drivers } from './helpers.ts';
@@ -90,10 +89,9 @@ for (const driver of await drivers()) {
   const db = await driver.open();
   await migrate(db);
   after(() => db.close());
-  const limiters = databaseLimiters(db);
 
   test(`past the free failures each wait doubles, up to its bound; a success clears them, on ${driver.name}`, async () => {
-    const throttle = new FailureThrottle(limiters, 'test', {
+    const throttle = new FailureThrottle(db, 'test', {
       free: 2,
       windowSeconds: 60,
       maxWaitSeconds: 4,
@@ -110,7 +108,7 @@ for (const driver of await drivers()) {
   });
 
   test(`a client address that fails on many accounts waits too; another address does not, on ${driver.name}`, async () => {
-    const signIn = new Guarded(limiters, 'test', ATTEMPT_RULES);
+    const signIn = new Guarded(db, 'test', ATTEMPT_RULES);
     for (let n = 0; n < ATTEMPT_RULES.client.free; n += 1) {
       await signIn.begin(`account${n}`, 'client');
       await signIn.failed(`account${n}`, 'client');

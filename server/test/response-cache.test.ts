@@ -17,6 +17,7 @@ import {
   startApp,
   type Account,
   type TestApp,
+  SUITE_ATTEMPT_RULES,
 } from './helpers.ts';
 
 // The server keeps the answers to read queries per session until the database changes. Whatever
@@ -50,7 +51,13 @@ for (const driver of await drivers()) {
       counter = counted.counter;
       t = await startApp({ db: counted.db });
       await seedDemo(t.db, { demoPassword: 'demo password', timeZone: 'Europe/Paris' });
-      fresh = createApp({ db: t.db, secret: SECRET, logErrors: false, keptAnswers: { bytes: 0 } });
+      fresh = createApp({
+        db: t.db,
+        secret: SECRET,
+        logErrors: false,
+        keptAnswers: { bytes: 0 },
+        attemptRules: SUITE_ATTEMPT_RULES,
+      });
       [me, partner] = await couple(t);
     });
     after(() => t.close());
