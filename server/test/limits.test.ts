@@ -125,4 +125,21 @@ for (const driver of await drivers()) {
     assert.match(await refusal('yet another', 'client'), /^Too many failed attempts/);
     assert.equal(await refusal('yet another', 'elsewhere'), 'tried');
   });
+
+  test(`guesses sent at once are let through no further than one after another, on ${driver.name}`, async () => {
+    const guesses = new Guarded(db, 'at-once', ATTEMPT_RULES);
+    const outcomes = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        guesses.begin('account', 'client').then(
+          () => 'tried',
+          () => 'refused',
+        ),
+      ),
+    );
+    // The free failures, then the one whose failure starts the wait.
+    assert.equal(
+      outcomes.filter((outcome) => outcome === 'tried').length,
+      ATTEMPT_RULES.account.free + 1,
+    );
+  });
 }
