@@ -5,7 +5,14 @@ import http from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { parentPort } from 'node:worker_threads';
 
-export type ClientStream = { body: string; tokens: string[] };
+/**
+ * `body`: each connection sends it again and again. `visit`: each user (one token) opens the home
+ * screen, its reads all at once on connections of its own, and sends `write` after every
+ * `writeEvery`-th visit (0: never), then visits again at once.
+ */
+export type ClientStream =
+  | { body: string; tokens: string[] }
+  | { visit: { reads: string[]; write?: string; writeEvery: number }; tokens: string[] };
 export type ClientPhase = {
   url: string;
   streams: ClientStream[];
@@ -13,15 +20,31 @@ export type ClientPhase = {
   timeoutMs: number;
 };
 /** Per stream, what was answered; `seconds`: how long this thread measured. */
-export type ClientOutcome = {
-  seconds: number;
-  streams: { times: number[]; errors: number; timeouts: number }[];
+export type StreamOutcome = {
+  /** The times of the reads (of every request, for a `body` stream). */
+  times: number[];
+  /** The times of the writes of a `visit` stream. */
+  writeTimes: number[];
+  visits: number;
+  errors: number;
+  timeouts: number;
 };
+export type ClientOutcome = { seconds: number; streams: StreamOutcome[]; firstError?: string };
 
 type Outcome = 'ok' | 'error' | 'timeout';
+/** What the first failed request of a phase answered, to tell errors apart. */
+let firstError: string | undefined;
+const failed = (what: string): Outcome => {
+  firstError ??= what.slice(0, 300);
+  return 'error';
+};
 
-/** One POST on a kept-alive connection: its time in ms, and whether it was answered without error. */
-function post(
+/**
+ * One POST on a kept-alive connection: its time in ms, and whether it was answered without error.
+ * A request sent on a reused connection that the server closed as idle at that moment goes again,
+ * once, on a new one, as browsers and phones send it (its time counts from the first try).
+ */
+async function post(
   agent: http.Agent,
   url: URL,
   body: string,
@@ -29,13 +52,25 @@ function post(
   timeoutMs: number,
 ): Promise<{ ms: number; outcome: Outcome }> {
   const started = performance.now();
+  let answer = await postOnce(agent, url, body, token, timeoutMs);
+  if (answer.closedIdle) answer = await postOnce(agent, url, body, token, timeoutMs);
+  return { ms: performance.now() - started, outcome: answer.outcome };
+}
+
+function postOnce(
+  agent: http.Agent,
+  url: URL,
+  body: string,
+  token: string,
+  timeoutMs: number,
+): Promise<{ outcome: Outcome; closedIdle?: boolean }> {
   return new Promise((resolve) => {
     let settled = false;
-    const settle = (outcome: Outcome) => {
+    const settle = (outcome: Outcome, closedIdle = false) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      resolve({ ms: performance.now() - started, outcome });
+      resolve({ outcome, closedIdle });
     };
     const request = http.request(
       url,
@@ -52,51 +87,85 @@ function post(
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () => {
-          if (response.statusCode !== 200) return settle('error');
+          const text = Buffer.concat(chunks).toString('utf8');
+          if (response.statusCode !== 200) return settle(failed(`${response.statusCode} ${text}`));
           try {
-            const result = JSON.parse(Buffer.concat(chunks).toString('utf8'));
-            settle(result.errors || !result.data ? 'error' : 'ok');
+            const result = JSON.parse(text);
+            settle(result.errors || !result.data ? failed(text) : 'ok');
           } catch {
-            settle('error');
+            settle(failed(text));
           }
         });
-        response.on('error', () => settle('error'));
+        response.on('error', (error) => settle(failed(error.message)));
       },
     );
     const timer = setTimeout(() => {
       settle('timeout');
       request.destroy();
     }, timeoutMs);
-    request.on('error', () => settle('error'));
+    request.on('error', (error: NodeJS.ErrnoException) => {
+      if (request.reusedSocket && error.code === 'ECONNRESET') settle('error', true);
+      else settle(failed(error.message));
+    });
     request.end(body);
   });
 }
 
+type Connection = { agent: http.Agent; token: string };
+
+const connect = (token: string, sockets: number): Connection => ({
+  token,
+  agent: new http.Agent({ keepAlive: true, maxSockets: sockets }),
+});
+
 async function runPhase({ url, streams, seconds, timeoutMs }: ClientPhase): Promise<ClientOutcome> {
   const target = new URL('/graphql', url);
-  // One connection each, kept open: a request never waits for a new one to be set up.
-  const connections = streams.map(({ body, tokens }) =>
-    tokens.map((token) => ({
-      body,
-      token,
-      agent: new http.Agent({ keepAlive: true, maxSockets: 1 }),
-    })),
+  // One connection per request in flight, kept open: a request never waits for a new one.
+  const connections = streams.map((stream) =>
+    stream.tokens.map((token) => connect(token, 'visit' in stream ? stream.visit.reads.length : 1)),
   );
+  const send = ({ agent, token }: Connection, body: string) =>
+    post(agent, target, body, token, timeoutMs);
   await Promise.all(
-    connections.flat().map(({ agent, body, token }) => post(agent, target, body, token, timeoutMs)),
+    streams.flatMap((stream, index) =>
+      connections[index].map((connection) =>
+        'visit' in stream
+          ? Promise.all(stream.visit.reads.map((body) => send(connection, body)))
+          : send(connection, stream.body),
+      ),
+    ),
   );
   const started = performance.now();
   const deadline = started + seconds * 1000;
   const outcome = await Promise.all(
-    connections.map(async (stream) => {
-      const result = { times: [] as number[], errors: 0, timeouts: 0 };
+    streams.map(async (stream, index): Promise<StreamOutcome> => {
+      const result: StreamOutcome = {
+        times: [],
+        writeTimes: [],
+        visits: 0,
+        errors: 0,
+        timeouts: 0,
+      };
+      const count = (answer: { ms: number; outcome: Outcome }, times: number[]) => {
+        if (answer.outcome === 'ok') times.push(answer.ms);
+        else if (answer.outcome === 'error') result.errors += 1;
+        else result.timeouts += 1;
+      };
       await Promise.all(
-        stream.map(async ({ agent, body, token }) => {
-          while (performance.now() < deadline) {
-            const { ms, outcome } = await post(agent, target, body, token, timeoutMs);
-            if (outcome === 'ok') result.times.push(ms);
-            else if (outcome === 'error') result.errors += 1;
-            else result.timeouts += 1;
+        connections[index].map(async (connection) => {
+          for (let visit = 1; performance.now() < deadline; visit += 1) {
+            if (!('visit' in stream)) {
+              count(await send(connection, stream.body), result.times);
+              continue;
+            }
+            const { reads, write, writeEvery } = stream.visit;
+            for (const answer of await Promise.all(reads.map((body) => send(connection, body)))) {
+              count(answer, result.times);
+            }
+            result.visits += 1;
+            if (write && writeEvery > 0 && visit % writeEvery === 0) {
+              count(await send(connection, write), result.writeTimes);
+            }
           }
         }),
       );
@@ -105,7 +174,9 @@ async function runPhase({ url, streams, seconds, timeoutMs }: ClientPhase): Prom
   );
   const measured = (performance.now() - started) / 1000;
   for (const { agent } of connections.flat()) agent.destroy();
-  return { seconds: measured, streams: outcome };
+  const error = firstError;
+  firstError = undefined;
+  return { seconds: measured, streams: outcome, firstError: error };
 }
 
 parentPort!.on('message', (phase: ClientPhase) => {

@@ -3,7 +3,8 @@
 // one run: for each home-screen query, `{ __typename }` alone, the query alone, and both at the
 // same time; the goals are printed next to the figures. The options are in the README.
 //   node --import tsx bench/server-load.ts [--seconds 5] [--connections 50] [--mixed 100+20] ...
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { parseArgs } from 'node:util';
@@ -22,6 +23,11 @@ const { values: args } = parseArgs({
     timeout: { type: 'string', default: '10' },
     clients: { type: 'string', default: '2' },
     drivers: { type: 'string', default: 'pglite,postgres' },
+    phases: { type: 'string', default: 'operations,home' },
+    users: { type: 'string', default: '200' },
+    'write-every': { type: 'string', default: '2' },
+    processes: { type: 'string', default: `1,${availableParallelism()}` },
+    profile: { type: 'string', default: '' },
     operations: {
       type: 'string',
       default:
@@ -37,12 +43,27 @@ const TIMEOUT_MS = Number(args.timeout) * 1000;
 const CLIENT_THREADS = Number(args.clients);
 const OPERATIONS = args.operations.split(',').filter(Boolean);
 const DRIVERS = args.drivers.split(',').filter(Boolean);
+const PHASES = args.phases.split(',').filter(Boolean);
+const USERS = 2 * Math.ceil(Number(args.users) / 2);
+const WRITE_EVERY = Number(args['write-every']);
+const PROCESSES = args.processes.split(',').filter(Boolean).map(Number);
+// Several processes on PostgreSQL: at least this many times the home visits of one process.
+const MIN_PROCESSES_GAIN = 3;
 const PASSWORD = 'mot de passe du banc';
 const TRIVIAL = 'Trivial';
 
 // The goals, as ratios against the trivial query of the same run.
 const MIN_RATE_RATIO = 0.25;
 const MAX_P99_RATIO = 5;
+// The home screen under its users: all their requests at least this share of the trivial rate.
+const MIN_HOME_RATE_RATIO = 0.3;
+const HOME_QUERIES = [
+  'CurrentUser',
+  'GetCurrentUserAnswers',
+  'GetCurrentUserAnswersCounts',
+  'AwaitingAnswers',
+  'JourneysWaitingForMe',
+];
 
 type PostgresServer = { url: string; stop: () => Promise<void> };
 // Server modules are loaded at run time: they follow the server's TypeScript settings, not the app's.
@@ -81,7 +102,9 @@ async function inBatches<T>(count: number, size: number, task: (index: number) =
  * Couples with something on their home screen: one partner has started a journey and answered
  * two questions and a quiz, the other one of those questions.
  */
-async function setUp(url: string, users: number, run: string): Promise<Account[]> {
+type Scene = { accounts: Account[]; question: string };
+
+async function setUp(url: string, users: number, run: string): Promise<Scene> {
   const accounts = await inBatches(users, 25, async (index): Promise<Account> => {
     const data = await ok(url, appDocument('Register'), {
       input: {
@@ -137,7 +160,7 @@ async function setUp(url: string, users: number, run: string): Promise<Account[]
       one.token,
     );
   });
-  return accounts;
+  return { accounts, question: questions[0] };
 }
 
 const VARIABLES: Record<string, Record<string, unknown>> = {
@@ -149,6 +172,15 @@ function requestBody(operation: string): string {
   const query = operation === TRIVIAL ? '{ __typename }' : appDocument(operation);
   return JSON.stringify({ query, variables: VARIABLES[operation] ?? {} });
 }
+
+/** The answer to a question mission, sent again: the same rows change at every write. */
+const writeBody = (question: string) =>
+  JSON.stringify({
+    query: appDocument('SaveMyAnswer'),
+    variables: {
+      input: { vMissionId: question, response: 'Une réponse du banc', vIsCoUser: false },
+    },
+  });
 
 /** Fails unless every account sees what the scene set up: a partner, and the operation's data. */
 async function checkScene(url: string, accounts: Account[]) {
@@ -163,13 +195,24 @@ async function checkScene(url: string, accounts: Account[]) {
     throw new Error('The bench couples have nothing waiting on their home screen');
 }
 
-type Stream = { operation: string; connections: number };
+/** A query sent again and again on each of its connections, or the home screen of `users` users. */
+type Stream = (
+  | { operation: string; connections: number }
+  | { operation: 'Home'; users: number; writeEvery: number }
+) & {
+  /** Sent from a client thread of its own, so that the load's clients do not delay its answers. */
+  probe?: boolean;
+};
 type Figures = {
   operation: string;
   connections: number;
+  /** Reads (all requests of a query stream) answered per second. */
   rate: number;
   p50: number;
   p99: number;
+  writeRate: number;
+  writeP99: number;
+  visitRate: number;
   errors: number;
   timeouts: number;
 };
@@ -190,6 +233,28 @@ function cpuSeconds(file: string): number {
     return NaN;
   }
 }
+
+/** The process and its children (the cluster's workers), by the parent ids in `/proc`. */
+function processTree(pid: number): number[] {
+  const parents = new Map<number, number>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const fields = readFileSync(`/proc/${entry}/stat`, 'utf8').split(') ')[1].split(' ');
+      parents.set(Number(entry), Number(fields[1]));
+    } catch {
+      // gone meanwhile
+    }
+  }
+  const tree = [pid];
+  for (let index = 0; index < tree.length; index += 1) {
+    for (const [child, parent] of parents) if (parent === tree[index]) tree.push(child);
+  }
+  return tree;
+}
+
+const treeCpuSeconds = (pids: number[]) =>
+  pids.reduce((sum, pid) => sum + (cpuSeconds(`/proc/${pid}/stat`) || 0), 0);
 
 /** Threads that send the requests, so that the clients' own work does not limit the figures. */
 function clientPool(size: number) {
@@ -229,27 +294,42 @@ type Clients = ReturnType<typeof clientPool>;
 async function drive(
   server: Server,
   clients: Clients,
-  accounts: Account[],
+  scene: Scene,
   streams: Stream[],
   seconds: number,
 ): Promise<Omit<Phase, 'name'>> {
-  // Connection n of the phase is account n's, on client thread n modulo their number.
+  // Connection (or user) n of the phase is account n's, on load thread n modulo their number;
+  // a probe's connections are all on the last thread.
+  const loadThreads = clients.size - 1;
   let connection = 0;
   const phases: ClientPhase[] = Array.from({ length: clients.size }, () => ({
     url: server.url,
-    streams: streams.map(({ operation }) => ({ body: requestBody(operation), tokens: [] })),
+    streams: streams.map((stream) =>
+      'users' in stream
+        ? {
+            visit: {
+              reads: HOME_QUERIES.map(requestBody),
+              write: writeBody(scene.question),
+              writeEvery: stream.writeEvery,
+            },
+            tokens: [],
+          }
+        : { body: requestBody(stream.operation), tokens: [] },
+    ),
     seconds,
     timeoutMs: TIMEOUT_MS,
   }));
-  streams.forEach(({ connections }, index) => {
-    for (let n = 0; n < connections; n += 1, connection += 1) {
-      phases[connection % clients.size].streams[index].tokens.push(
-        accounts[connection % accounts.length].token,
+  streams.forEach((stream, index) => {
+    const count = 'users' in stream ? stream.users : stream.connections;
+    for (let n = 0; n < count; n += 1, connection += 1) {
+      phases[stream.probe ? loadThreads : connection % loadThreads].streams[index].tokens.push(
+        scene.accounts[connection % scene.accounts.length].token,
       );
     }
   });
+  const pids = processTree(server.pid);
   const cpuBefore = {
-    server: cpuSeconds(`/proc/${server.pid}/stat`),
+    server: treeCpuSeconds(pids),
     main: cpuSeconds(`/proc/${server.pid}/task/${server.pid}/stat`),
     client: process.cpuUsage(),
   };
@@ -257,25 +337,30 @@ async function drive(
   const outcomes = await clients.run(phases);
   const elapsed = (performance.now() - started) / 1000;
   const client = process.cpuUsage(cpuBefore.client);
+  const error = outcomes.find((outcome) => outcome.firstError)?.firstError;
+  if (error) console.log(`  first error: ${error}`);
+  const perSecond = (count: (n: number) => number) =>
+    outcomes.reduce((sum, outcome, n) => sum + count(n) / outcome.seconds, 0);
   return {
-    streams: streams.map(({ operation, connections }, index) => {
+    streams: streams.map((stream, index) => {
       const parts = outcomes.map((outcome) => outcome.streams[index]);
       const sorted = parts.flatMap((part) => part.times).sort((a, b) => a - b);
+      const writes = parts.flatMap((part) => part.writeTimes).sort((a, b) => a - b);
       return {
-        operation,
-        connections,
+        operation: stream.operation,
+        connections: 'users' in stream ? stream.users : stream.connections,
         // Each thread's answers over the time it measured, once its connections were open.
-        rate: outcomes.reduce(
-          (sum, outcome, n) => sum + parts[n].times.length / outcome.seconds,
-          0,
-        ),
+        rate: perSecond((n) => parts[n].times.length),
         p50: percentile(sorted, 0.5),
         p99: percentile(sorted, 0.99),
+        writeRate: perSecond((n) => parts[n].writeTimes.length),
+        writeP99: percentile(writes, 0.99),
+        visitRate: perSecond((n) => parts[n].visits),
         errors: parts.reduce((n, part) => n + part.errors, 0),
         timeouts: parts.reduce((n, part) => n + part.timeouts, 0),
       };
     }),
-    serverCpu: (cpuSeconds(`/proc/${server.pid}/stat`) - cpuBefore.server) / elapsed,
+    serverCpu: (treeCpuSeconds(pids) - cpuBefore.server) / elapsed,
     mainCpu: (cpuSeconds(`/proc/${server.pid}/task/${server.pid}/stat`) - cpuBefore.main) / elapsed,
     cpu: (client.user + client.system) / 1e6 / elapsed,
   };
@@ -293,56 +378,59 @@ function printPhase(phase: Phase) {
         `${pad(s.errors, 7)}${pad(s.timeouts, 9)}` +
         (index === 0
           ? `${pad(percent(phase.serverCpu), 8)}${pad(percent(phase.mainCpu), 7)}${pad(percent(phase.cpu), 8)}`
+          : '') +
+        (s.visitRate > 0
+          ? `\n${''.padEnd(34)}${'  visits/s, writes/s, write p99'.padEnd(33)}${pad(fixed(s.visitRate), 9)}` +
+            `${pad(fixed(s.writeRate), 9)}${pad(fixed(s.writeP99), 9)}`
           : ''),
     );
   }
 }
 
-async function load(driver: string, server: Server, clients: Clients, run: string) {
-  const accounts = await setUp(server.url, 2 * Math.ceil(Math.max(ALONE, HEAVY, LIGHT) / 2), run);
-  await checkScene(server.url, accounts);
-  const measure = async (name: string, streams: Stream[]) => {
-    // The first requests of a phase prepare statements and fill caches: not counted.
-    if (WARMUP > 0) await drive(server, clients, accounts, streams, WARMUP);
-    const phase = { name, ...(await drive(server, clients, accounts, streams, SECONDS)) };
-    printPhase(phase);
-    return phase;
-  };
+const mark = (ok: boolean) => (ok ? 'ok' : 'MISSED');
+const failuresOf = (streams: Figures[]) => streams.reduce((n, s) => n + s.errors + s.timeouts, 0);
 
+function header(driver: string, users: number) {
   console.log(
-    `\n${driver}: ${SECONDS} s per phase after ${WARMUP} s of warm-up, ${accounts.length} signed-in partners, timeout ${TIMEOUT_MS / 1000} s`,
+    `\n${driver}: ${SECONDS} s per phase after ${WARMUP} s of warm-up, ${users} signed-in partners, timeout ${TIMEOUT_MS / 1000} s`,
   );
   console.log(
     `${'phase'.padEnd(34)}${'operation'.padEnd(28)}${pad('conn', 5)}${pad('req/s', 9)}${pad('p50 ms', 9)}` +
       `${pad('p99 ms', 9)}${pad('errors', 7)}${pad('timeouts', 9)}${pad('server', 8)}${pad('main', 7)}${pad('bench', 8)}`,
   );
+}
+
+type Measure = (name: string, streams: Stream[]) => Promise<Phase>;
+
+/** The trivial query alone, and as the baseline of a mixed load: as many connections as it has there. */
+async function trivialPhases(measure: Measure) {
+  const trivialAlone = (await measure('alone', [{ operation: TRIVIAL, connections: ALONE }]))
+    .streams[0];
+  const trivialBaseline = (
+    await measure('alone, probe', [{ operation: TRIVIAL, connections: LIGHT, probe: true }])
+  ).streams[0];
+  return { trivialAlone, trivialBaseline };
+}
+
+/** Each home-screen query alone, and beside the trivial query. */
+async function operationPhases(driver: string, measure: Measure): Promise<boolean> {
   const goals: string[] = [];
   let met = true;
   for (const operation of OPERATIONS) {
     // The trivial query's figures are measured next to each operation's: the machine's other
     // work changes from minute to minute.
-    const trivialAlone = (await measure('alone', [{ operation: TRIVIAL, connections: ALONE }]))
-      .streams[0];
-    // The baseline of the mixed load: the trivial query with as many connections as it has there.
-    const trivialBaseline =
-      LIGHT === ALONE
-        ? trivialAlone
-        : (await measure('alone', [{ operation: TRIVIAL, connections: LIGHT }])).streams[0];
+    const { trivialAlone, trivialBaseline } = await trivialPhases(measure);
     const alone = (await measure('alone', [{ operation, connections: ALONE }])).streams[0];
     const mixed = await measure('mixed', [
       { operation, connections: HEAVY },
-      { operation: TRIVIAL, connections: LIGHT },
+      { operation: TRIVIAL, connections: LIGHT, probe: true },
     ]);
     const trivialMixed = mixed.streams[1];
     const rateRatio = alone.rate / trivialAlone.rate;
     const p99Ratio = trivialMixed.p99 / trivialBaseline.p99;
-    const failures = [trivialAlone, trivialBaseline, alone, ...mixed.streams].reduce(
-      (n, s) => n + s.errors + s.timeouts,
-      0,
-    );
+    const failures = failuresOf([trivialAlone, trivialBaseline, alone, ...mixed.streams]);
     const holds = [rateRatio >= MIN_RATE_RATIO, p99Ratio <= MAX_P99_RATIO, failures === 0];
     if (holds.includes(false)) met = false;
-    const mark = (ok: boolean) => (ok ? 'ok' : 'MISSED');
     goals.push(
       `${operation.padEnd(28)}${pad(fixed(rateRatio, 2), 8)} ${mark(holds[0]).padEnd(7)}` +
         `${pad(fixed(p99Ratio, 2), 9)} ${mark(holds[1]).padEnd(7)}${pad(failures, 9)} ${mark(holds[2])}`,
@@ -357,12 +445,98 @@ async function load(driver: string, server: Server, clients: Clients, run: strin
     `${'operation'.padEnd(28)}${pad('rate', 8)} ${''.padEnd(7)}${pad('p99', 9)} ${''.padEnd(7)}${pad('failures', 9)}`,
   );
   for (const line of goals) console.log(line);
+  return met;
+}
+
+/**
+ * The home screen of every user at once (its queries together), read-only and then with a write
+ * after every WRITE_EVERY-th visit, each beside the trivial query on LIGHT connections.
+ */
+/** Home visits per second with writes, of the last home phases measured. */
+let homeVisitRate = NaN;
+
+async function homePhases(driver: string, measure: Measure): Promise<boolean> {
+  const { trivialAlone, trivialBaseline } = await trivialPhases(measure);
+  const home = (writeEvery: number) =>
+    measure(writeEvery > 0 ? `home, a write every ${writeEvery} visits` : 'home, reads only', [
+      { operation: 'Home', users: USERS, writeEvery },
+      { operation: TRIVIAL, connections: LIGHT, probe: true },
+    ]);
+  const readOnly = await home(0);
+  const mixed = await home(WRITE_EVERY);
+  const [visits, trivialMixed] = mixed.streams;
+  const rateRatio = (visits.rate + visits.writeRate) / trivialAlone.rate;
+  const p99Mixed = trivialMixed.p99 / trivialBaseline.p99;
+  const p99ReadOnly = readOnly.streams[1].p99 / trivialBaseline.p99;
+  const failures = failuresOf([
+    trivialAlone,
+    trivialBaseline,
+    ...readOnly.streams,
+    ...mixed.streams,
+  ]);
+  const goals: [string, number, boolean][] = [
+    [
+      `all requests / trivial alone (${ALONE} conn.) ≥ ${MIN_HOME_RATE_RATIO}`,
+      rateRatio,
+      rateRatio >= MIN_HOME_RATE_RATIO,
+    ],
+    [
+      `trivial p99 beside the writes / alone (${LIGHT} conn.) ≤ ${MAX_P99_RATIO}`,
+      p99Mixed,
+      p99Mixed <= MAX_P99_RATIO,
+    ],
+    [
+      `trivial p99 beside the reads only / alone ≤ ${MAX_P99_RATIO}`,
+      p99ReadOnly,
+      p99ReadOnly <= MAX_P99_RATIO,
+    ],
+    ['errors and timeouts = 0', failures, failures === 0],
+  ];
+  console.log(
+    `\n${driver} home goals (${USERS} users, ${HOME_QUERIES.length} queries a visit, ` +
+      `a SaveMyAnswer every ${WRITE_EVERY} visits): ${fixed(visits.visitRate)} visits/s, ` +
+      `${fixed(visits.rate + visits.writeRate)} requests/s, server CPU ${percent(mixed.serverCpu)}`,
+  );
+  for (const [name, value, ok] of goals) {
+    console.log(`${name.padEnd(64)}${pad(fixed(value, 2), 8)} ${mark(ok)}`);
+  }
+  homeVisitRate = visits.visitRate;
+  return goals.every(([, , ok]) => ok);
+}
+
+async function load(driver: string, server: Server, clients: Clients, run: string) {
+  const users = Math.max(
+    PHASES.includes('home') ? USERS : 0,
+    2 * Math.ceil(Math.max(ALONE, HEAVY, LIGHT) / 2),
+  );
+  const scene = await setUp(server.url, users, run);
+  await checkScene(server.url, scene.accounts);
+  const measure: Measure = async (name, streams) => {
+    // The first requests of a phase prepare statements and fill caches: not counted.
+    if (WARMUP > 0) await drive(server, clients, scene, streams, WARMUP);
+    const phase = { name, ...(await drive(server, clients, scene, streams, SECONDS)) };
+    printPhase(phase);
+    return phase;
+  };
+  let met = true;
+  for (const [name, phases] of [
+    ['operations', operationPhases],
+    ['home', homePhases],
+  ] as const) {
+    if (!PHASES.includes(name)) continue;
+    header(driver, scene.accounts.length);
+    met = (await phases(driver, measure)) && met;
+  }
   console.log(`${driver}: ${met ? 'all goals met' : 'goals NOT met'}`);
   return met;
 }
 
 async function startServer(env: Record<string, string>): Promise<Server> {
-  const { url, pid, stop } = await startServerProcess({ env });
+  // --profile DIR: the server's processes write their CPU profiles there when they stop.
+  const nodeArgs = args.profile
+    ? ['--cpu-prof', `--cpu-prof-dir=${path.resolve(args.profile)}`]
+    : [];
+  const { url, pid, stop } = await startServerProcess({ env, nodeArgs });
   return { url, pid: pid!, stop };
 }
 
@@ -371,7 +545,8 @@ async function main() {
     await serverModule<Helpers>('test/helpers.ts'));
   const run = String(Date.now());
   const results: boolean[] = [];
-  const clients = clientPool(CLIENT_THREADS);
+  // The load's threads, and one for the probes.
+  const clients = clientPool(CLIENT_THREADS + 1);
 
   if (DRIVERS.includes('pglite')) {
     const embedded = await startServer({ DATA_DIR: 'memory', SEED: 'demo' });
@@ -396,14 +571,37 @@ async function main() {
             url: string,
           ) => Promise<{ exec: (sql: string) => Promise<void>; close: () => Promise<void> }>;
         }>('src/db/postgres.ts');
-        const admin = await openPostgres(`${postgres.url}/postgres`);
-        await admin.exec('CREATE DATABASE bench');
-        await admin.close();
-        const server = await startServer({ DATABASE_URL: `${postgres.url}/bench`, SEED: 'demo' });
-        try {
-          results.push(await load('PostgreSQL', server, clients, run));
-        } finally {
-          await server.stop();
+        const visits = new Map<number, number>();
+        for (const processes of PROCESSES) {
+          const admin = await openPostgres(`${postgres.url}/postgres`);
+          await admin.exec(`CREATE DATABASE bench_${processes}`);
+          await admin.close();
+          const server = await startServer({
+            DATABASE_URL: `${postgres.url}/bench_${processes}`,
+            SEED: 'demo',
+            SERVER_PROCESSES: String(processes),
+          });
+          try {
+            const name = `PostgreSQL, ${processes} process${processes > 1 ? 'es' : ''}`;
+            results.push(await load(name, server, clients, run));
+            visits.set(processes, homeVisitRate);
+          } finally {
+            await server.stop();
+          }
+        }
+        const [one, most] = [visits.get(1), visits.get(Math.max(...PROCESSES))];
+        if (
+          PHASES.includes('home') &&
+          one !== undefined &&
+          most !== undefined &&
+          PROCESSES.length > 1
+        ) {
+          const gain = most / one;
+          results.push(gain >= MIN_PROCESSES_GAIN);
+          console.log(
+            `\nPostgreSQL: home visits with writes, ${Math.max(...PROCESSES)} processes / 1 process ` +
+              `≥ ${MIN_PROCESSES_GAIN}: ${fixed(gain, 2)} ${mark(gain >= MIN_PROCESSES_GAIN)}`,
+          );
         }
       } finally {
         await postgres.stop();

@@ -37,14 +37,24 @@ function getRaw(
 
 export const firstLoadScenarios: Scenario[] = [
   {
-    name: 'the main script comes gzipped within its size budget and cached for good; index.html is revalidated',
+    name: 'the main script and the splash picture come cached for good, the script gzipped within its size budget; index.html is small and revalidated',
     async run({ backend }) {
       const gzip = { 'accept-encoding': 'gzip' };
       const page = await getRaw(`${backend.url}/auth`, gzip);
       assert.equal(page.status, 200);
       assert.equal(page.headers['cache-control'], 'no-cache');
-      const scripts = scriptAddresses(gunzipSync(page.body).toString());
+      const html = gunzipSync(page.body).toString();
+      const scripts = scriptAddresses(html);
       assert.ok(scripts.length > 0, 'index.html loads scripts');
+      // The splash picture is a file of its own, kept by the browser; the page stays small.
+      assert.ok(!html.includes('data:'), 'index.html carries an inline picture');
+      assert.ok(html.length < 8 * 1024, `index.html is ${kib(html.length)} KiB`);
+      const picture = /<img src="([^"]+\.png)"/.exec(html)?.[1];
+      assert.ok(picture, 'index.html draws the splash picture');
+      const splash = await getRaw(`${backend.url}${picture}`, gzip);
+      assert.equal(splash.status, 200, picture);
+      assert.equal(splash.headers['content-type'], 'image/png', picture);
+      assert.equal(splash.headers['cache-control'], IMMUTABLE, picture);
 
       let total = 0;
       for (const address of scripts) {

@@ -65,13 +65,13 @@ const MANY_FROM_ONE_ADDRESS = {
 /**
  * Starts the server with these settings (on a free port unless one is given) and resolves once
  * it answers.
- * @param {{ port?: number; env?: Record<string, string>; timeoutMs?: number }} [options]
+ * @param {{ port?: number; env?: Record<string, string>; timeoutMs?: number; nodeArgs?: string[] }} [options]
  */
-async function startServer({ port, env = {}, timeoutMs = 60000 } = {}) {
+async function startServer({ port, env = {}, timeoutMs = 60000, nodeArgs = [] } = {}) {
   const listenOn = port ?? (await freePort());
   const url = `http://127.0.0.1:${listenOn}`;
   // Spawned directly (no shell, no npx), so the recorded pid is the server's own.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  const child = spawn(process.execPath, [...nodeArgs, '--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
     env: {
       ...process.env,

@@ -1,7 +1,8 @@
 // Builds the web export of the app for a given backend address, unless the one on disk is
 // already newer than every source and was built for that address.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -93,19 +94,27 @@ const startApp = (scripts, fonts) =>
   `requestAnimationFrame(function(){setTimeout(start,0)})});setTimeout(start,1000)})()</script>`;
 
 /**
- * Draws the app's splash picture (the phones' one: app.config.ts), written into index.html so
- * that it shows before any other file has arrived, until the app has started; then fetches the
- * scripts and the first screens' web fonts (preloaded, before the app registers them).
+ * Draws the app's splash picture (the phones' one: app.config.ts) from the top of index.html, so
+ * that it is the first file asked for, until the app has started; then fetches the scripts and
+ * the first screens' web fonts (preloaded, before the app registers them). The picture is a file
+ * of its own, named after its content, so that browsers keep it and index.html stays small.
  */
 function addToPage(out) {
   const page = path.join(out, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const picture = readFileSync(path.join(root, 'src/assets/images/splash.png')).toString('base64');
+  const picture = readFileSync(path.join(root, 'src/assets/images/splash.png'));
+  const pictureFile = path.join(
+    out,
+    'assets',
+    `splash.${createHash('md5').update(picture).digest('hex')}.png`,
+  );
+  mkdirSync(path.dirname(pictureFile), { recursive: true });
+  writeFileSync(pictureFile, picture);
   // The app removes it once it has started (hideSplash).
   const splash =
     '<div id="splash" style="position:fixed;inset:0;z-index:100;display:flex;' +
     'align-items:center;justify-content:center;background:#FBF6F0">' +
-    `<img src="data:image/png;base64,${picture}" alt="" ` +
+    `<img src="${address(out, pictureFile)}" alt="" fetchpriority="high" ` +
     'style="width:100%;height:100%;object-fit:contain" /></div>';
   // Only the faces that the first screens draw with: the app fetches the others after them.
   const startUpFaces = JSON.parse(

@@ -6,13 +6,16 @@ import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, maskError as defaultMaskError, type Plugin } from 'graphql-yoga';
 
 import { ATTEMPT_RULES, createAttempts, type AttemptRules } from './accounts/attempts.ts';
+import { admission } from './admission.ts';
 import { logMailer, type Mailer } from './accounts/mailer.ts';
 import { accountResolvers } from './accounts/resolvers.ts';
+import { sessionReader } from './accounts/sessions.ts';
 import { Tokens } from './accounts/tokens.ts';
 import { catalogueResolvers } from './catalogue/resolvers.ts';
 import { clientAddress } from './client-address.ts';
-import { createContext, type Services } from './context.ts';
+import { createContext, type Context, type Services } from './context.ts';
 import type { Db } from './db/db.ts';
+import { sharedReads } from './db/coalesce.ts';
 import { databaseInputError } from './errors.ts';
 import type { Resolvers } from './generated/resolvers.ts';
 import { journeyResolvers } from './journeys/resolvers.ts';
@@ -21,7 +24,12 @@ import { missionResolvers } from './missions/resolvers.ts';
 import { logPusher, type Pusher } from './notifications/push.ts';
 import { notificationResolvers } from './notifications/resolvers.ts';
 import { persistedQueries } from './persisted-queries.ts';
-import { responseCache } from './response-cache.ts';
+import {
+  KEPT_ANSWERS,
+  KeptAnswers,
+  responseCache,
+  type KeptAnswersLimits,
+} from './response-cache.ts';
 import { dateScalar, datetimeScalar, jsonScalar, uuidScalar } from './scalars.ts';
 import { staticFiles, type StaticRoot } from './static-files.ts';
 import { userResolvers } from './users/resolvers.ts';
@@ -50,12 +58,14 @@ export type AppOptions = {
   trustedDocuments?: boolean;
   /** A proxy in front appends the client's address to X-Forwarded-For. */
   trustProxy?: boolean;
-  /** Read answers kept per session until the database changes (0: none). */
-  responseCacheEntries?: number;
   /** Bounds on one request, laid over the defaults. */
   requestLimits?: Partial<RequestLimits>;
   /** Limits on attempts and on costly requests, laid over the defaults. */
   attemptRules?: Partial<AttemptRules>;
+  /** Bounds of the read answers kept per session until what they read changes (bytes 0: none). */
+  keptAnswers?: Partial<KeptAnswersLimits>;
+  /** Where the kept answers are held (tests look into it); by default one made here. */
+  keptAnswerStore?: KeptAnswers;
 };
 
 // Each domain's map is typed by the schema; yoga takes them as one.
@@ -88,6 +98,8 @@ export const resolvers = mergeResolvers(
   catalogueResolvers,
 );
 
+const CONTEXT = Symbol('the request context');
+
 // Every response varies by the caller's origin, whether it is allowed or not.
 const varyByOrigin: Plugin = {
   onResponse({ response }) {
@@ -105,7 +117,9 @@ export function createApp(options: AppOptions) {
     now: options.now ?? (() => new Date()),
     timeZone: options.timeZone ?? 'Europe/Paris',
     publicUrl: options.publicUrl ?? 'http://localhost:4000',
-    attempts: createAttempts({ ...ATTEMPT_RULES, ...options.attemptRules }),
+    attempts: createAttempts(options.db, { ...ATTEMPT_RULES, ...options.attemptRules }),
+    sessions: sessionReader(options.db),
+    reads: sharedReads(options.db),
   };
   const limits = { ...REQUEST_LIMITS, ...options.requestLimits };
   const corsOrigins = new Set(options.corsOrigins ?? ['http://localhost:8081']);
@@ -113,6 +127,20 @@ export function createApp(options: AppOptions) {
 
   const roots: StaticRoot[] = [{ prefix: '/static/', dir: publicDir }];
   if (options.webDist) roots.push({ prefix: '/', dir: options.webDist, singlePage: true });
+
+  // Made once per request: before the text is parsed when a kept answer may serve it.
+  const contextOf = (initial: Record<PropertyKey, unknown>, request: Request): Context =>
+    (initial[CONTEXT] as Context | undefined) ??
+    (initial[CONTEXT] = createContext(
+      services,
+      request.headers.get('authorization'),
+      new URL(request.url).origin,
+      clientAddress(
+        request,
+        initial.req as IncomingMessage | undefined,
+        options.trustProxy ?? false,
+      ),
+    ));
 
   return createYoga({
     schema: createSchema({ typeDefs: readFileSync(schemaFile, 'utf8'), resolvers }),
@@ -128,13 +156,8 @@ export function createApp(options: AppOptions) {
         : false;
     },
     maxRequestBodySize: limits.bodyBytes,
-    context: ({ request, req }: { request: Request; req?: IncomingMessage }) =>
-      createContext(
-        services,
-        request.headers.get('authorization'),
-        new URL(request.url).origin,
-        clientAddress(request, req, options.trustProxy ?? false),
-      ),
+    context: (initial: Record<PropertyKey, unknown> & { request: Request }) =>
+      contextOf(initial, initial.request),
     maskedErrors: {
       maskError(error, message, isDev) {
         const original = error instanceof GraphQLError ? error.originalError : error;
@@ -152,10 +175,14 @@ export function createApp(options: AppOptions) {
     },
     plugins: [
       staticFiles(roots, GRAPHQL_PATH),
+      admission(),
       varyByOrigin,
       ...requestLimits(limits),
-      ...persistedQueries({ trustedOnly: options.trustedDocuments }),
-      responseCache(options.responseCacheEntries),
+      ...persistedQueries({ trustedOnly: options.trustedDocuments, db: options.db }),
+      responseCache(
+        contextOf,
+        options.keptAnswerStore ?? new KeptAnswers({ ...KEPT_ANSWERS, ...options.keptAnswers }),
+      ),
     ] as Plugin[],
   });
 }

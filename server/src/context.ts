@@ -1,14 +1,15 @@
+import { performance } from 'node:perf_hooks';
+
 import type { Attempts } from './accounts/attempts.ts';
+import type { SessionReader } from './accounts/sessions.ts';
+import type { SharedReads } from './db/coalesce.ts';
 import type { Mailer } from './accounts/mailer.ts';
 import type { Pusher } from './notifications/push.ts';
 import type { Tokens } from './accounts/tokens.ts';
-import { run, type Db } from './db/db.ts';
-import { selectSql, type Scope } from './db/lists.ts';
+import type { Db } from './db/db.ts';
+import type { Scope } from './db/lists.ts';
 import { Loaders } from './db/loaders.ts';
-import { byIdName, computedName } from './db/records.ts';
-import { raw, sql } from './db/sql.ts';
 import { unauthenticated } from './errors.ts';
-import { userSpec } from './users/records.ts';
 
 /** What every request shares: the database and the services built at start. */
 export type Services = {
@@ -21,16 +22,22 @@ export type Services = {
   timeZone: string;
   /** The address the e-mails link to. */
   publicUrl: string;
-  /** Failed sign-ins and pairing codes, counted to slow guessing down. */
+  /** Guesses and costly requests, counted in the database to slow them down. */
   attempts: Attempts;
+  sessions: SessionReader;
+  /** The database through which requests share the reads they ask for at about the same time. */
+  reads: SharedReads;
 };
 
 export type Viewer = {
   id: string;
   partnerId: string | null;
   sessionId: string;
-  /** The transactions committed when the session was read: it changes with every write. */
-  snapshot: string;
+  /**
+   * The counters of what the viewer can read (the viewer's rows, the partner's, the catalogue),
+   * as they stood when the session was read: any committed change of those rows moves them.
+   */
+  readVersion: string;
 };
 
 export type Context = {
@@ -73,34 +80,20 @@ export function createContext(
       throw unauthenticated('The Authorization header must be "Bearer <token>"');
     const claims = await services.tokens.verifyAccess(token);
     if (!claims) throw unauthenticated();
-    // The session, and with it the viewer's and the partner's records, which most requests read.
-    const t = raw('t0');
-    const scope = { viewerId: claims.userId, partnerId: null };
-    const users = await run(
-      services.db,
-      sql`SELECT ${selectSql(userSpec, t, scope)},
-            CASE WHEN ${t}.id = me.id THEN ${userSpec.columns.experiencePoints.expr(t, scope)} END
-              AS "__points",
-            pg_current_snapshot()::text AS "__snapshot"
-          FROM sessions s JOIN users me ON me.id = s.user_id
-          JOIN users ${t} ON ${t}.id = me.id OR ${t}.id = me.co_user_id
-          WHERE s.id = ${claims.sessionId} AND s.user_id = ${claims.userId} AND s.expires_at > now()`,
-    );
-    const me = users.find((user) => user.id === claims.userId);
-    if (!me) throw unauthenticated();
-    const partnerId = (me.coUserId as string | null) ?? null;
-    for (const user of users) loaders.prime(byIdName(userSpec), user.id, user);
-    loaders.prime(computedName(userSpec, 'experiencePoints'), me.id, me.__points);
+    // The session alone, with the counters of what its user can read: most requests are then
+    // answered from the kept answers, and the others load the records they ask for.
+    const found = await services.sessions.read(claims.sessionId, claims.userId);
+    if (!found) throw unauthenticated();
     return {
       id: claims.userId,
-      partnerId,
+      partnerId: found.partnerId,
       sessionId: claims.sessionId,
-      snapshot: me.__snapshot as string,
+      readVersion: found.readVersion,
     };
   }
 
   const context: Context = {
-    db: services.db,
+    db: services.reads.since(performance.now()),
     services,
     loaders,
     token: token ?? null,

@@ -1,45 +1,243 @@
 import {
   getOperationAST,
   Kind,
+  parse,
   type DocumentNode,
   type ExecutionResult,
-  type OperationDefinitionNode,
+  type SelectionSetNode,
 } from 'graphql';
-import type { Plugin } from 'graphql-yoga';
+import type { GraphQLParams, Plugin } from 'graphql-yoga';
 
-import type { Context } from './context.ts';
+import type { Context, Viewer } from './context.ts';
 import { today } from './missions/resolvers.ts';
 
-// The answers to a session's read queries, served again while the database has not changed. Each
-// answer is kept with the snapshot (the set of committed transactions) read with the session at the
-// start of its request, before any of its data: the snapshot moves with every commit, by anyone,
-// from this process or another on the same database, so an answer is reused only when no write at
-// all has happened since it was read. The calendar day and the address the request came to, the
-// other things answers depend on, are part of the key.
+// The answers to a session's read queries, served again while nothing that they can read has
+// changed. A signed-in user reads the user's own rows, the partner's and the catalogue, and the
+// database keeps a counter of changes for each of them (the read_versions migration), read with
+// the session at the start of every request, before any of its data. An answer is kept with the
+// counters read before it, and reused only under the same counters: any committed change of the
+// viewer's, the partner's or the catalogue's rows, by this server or another on the same
+// database, makes it stale, and no other write does. The calendar day and the address the request
+// came to, the other things answers depend on, are part of the key.
+//
+// Answers are kept per session, as their JSON text, within a bound in bytes for all of them and a
+// share for each session; a request whose variables are long, or whose answer would take more
+// than a session's share, is answered and not kept. The least recently used session gives up its
+// oldest answers first. A session's answers all go as soon as it is seen under new counters, and
+// at once after a write by the user or the partner on this server.
 
-/** Answers kept at most; past it the oldest go first. */
-export const RESPONSE_CACHE_ENTRIES = 5_000;
+export type KeptAnswersLimits = {
+  /** Bytes of kept answers and their keys, all sessions together; 0 keeps none. */
+  bytes: number;
+  /** Bytes that one session may hold. */
+  sessionBytes: number;
+  /** Requests whose variables take more characters (as JSON) are not kept. */
+  variableCharacters: number;
+};
 
-type Kept = { snapshot: string; result: ExecutionResult };
+export const KEPT_ANSWERS: KeptAnswersLimits = {
+  bytes: 64 * 1024 * 1024,
+  sessionBytes: 512 * 1024,
+  variableCharacters: 4_000,
+};
 
-// `{ __typename }` and the schema's own description cost nothing to answer: no session read for them.
-const readsNoData = (operation: OperationDefinitionNode) =>
-  operation.selectionSet.selections.every(
-    (selection) => selection.kind === Kind.FIELD && selection.name.value.startsWith('__'),
+// The root fields that read only what the viewer's counters cover: the viewer's and the
+// partner's rows and the catalogue. Any other (an address's availability reads every account)
+// keeps its request out of the kept answers.
+export const COUPLE_FIELDS = new Set([
+  'currentUser',
+  'currentUserCoUserId',
+  'currentUserAnswersCounts',
+  'user',
+  'mission',
+  'missions',
+  'getMissions',
+  'userMissions',
+  'answers',
+  'journey',
+  'journeys',
+  'userOpenJourneys',
+  'getStep',
+  'category',
+  'categories',
+  'getTagsWithJourneys',
+  'expert',
+  'experts',
+  'onboardingSubjects',
+]);
+/** The root fields that read more than that: each field is in one of the two sets. */
+export const BEYOND_THE_COUPLE_FIELDS = new Set(['emailIsAvailable']);
+
+/** What a query text may be: answered from the kept answers, always run, or reading no data. */
+type Keeping = 'kept' | 'run' | 'noData';
+
+/** How a text's operation stands; texts are classified once (a bounded number of them). */
+function classify(text: string, operationName: string | null | undefined): Keeping {
+  let document: DocumentNode;
+  try {
+    document = parse(text, { noLocation: true, maxTokens: 2_000 });
+  } catch {
+    return 'run';
+  }
+  const operation = getOperationAST(document, operationName);
+  if (operation?.operation !== 'query') return 'run';
+  const fragments = new Map(
+    document.definitions.flatMap((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition]] : [],
+    ),
   );
+  const fields: string[] = [];
+  const seen = new Set<string>();
+  const visit = (set: SelectionSetNode): boolean =>
+    set.selections.every((selection) => {
+      if (selection.kind === Kind.FIELD) return fields.push(selection.name.value) > 0;
+      if (selection.kind === Kind.INLINE_FRAGMENT) return visit(selection.selectionSet);
+      const fragment = fragments.get(selection.name.value);
+      if (!fragment) return false;
+      if (seen.has(fragment.name.value)) return true;
+      seen.add(fragment.name.value);
+      return visit(fragment.selectionSet);
+    });
+  if (!visit(operation.selectionSet)) return 'run';
+  const data = fields.filter((field) => !field.startsWith('__'));
+  if (data.length === 0) return 'noData';
+  return data.every((field) => COUPLE_FIELDS.has(field)) ? 'kept' : 'run';
+}
 
-export function responseCache(entries = RESPONSE_CACHE_ENTRIES): Plugin<Context> {
-  const kept = new Map<string, Kept>();
-  // Parsed documents come from yoga's parser cache: one object per text.
-  const documentIds = new WeakMap<DocumentNode, number>();
-  let documents = 0;
+type SessionAnswers = {
+  userId: string;
+  partnerId: string | null;
+  readVersion: string;
+  /** Key -> JSON text, least recently used first. */
+  answers: Map<string, string>;
+  bytes: number;
+};
+
+// A JavaScript string holds one or two bytes a character: counted as two.
+const sizeOf = (key: string, text: string) => 2 * (key.length + text.length);
+
+export class KeptAnswers {
+  /** Sessions, least recently used first. */
+  private sessions = new Map<string, SessionAnswers>();
+  private total = 0;
+
+  constructor(readonly limits: KeptAnswersLimits = KEPT_ANSWERS) {}
+
+  get bytes() {
+    return this.total;
+  }
+
+  /** The session's answers under these counters; those kept under others go. */
+  private session(viewer: Viewer, create: boolean): SessionAnswers | undefined {
+    let found = this.sessions.get(viewer.sessionId);
+    if (found && found.readVersion !== viewer.readVersion) {
+      this.dropSession(viewer.sessionId);
+      found = undefined;
+    }
+    if (found) {
+      this.sessions.delete(viewer.sessionId);
+      this.sessions.set(viewer.sessionId, found);
+    } else if (create) {
+      found = {
+        userId: viewer.id,
+        partnerId: viewer.partnerId,
+        readVersion: viewer.readVersion,
+        answers: new Map(),
+        bytes: 0,
+      };
+      this.sessions.set(viewer.sessionId, found);
+    }
+    return found;
+  }
+
+  get(viewer: Viewer, key: string): string | undefined {
+    const session = this.session(viewer, false);
+    const text = session?.answers.get(key);
+    if (text !== undefined) {
+      session!.answers.delete(key);
+      session!.answers.set(key, text);
+    }
+    return text;
+  }
+
+  set(viewer: Viewer, key: string, text: string) {
+    const size = sizeOf(key, text);
+    if (size > this.limits.sessionBytes || size > this.limits.bytes) return;
+    const session = this.session(viewer, true)!;
+    this.remove(session, key);
+    session.answers.set(key, text);
+    session.bytes += size;
+    this.total += size;
+    while (session.bytes > this.limits.sessionBytes) {
+      this.remove(session, session.answers.keys().next().value!);
+    }
+    for (const [id, oldest] of this.sessions) {
+      if (this.total <= this.limits.bytes) break;
+      while (oldest.answers.size > 0 && this.total > this.limits.bytes) {
+        this.remove(oldest, oldest.answers.keys().next().value!);
+      }
+      if (oldest.answers.size === 0) this.sessions.delete(id);
+    }
+  }
+
+  /** Drops every answer kept for the sessions of these users, or of their partners. */
+  dropUsers(ids: (string | null)[]) {
+    const users = new Set(ids.filter(Boolean));
+    for (const [id, session] of this.sessions) {
+      if (users.has(session.userId) || users.has(session.partnerId)) this.dropSession(id);
+    }
+  }
+
+  private dropSession(id: string) {
+    const session = this.sessions.get(id);
+    if (!session) return;
+    this.total -= session.bytes;
+    this.sessions.delete(id);
+  }
+
+  private remove(session: SessionAnswers, key: string) {
+    const text = session.answers.get(key);
+    if (text === undefined) return;
+    session.answers.delete(key);
+    const size = sizeOf(key, text);
+    session.bytes -= size;
+    this.total -= size;
+  }
+}
+
+/** The server's context of a request, made once: here, before the request is run. */
+export type ContextOf = (initial: Record<PropertyKey, unknown>, request: Request) => Context;
+
+type Pending = { viewer: Viewer; key: string };
+const PENDING = Symbol('kept answer to store');
+
+const CLASSIFIED_TEXTS = 2_000;
+
+export function responseCache(contextOf: ContextOf, kept = new KeptAnswers()): Plugin<Context> {
+  const { limits } = kept;
+  // Each text and operation name gets a number of its own, never given again, for the keys.
+  const classified = new Map<string, { kind: Keeping; id: number }>();
+  let texts = 0;
+  const classOf = (params: GraphQLParams) => {
+    const text = params.query;
+    if (typeof text !== 'string') return { kind: 'run' as const, id: 0 };
+    const classKey = `${params.operationName ?? ''}\n${text}`;
+    let found = classified.get(classKey);
+    if (found === undefined) {
+      found = { kind: classify(text, params.operationName), id: ++texts };
+      if (classified.size >= CLASSIFIED_TEXTS) classified.clear();
+      classified.set(classKey, found);
+    }
+    return found;
+  };
 
   return {
-    async onExecute({ args, setResultAndStopExecution }) {
-      if (entries <= 0) return;
-      const operation = getOperationAST(args.document, args.operationName);
-      if (operation?.operation !== 'query' || readsNoData(operation)) return;
-      const ctx = args.contextValue;
+    // Before the text is parsed, validated or run: a kept answer costs the session's check alone.
+    async onParams({ params, request, context, setResult }) {
+      if (limits.bytes <= 0 || !request.headers.get('authorization')) return;
+      const { kind, id } = classOf(params);
+      if (kind !== 'kept') return;
+      const ctx = contextOf(context as Record<PropertyKey, unknown>, request);
       let viewer;
       try {
         viewer = await ctx.viewer();
@@ -48,31 +246,36 @@ export function responseCache(entries = RESPONSE_CACHE_ENTRIES): Plugin<Context>
         return;
       }
       if (!viewer) return;
-      let documentId = documentIds.get(args.document);
-      if (documentId === undefined) {
-        documentId = ++documents;
-        documentIds.set(args.document, documentId);
-      }
-      const key = JSON.stringify([
-        viewer.sessionId,
-        documentId,
-        args.operationName ?? null,
-        args.variableValues ?? null,
-        ctx.origin,
-        today(ctx),
-      ]);
-      const found = kept.get(key);
-      if (found?.snapshot === viewer.snapshot) {
-        setResultAndStopExecution(found.result);
+      const variables = JSON.stringify(params.variables ?? null);
+      if (variables.length > limits.variableCharacters) return;
+      const key = `${id} ${today(ctx)} ${ctx.origin} ${variables}`;
+      const text = kept.get(viewer, key);
+      if (text !== undefined) {
+        setResult(JSON.parse(text) as ExecutionResult);
         return;
       }
-      const { snapshot } = viewer;
+      (ctx as Context & { [PENDING]?: Pending })[PENDING] = { viewer, key };
+    },
+
+    onExecute({ args }) {
+      const ctx = args.contextValue as Context & { [PENDING]?: Pending };
+      const pending = ctx[PENDING];
+      if (pending) {
+        return {
+          onExecuteDone({ result }) {
+            if (Symbol.asyncIterator in result || result.errors) return;
+            kept.set(pending.viewer, pending.key, JSON.stringify(result));
+          },
+        };
+      }
+      const operation = getOperationAST(args.document, args.operationName);
+      if (operation?.operation !== 'mutation' || !ctx.token) return;
+      // A write by the user: the answers of the couple's sessions are stale, here at least.
+      const before = ctx.viewer().catch(() => null);
       return {
-        onExecuteDone({ result }) {
-          if (Symbol.asyncIterator in result || result.errors) return;
-          kept.delete(key);
-          if (kept.size >= entries) kept.delete(kept.keys().next().value!);
-          kept.set(key, { snapshot, result });
+        async onExecuteDone() {
+          const viewer = await before;
+          if (viewer) kept.dropUsers([viewer.id, viewer.partnerId]);
         },
       };
     },

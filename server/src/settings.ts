@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { ATTEMPT_RULES, type AttemptRules, type Rate } from './accounts/attempts.ts';
 import type { RequestLimits } from './limits.ts';
+import { POOL_SIZE } from './db/db.ts';
+import { KEPT_ANSWERS } from './response-cache.ts';
 
 export type Settings = {
   port: number;
@@ -23,6 +26,13 @@ export type Settings = {
   statementTimeoutMs?: number;
   requestLimits: Partial<RequestLimits>;
   attemptRules: AttemptRules;
+  /** Bytes of kept answers in all, and for one session. */
+  keptAnswersBytes: number;
+  keptAnswersSessionBytes: number;
+  /** Server processes on the port: several only with PostgreSQL. */
+  processes: number;
+  /** Connections to PostgreSQL of each process. */
+  poolSize: number;
 };
 
 function flag(value: string | undefined, name: string): boolean {
@@ -82,14 +92,45 @@ function requestLimits(env: NodeJS.ProcessEnv): Partial<RequestLimits> {
   return Object.fromEntries(Object.entries(limits).filter(([, value]) => value !== undefined));
 }
 
+function byteCount(value: string | undefined, name: string, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 0)
+    throw new Error(`${name} is not a number of bytes: ${value}`);
+  return count;
+}
+
+function count(value: string | undefined, name: string, fallback: number): number {
+  return whole(value, name) ?? fallback;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = Number(env.PORT ?? 4000);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT is not a port: ${env.PORT}`);
+  const databaseUrl = env.DATABASE_URL || undefined;
+  // The embedded database lives in one process; PostgreSQL serves one per processor.
+  const processes = count(
+    env.SERVER_PROCESSES,
+    'SERVER_PROCESSES',
+    databaseUrl ? availableParallelism() : 1,
+  );
+  if (processes > 1 && !databaseUrl) {
+    throw new Error(
+      'SERVER_PROCESSES above 1 needs DATABASE_URL: the embedded database has one process',
+    );
+  }
   return {
     port,
     host: env.HOST || '0.0.0.0',
-    databaseUrl: env.DATABASE_URL || undefined,
+    databaseUrl,
+    processes,
+    // All processes together within PostgreSQL's default of 100 connections, with room to spare.
+    poolSize: count(
+      env.DATABASE_POOL_SIZE,
+      'DATABASE_POOL_SIZE',
+      Math.min(POOL_SIZE, Math.max(2, Math.floor(80 / processes))),
+    ),
     dataDir: env.DATA_DIR || '.data/db',
     jwtSecret: env.JWT_SECRET || undefined,
     seed: env.SEED || undefined,
@@ -112,6 +153,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     statementTimeoutMs: whole(env.STATEMENT_TIMEOUT_MS, 'STATEMENT_TIMEOUT_MS'),
     requestLimits: requestLimits(env),
     attemptRules: attemptRules(env),
+    keptAnswersBytes: byteCount(env.KEPT_ANSWERS_BYTES, 'KEPT_ANSWERS_BYTES', KEPT_ANSWERS.bytes),
+    keptAnswersSessionBytes: byteCount(
+      env.KEPT_ANSWERS_SESSION_BYTES,
+      'KEPT_ANSWERS_SESSION_BYTES',
+      KEPT_ANSWERS.sessionBytes,
+    ),
   };
 }
 

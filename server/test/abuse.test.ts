@@ -42,7 +42,7 @@ for (const driver of await drivers()) {
       // Kept answers off: another user's request reads the database each time.
       t = await startApp({
         db: await driver.open(),
-        responseCacheEntries: 0,
+        keptAnswers: { bytes: 0 },
         attemptRules: { account: { ...ATTEMPT_RULES.account, free: 1000 } },
       });
       server = createServer(t.app);

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { after, before, describe, test } from 'node:test';
 
+import { sharedReads } from '../src/db/coalesce.ts';
 import type { Db } from '../src/db/db.ts';
 import { migrate } from '../src/db/migrate.ts';
 import { openPglite } from '../src/db/pglite.ts';
@@ -84,6 +86,33 @@ for (const driver of await drivers()) {
       );
       const rows = await db.query('SELECT id FROM notes WHERE id >= 10 ORDER BY id');
       assert.deepEqual(rows, [{ id: 10 }]);
+    });
+
+    test('a read is shared only by requests that came in before it was sent', async () => {
+      let sent = 0;
+      const counted: Db = {
+        query: (text, params) => ((sent += 1), db.query(text, params)),
+        exec: (script) => db.exec(script),
+        transaction: (fn) => db.transaction(fn),
+        close: () => db.close(),
+      };
+      const reads = sharedReads(counted);
+      const read = 'SELECT count(*)::int AS n FROM notes WHERE id > $1';
+      const [one, two] = [reads.since(performance.now()), reads.since(performance.now())];
+      const together = await Promise.all([one.query(read, [0]), two.query(read, [0])]);
+      assert.equal(sent, 1);
+      assert.deepEqual(together[0], together[1]);
+      // A request that came in after the read was sent, behind a write: its own read.
+      const first = one.query(read, [0]);
+      await one.query('INSERT INTO notes (id, body) VALUES (900, $1)', ['une note']);
+      const later = reads.since(performance.now()).query<{ n: number }>(read, [0]);
+      const [earlier, behindTheWrite] = await Promise.all([first, later]);
+      assert.equal(sent, 4);
+      assert.equal(behindTheWrite[0].n, (earlier[0] as { n: number }).n + 1);
+      // Writes and other parameters are never shared.
+      await Promise.all([two.query(read, [1]), two.query(read, [2])]);
+      await Promise.all([1, 2].map((n) => two.query('UPDATE notes SET body = $1', [`${n}`])));
+      assert.equal(sent, 8);
     });
   });
 }

@@ -10,8 +10,8 @@ import {
   type TestAccount,
 } from '../../scripts/lib/test-accounts.mts';
 import { memoryMailer } from '../src/accounts/mailer.ts';
-import { createApp, type AppOptions } from '../src/app.ts';
-import type { Db } from '../src/db/db.ts';
+import { createApp, type App, type AppOptions } from '../src/app.ts';
+import type { Db, Queryable } from '../src/db/db.ts';
 import { migrate } from '../src/db/migrate.ts';
 import { openPglite } from '../src/db/pglite.ts';
 import { openPostgres, type PostgresOptions } from '../src/db/postgres.ts';
@@ -27,8 +27,10 @@ export type GraphqlResult<T = Record<string, any>> = {
 
 export type TestApp = Awaited<ReturnType<typeof startApp>>;
 
-// The suites make many accounts from one client address; a test of these limits sets its own.
+// The suites make many accounts and look many addresses up from one client address; a test of
+// these limits sets its own.
 const MANY = { points: 1_000_000, seconds: 3600 };
+export const SUITE_ATTEMPT_RULES = { registrations: MANY, emailChecks: MANY };
 
 /** The app on a fresh, migrated database, called in process through its own fetch. */
 export async function startApp(options: Partial<AppOptions> & { db?: Db } = {}) {
@@ -42,7 +44,7 @@ export async function startApp(options: Partial<AppOptions> & { db?: Db } = {}) 
     pusher,
     logErrors: false,
     ...options,
-    attemptRules: { registrations: MANY, emailChecks: MANY, ...options.attemptRules },
+    attemptRules: { ...SUITE_ATTEMPT_RULES, ...options.attemptRules },
     db,
   });
 
@@ -174,3 +176,31 @@ export const missionQuizInput = (missionId: string, questions: { id: string }[])
     questions.map((q) => ({ missionQuestionId: q.id, answerIndex: 0, answer: '', isCoUser })),
   ),
 });
+
+/** The database, counting the statements sent while `counting` is on. */
+export function countingDb(db: Db) {
+  const counter = { counting: false, statements: 0 };
+  const wrap = (q: Queryable): Queryable => ({
+    query(text, params) {
+      if (counter.counting) counter.statements += 1;
+      return q.query(text, params);
+    },
+    exec: (script) => q.exec(script),
+  });
+  const counted: Db = {
+    ...wrap(db),
+    transaction: (fn) => db.transaction((tx) => fn(wrap(tx))),
+    close: () => db.close(),
+  };
+  return { db: counted, counter };
+}
+
+/** One operation sent to `app` with the account's token. */
+export async function sendAs(app: App, token: string, query: string, variables = {}) {
+  const response = await app.fetch('http://localhost/graphql', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as GraphqlResult;
+}

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { ATTEMPT_RULES, FailureThrottle, Guarded } from '../src/accounts/attempts.ts';
+import { migrate } from '../src/db/migrate.ts';
 import { REQUEST_LIMITS, requestLimits } from '../src/limits.ts';
 import { appOperations, learnedTexts } from '../src/persisted-queries.ts';
+import { drivers } from './helpers.ts';
 
 const schemaText = readFileSync(path.join(import.meta.dirname, '..', 'schema.graphql'), 'utf8');
 const LIMIT_CODES = ['GRAPHQL_VALIDATION_FAILED', 'GRAPHQL_PARSE_FAILED'];
@@ -82,34 +84,62 @@ test('the store of learned texts keeps the most recently used within its count a
   assert.deepEqual([store.get('f'), store.size], [null, { entries: 2, characters: 10 }]);
 });
 
-test('past the free failures each wait doubles, up to its bound; a success clears them', async () => {
-  const throttle = new FailureThrottle('test', { free: 2, windowSeconds: 60, maxWaitSeconds: 4 });
-  const waits: number[] = [];
-  for (let failure = 0; failure < 6; failure += 1) {
-    await throttle.failed('k');
-    waits.push(await throttle.waitFor('k'));
-  }
-  assert.deepEqual(waits, [0, 0, 1, 2, 4, 4]);
-  assert.equal(await throttle.waitFor('another'), 0);
-  await throttle.clear('k');
-  assert.equal(await throttle.waitFor('k'), 0);
-});
+// The counts live in the database, shared by every server process on it.
+for (const driver of await drivers()) {
+  const db = await driver.open();
+  await migrate(db);
+  after(() => db.close());
 
-test('a client address that fails on many accounts waits too; another address does not', async () => {
-  const signIn = new Guarded('test', ATTEMPT_RULES);
-  for (let n = 0; n < ATTEMPT_RULES.client.free; n += 1) {
-    await signIn.begin(`account${n}`, 'client');
-    await signIn.failed(`account${n}`, 'client');
-  }
-  const refusal = (account: string, client: string) =>
-    signIn.begin(account, client).then(
-      () => 'tried',
-      (error: Error) => error.message,
+  test(`past the free failures each wait doubles, up to its bound; a success clears them, on ${driver.name}`, async () => {
+    const throttle = new FailureThrottle(db, 'test', {
+      free: 2,
+      windowSeconds: 60,
+      maxWaitSeconds: 4,
+    });
+    const waits: number[] = [];
+    for (let failure = 0; failure < 6; failure += 1) {
+      await throttle.failed('k');
+      waits.push(await throttle.waitFor('k'));
+    }
+    assert.deepEqual(waits, [0, 0, 1, 2, 4, 4]);
+    assert.equal(await throttle.waitFor('another'), 0);
+    await throttle.clear('k');
+    assert.equal(await throttle.waitFor('k'), 0);
+  });
+
+  test(`a client address that fails on many accounts waits too; another address does not, on ${driver.name}`, async () => {
+    const signIn = new Guarded(db, 'test', ATTEMPT_RULES);
+    for (let n = 0; n < ATTEMPT_RULES.client.free; n += 1) {
+      await signIn.begin(`account${n}`, 'client');
+      await signIn.failed(`account${n}`, 'client');
+    }
+    const refusal = (account: string, client: string) =>
+      signIn.begin(account, client).then(
+        () => 'tried',
+        (error: Error) => error.message,
+      );
+    // The attempt after the free failures goes through; its failure makes the next one wait,
+    // whichever account it names.
+    assert.equal(await refusal('one more', 'client'), 'tried');
+    await signIn.failed('one more', 'client');
+    assert.match(await refusal('yet another', 'client'), /^Too many failed attempts/);
+    assert.equal(await refusal('yet another', 'elsewhere'), 'tried');
+  });
+
+  test(`guesses sent at once are let through no further than one after another, on ${driver.name}`, async () => {
+    const guesses = new Guarded(db, 'at-once', ATTEMPT_RULES);
+    const outcomes = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        guesses.begin('account', 'client').then(
+          () => 'tried',
+          () => 'refused',
+        ),
+      ),
     );
-  // The attempt after the free failures goes through; its failure makes the next one wait,
-  // whichever account it names.
-  assert.equal(await refusal('one more', 'client'), 'tried');
-  await signIn.failed('one more', 'client');
-  assert.match(await refusal('yet another', 'client'), /^Too many failed attempts/);
-  assert.equal(await refusal('yet another', 'elsewhere'), 'tried');
-});
+    // The free failures, then the one whose failure starts the wait.
+    assert.equal(
+      outcomes.filter((outcome) => outcome === 'tried').length,
+      ATTEMPT_RULES.account.free + 1,
+    );
+  });
+}

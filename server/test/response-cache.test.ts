@@ -2,20 +2,22 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { createApp, type App } from '../src/app.ts';
-import { one, run, type Db, type Queryable } from '../src/db/db.ts';
+import { one, run } from '../src/db/db.ts';
 import { seedDemo } from '../src/db/seed.ts';
 import { sql } from '../src/db/sql.ts';
 import {
   appDocument,
+  countingDb,
   couple,
   drivers,
   journeyQuizInput,
   missionQuizInput,
   SECRET,
+  sendAs as send,
   startApp,
   type Account,
-  type GraphqlResult,
   type TestApp,
+  SUITE_ATTEMPT_RULES,
 } from './helpers.ts';
 
 // The server keeps the answers to read queries per session until the database changes. Whatever
@@ -29,33 +31,6 @@ const HOME_QUERIES: [string, Record<string, unknown>][] = [
   ['AwaitingAnswers', {}],
   ['JourneysWaitingForMe', {}],
 ];
-
-/** The database, counting the statements sent while `counting` is on. */
-function countingDb(db: Db) {
-  const counter = { counting: false, statements: 0 };
-  const wrap = (q: Queryable): Queryable => ({
-    query(text, params) {
-      if (counter.counting) counter.statements += 1;
-      return q.query(text, params);
-    },
-    exec: (script) => q.exec(script),
-  });
-  const counted: Db = {
-    ...wrap(db),
-    transaction: (fn) => db.transaction((tx) => fn(wrap(tx))),
-    close: () => db.close(),
-  };
-  return { db: counted, counter };
-}
-
-async function send(app: App, token: string, query: string, variables = {}) {
-  const response = await app.fetch('http://localhost/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as GraphqlResult;
-}
 
 const homeScreen = (app: App, token: string) =>
   Promise.all(
@@ -76,7 +51,13 @@ for (const driver of await drivers()) {
       counter = counted.counter;
       t = await startApp({ db: counted.db });
       await seedDemo(t.db, { demoPassword: 'demo password', timeZone: 'Europe/Paris' });
-      fresh = createApp({ db: t.db, secret: SECRET, logErrors: false, responseCacheEntries: 0 });
+      fresh = createApp({
+        db: t.db,
+        secret: SECRET,
+        logErrors: false,
+        keptAnswers: { bytes: 0 },
+        attemptRules: SUITE_ATTEMPT_RULES,
+      });
       [me, partner] = await couple(t);
     });
     after(() => t.close());

@@ -39,7 +39,7 @@ test('a token that the backend refuses: both tokens are deleted and the sign-in 
   renderApp('/');
   await waitFor(() => expect(screen).toHavePathname('/auth'));
   expect(secureStorageSnapshot()).toEqual({});
-  expect(screen.getByText('Connectez-vous')).toBeTruthy();
+  expect(await screen.findByText('Connectez-vous')).toBeTruthy();
 });
 
 test('an unreachable backend keeps the sign-in and the cover, and asks again until it answers', async () => {

@@ -27,17 +27,25 @@ export async function one<T extends Row = Row>(
   return rows[0];
 }
 
+/** Connections to PostgreSQL of a server process when it is the only one. */
+export const POOL_SIZE = 20;
+
 export type DbSettings = {
   databaseUrl?: string;
   dataDir: string;
   /** PostgreSQL cancels a statement that runs longer (the embedded database has no such bound). */
   statementTimeoutMs?: number;
+  /** Connections to PostgreSQL of this process. */
+  poolSize?: number;
 };
 
 export async function openDb(settings: DbSettings): Promise<Db> {
   if (settings.databaseUrl) {
     const { openPostgres } = await import('./postgres.ts');
-    return openPostgres(settings.databaseUrl, { statementTimeoutMs: settings.statementTimeoutMs });
+    return openPostgres(settings.databaseUrl, {
+      statementTimeoutMs: settings.statementTimeoutMs,
+      poolSize: settings.poolSize,
+    });
   }
   const { openPglite } = await import('./pglite.ts');
   return openPglite(settings.dataDir);

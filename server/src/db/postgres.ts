@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import pg from 'pg';
 
-import type { Db, Queryable, Row } from './db.ts';
+import { POOL_SIZE, type Db, type Queryable, type Row } from './db.ts';
 
 export const STATEMENT_TIMEOUT_MS = 5000;
 
@@ -43,11 +43,13 @@ function queryable(client: pg.Pool | pg.PoolClient, statements: Statements): Que
 export type PostgresOptions = {
   /** Milliseconds after which PostgreSQL cancels a statement: no request holds a backend long. */
   statementTimeoutMs?: number;
+  /** Connections to PostgreSQL of this process. */
+  poolSize?: number;
 };
 
 export async function openPostgres(
   connectionString: string,
-  { statementTimeoutMs = STATEMENT_TIMEOUT_MS }: PostgresOptions = {},
+  { statementTimeoutMs = STATEMENT_TIMEOUT_MS, poolSize = POOL_SIZE }: PostgresOptions = {},
 ): Promise<Db> {
   // Dates typed by French users read day first ("13/01/2000").
   const pool = new pg.Pool({
@@ -55,7 +57,7 @@ export async function openPostgres(
     types: typeParsers,
     // As many statements at once as one event loop can send: more connections only add backends
     // that compete with this server for the processors (slower answers, not more of them).
-    max: 20,
+    max: poolSize,
     options: `-c DateStyle=ISO,DMY -c plan_cache_mode=force_generic_plan -c statement_timeout=${statementTimeoutMs}`,
   });
   // An idle connection that the server closes (a restart) is replaced at the next query.

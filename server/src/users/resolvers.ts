@@ -84,17 +84,15 @@ async function joinPairing(_root: unknown, { input }: MutationJoinPairingArgs, c
   const key = normalizePairingKey(input.vPairingKey);
   // Codes are guessed one after another: wrong ones slow the next down.
   await ctx.services.attempts.pairing.begin(viewer.id, ctx.clientAddress);
+  // The counts are kept in the database: noted once the transaction is over, not inside it.
+  let known = false;
   const paired = await ctx.db.transaction(async (tx) => {
     const owner = await one<{ id: string }>(
       tx,
       sql`SELECT id FROM users WHERE pairing_key = ${key}`,
     );
-    if (!owner) {
-      await ctx.services.attempts.pairing.failed(viewer.id, ctx.clientAddress);
-      return false;
-    }
-    await ctx.services.attempts.pairing.succeeded(viewer.id, ctx.clientAddress);
-    if (owner.id === viewer.id) return false;
+    known = Boolean(owner);
+    if (!owner || owner.id === viewer.id) return false;
     const pair = await run<{ id: string; co_user_id: string | null }>(
       tx,
       sql`SELECT id, co_user_id FROM users WHERE id IN (${viewer.id}, ${owner.id}) ORDER BY id FOR UPDATE`,
@@ -120,6 +118,8 @@ async function joinPairing(_root: unknown, { input }: MutationJoinPairingArgs, c
     );
     return true;
   });
+  if (known) await ctx.services.attempts.pairing.succeeded(viewer.id, ctx.clientAddress);
+  else await ctx.services.attempts.pairing.failed(viewer.id, ctx.clientAddress);
   ctx.invalidate({ viewer: true });
   return { boolean: paired, clientMutationId: input.clientMutationId };
 }

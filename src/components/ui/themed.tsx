@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text as NativeText,
@@ -36,7 +37,7 @@ export function Text({ preset, color, heading, style, ...rest }: TextProps) {
   return (
     <NativeText
       style={[base, preset && presets[preset], color && tints[color], style]}
-      {...(heading && headingProps[heading])}
+      {...headingOf(heading, rest.children)}
       {...rest}
     />
   );
@@ -47,13 +48,21 @@ const headingProps = {
   1: { role: 'heading', 'aria-level': 1 },
   2: { role: 'heading', 'aria-level': 2 },
 } as unknown as Record<1 | 2, NativeTextProps>;
+
+// A title whose text has not come yet (its screen's data still loading) is no heading yet: an
+// empty heading tells a screen reader nothing.
+function headingOf(heading: TextProps['heading'], children: ReactNode): NativeTextProps {
+  const empty = children === undefined || children === null || children === '';
+  return heading && !empty ? headingProps[heading] : {};
+}
+
 /**
  * A text in the platform's own face and default colour, with none of the app's: for the texts
  * that keep the system's look (the legal texts). A family left undefined would not do: on the
  * web the app's face would stay.
  */
 export function PlatformText({ heading, ...rest }: NativeTextProps & Pick<TextProps, 'heading'>) {
-  return <NativeText {...(heading && headingProps[heading])} {...rest} />;
+  return <NativeText {...headingOf(heading, rest.children)} {...rest} />;
 }
 
 /** A view painted with the colour scheme's background unless the caller sets one. */
