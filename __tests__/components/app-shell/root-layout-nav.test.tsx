@@ -41,6 +41,29 @@ function record() {
 }
 afterEach(() => recorders.splice(0).forEach((requests) => requests.restore()));
 
+test('a screen that fails to draw says so in French in its own place, at its own address, and draws again at "Réessayer"', async () => {
+  let broken = true;
+  const Fragile = () => {
+    if (broken) throw new Error('drawing failed');
+    return <Text>Dessiné</Text>;
+  };
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    renderRoutes(
+      { _layout: () => <RootLayoutNav />, index: () => <Text>Accueil</Text>, fragile: Fragile },
+      { client: makeTestClient(), initialUrl: '/fragile' },
+    );
+    expect(await screen.findByText('Impossible de charger cette page.')).toBeTruthy();
+  } finally {
+    quiet.mockRestore();
+  }
+  expect(screen).toHavePathname('/fragile');
+  broken = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByText('Dessiné')).toBeTruthy();
+  expect(screen).toHavePathname('/fragile');
+});
+
 test('a start without a signed-in user registers nothing and sends no UpdateUser', async () => {
   register.mockResolvedValue(TOKEN);
   const requests = record();

@@ -8,7 +8,9 @@ import {
   withoutRepeats,
   type PushStatePatch,
 } from '@/components/app-shell/check-and-update-user';
+import { ScreenErrorBoundary } from '@/components/app-shell/error-screen';
 import { NotificationHandler } from '@/components/app-shell/notification-handler';
+import { RouteChunkNotice } from '@/components/app-shell/route-chunk-notice';
 import { Tracking } from '@/components/app-shell/tracking';
 import { JourneyQuizzProvider } from '@/components/journeys/state/journey-quizz-context';
 import { MainLandmark } from '@/components/ui/landmarks';
@@ -16,9 +18,13 @@ import { useCurrentUserQuery } from '@/graphql/current-user';
 import { useUpdateUserMutation } from '@/graphql/user';
 import { AlertHost } from '@/services/alert';
 import { logger } from '@/services/logger';
+import { prefetchRouteChunks } from '@/services/route-chunks';
 import { useSafeAreaInsets } from '@/services/safe-area';
 import { applyAvailableUpdate } from '@/services/updates';
 import { colors } from '@/theme';
+
+// Once the first screen is in, the other screens' code is fetched while nothing else is asked.
+const PREFETCH_DELAY_MS = 2000;
 
 const stackOptions = {
   headerShown: false,
@@ -78,6 +84,10 @@ function PushStateUpkeep() {
 export function RootLayoutNav() {
   useEffect(() => {
     applyAvailableUpdate().catch(() => {});
+    const timer = setTimeout(() => {
+      prefetchRouteChunks().catch((error: unknown) => logger.error(error));
+    }, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   const insets = useSafeAreaInsets();
@@ -97,7 +107,11 @@ export function RootLayoutNav() {
       <Tracking>
         <NotificationHandler>
           <JourneyQuizzProvider>
-            <Stack screenOptions={screenOptions} screenLayout={mainUnlessTabs}>
+            <Stack
+              screenOptions={screenOptions}
+              screenLayout={mainUnlessTabs}
+              unstable_screenErrorBoundary={ScreenErrorBoundary}
+            >
               <Stack.Screen name="(home)" options={tabsOptions} />
               <Stack.Screen name="journey/[journeyId]" options={{ headerShown: false }} />
               <Stack.Screen name="auth/index" options={{ headerShown: false }} />
@@ -106,6 +120,7 @@ export function RootLayoutNav() {
           </JourneyQuizzProvider>
         </NotificationHandler>
       </Tracking>
+      <RouteChunkNotice />
       <AlertHost />
     </View>
   );
