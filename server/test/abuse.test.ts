@@ -283,4 +283,41 @@ describe('limits per account and per client address', () => {
     assert.equal(mails.length, rules.resetMails.points);
   });
 
+  test('every spelling of an address shares its count: cases, and the dotted capital İ that the database lowers to i', async () => {
+    const account = await register(t, { email: `lili.${randomUUID()}@example.fr` });
+    // The n-th spelling: each of the first "i"s written i, I or İ by the digits of n in base 3.
+    const spelling = (n: number) => {
+      let digits = n;
+      return account.email.replace(/i/g, (i) => {
+        const spelt = ['i', 'I', 'İ'][digits % 3];
+        digits = Math.floor(digits / 3);
+        return spelt ?? i;
+      });
+    };
+    const send = (address: string, query: string, variables: unknown) =>
+      t.post({ query, variables }, null, from(address));
+    const cases: [string, (n: number) => Promise<GraphqlResult>, number][] = [
+      [
+        'wrong passwords',
+        (n) =>
+          send('192.0.2.20', LOGIN, { input: { username: spelling(n), password: 'pas le bon' } }),
+        ATTEMPT_RULES.account.free + 1,
+      ],
+      [
+        'forgotPassword',
+        (n) => send('192.0.2.21', appDocument('ForgotPwd'), { input: { email: spelling(n) } }),
+        ATTEMPT_RULES.resetMails.points,
+      ],
+    ];
+    const outcomes = [];
+    for (const [name, attempt, allowed] of cases) {
+      const codes: string[] = [];
+      for (let n = 1; n <= 9; n += 1) codes.push(codeOf(await attempt(n)));
+      outcomes.push([name, codes.filter((code) => code !== 'TOO_MANY_ATTEMPTS').length, allowed]);
+    }
+    assert.deepEqual(
+      outcomes.map(([name, passed]) => [name, passed]),
+      outcomes.map(([name, , allowed]) => [name, allowed]),
+    );
+  });
 });
