@@ -1,7 +1,8 @@
 // `npm run e2e [words…]`: builds the web export when the sources changed, starts the server on
 // it, runs the scenarios (those whose name holds one of the words, when given) in Chromium, and
 // ends with the line "N passed, N failed".
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { ensureWebExport } from '../scripts/lib/web-export.mjs';
@@ -15,6 +16,7 @@ import { missionQuizScenarios } from './scenarios/mission-quiz';
 import { missionScenarios } from './scenarios/missions';
 import { navigationScenarios } from './scenarios/navigation';
 import { onboardingScenarios } from './scenarios/onboarding';
+import { outageScenarios } from './scenarios/outage';
 import { persistedQueryScenarios } from './scenarios/persisted-queries';
 import { profileScenarios } from './scenarios/profile';
 import { screensInFrontScenarios } from './scenarios/screens-in-front';
@@ -23,8 +25,14 @@ import { signInScenarios } from './scenarios/sign-in';
 import { tabBadgeScenarios } from './scenarios/tab-badges';
 import { Backend } from './support/backend';
 import { launchChromium, Phones } from './support/phones';
-import type { Scenario } from './support/scenario';
-import { DEMO_PASSWORD, ensurePortFree, startServer, type RunningServer } from './support/server';
+import type { Scenario, ServerControl } from './support/scenario';
+import {
+  DEMO_PASSWORD,
+  ensurePortFree,
+  startServer,
+  WEB_DIST,
+  type RunningServer,
+} from './support/server';
 
 const root = path.resolve(import.meta.dirname, '..');
 const artifactsDir = path.join(root, 'e2e', 'artifacts');
@@ -51,6 +59,7 @@ const scenarios: Scenario[] = [
   ...settingsScenarios,
   ...layoutScenarios,
   ...screensInFrontScenarios,
+  ...outageScenarios,
 ].filter(
   (scenario) =>
     words.length === 0 || words.some((word) => scenario.name.toLowerCase().includes(word)),
@@ -92,12 +101,11 @@ try {
   rmSync(artifactsDir, { recursive: true, force: true });
   await ensurePortFree(port);
   const apiUrl = `http://127.0.0.1:${port}`;
-  const webDist = ensureWebExport('dist/e2e', apiUrl);
+  const webDist = ensureWebExport(WEB_DIST, apiUrl);
   server = await startServer(port, webDist);
-  const backend = new Backend(server.url);
   const browser = await launchChromium();
 
-  const runOne = async (scenario: Scenario) => {
+  const runOne = async (scenario: Scenario, backend: Backend, control: ServerControl) => {
     const phones = new Phones(browser, apiUrl);
     const started = Date.now();
     try {
@@ -110,6 +118,7 @@ try {
             thomas: 'thomas@demo.velunda.fr',
             password: DEMO_PASSWORD,
           },
+          server: control,
         }),
         scenario.timeoutMs ?? DEFAULT_TIMEOUT_MS,
       );
@@ -127,12 +136,38 @@ try {
     }
   };
 
-  const queue = [...scenarios];
+  const shared = new Backend(server.url);
+  const sharedServer: ServerControl = {
+    stop: () => Promise.reject(new Error('the shared server stops only after every scenario')),
+    start: () => Promise.reject(new Error('the shared server is running')),
+  };
+  const queue = scenarios.filter((scenario) => !scenario.ownServer);
   await Promise.all(
     Array.from({ length: Math.min(workers, queue.length) }, async () => {
-      for (let next = queue.shift(); next; next = queue.shift()) await runOne(next);
+      for (let next = queue.shift(); next; next = queue.shift()) {
+        await runOne(next, shared, sharedServer);
+      }
     }),
   );
+  await stopServer();
+
+  // Each on a server of its own on the same port, its data on disk so that a restart keeps them.
+  for (const scenario of scenarios.filter((one) => one.ownServer)) {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'velunda-e2e-'));
+    try {
+      server = await startServer(port, webDist, dataDir);
+      const control: ServerControl = {
+        stop: stopServer,
+        start: async () => {
+          if (!server) server = await startServer(port, webDist, dataDir);
+        },
+      };
+      await runOne(scenario, new Backend(server.url), control);
+    } finally {
+      await stopServer();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }
   await browser.close();
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

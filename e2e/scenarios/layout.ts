@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -175,6 +177,69 @@ async function checkRing(page: Page, field: Locator, framed: boolean, name: stri
   assert.ok((await changeAt(corner)) < 40, `${name}: the ring rounds the frame's corner`);
 }
 
+// An emoji as the texts write it: one drawn as such by default, or a symbol asked to be one
+// (U+FE0F), with its skin tone when it has one.
+const EMOJI = /(?:\p{Emoji_Presentation}|\p{Extended_Pictographic}\uFE0F)\p{Emoji_Modifier}?/gu;
+
+/** Every emoji of the app's own texts, as its sources hold them (escaped ones too). */
+function emojiOfTheTexts(): string[] {
+  const sources = path.resolve(import.meta.dirname, '..', '..', 'src');
+  const found = new Set<string>();
+  for (const entry of readdirSync(sources, { recursive: true, withFileTypes: true })) {
+    if (!/\.tsx?$/.test(entry.name)) continue;
+    const text = readFileSync(path.join(entry.parentPath, entry.name), 'utf8').replace(
+      /\\u([0-9a-fA-F]{4})/g,
+      (_, code: string) => String.fromCharCode(parseInt(code, 16)),
+    );
+    for (const [emoji] of text.matchAll(EMOJI)) found.add(emoji);
+  }
+  return [...found];
+}
+
+type Probe = { text: string; family: string };
+
+/**
+ * The faces that Chromium draws each text with, written in the given family at the top of the
+ * page: what the browser itself reports, per text.
+ */
+async function facesOf(page: Page, probes: Probe[]): Promise<string[][]> {
+  await page.evaluate((texts) => {
+    const box = document.createElement('div');
+    box.id = 'face-probes';
+    box.style.cssText = 'position:fixed;top:0;left:0;z-index:1000;background:#fff;font-size:32px';
+    texts.forEach(({ text, family }, index) => {
+      const line = document.createElement('div');
+      line.id = `face-probe-${index}`;
+      line.style.fontFamily = family;
+      line.textContent = text;
+      box.append(line);
+    });
+    document.body.append(box);
+  }, probes);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const faces: string[][] = [];
+    for (let index = 0; index < probes.length; index += 1) {
+      const { nodeId } = await cdp.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector: `#face-probe-${index}`,
+      });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      faces.push(fonts.map((font) => font.familyName).sort());
+    }
+    return faces;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function removeFaceProbes(page: Page) {
+  await page.evaluate(() => document.getElementById('face-probes')?.remove());
+}
+
 export const layoutScenarios: Scenario[] = [
   {
     name: 'carousel: each picture leaves its text and dots on a smooth sky, within the margins, and shows its middle whole from 320 to 1280 wide',
@@ -296,17 +361,50 @@ export const layoutScenarios: Scenario[] = [
     },
   },
   {
-    name: 'emoji: the emoji of the texts draw in colour in the browser of the suite',
+    name: 'emoji: every emoji of the texts draws in colour in the browser of the suite, and no digit or letter in the emoji font',
     async run({ phones, backend }) {
       const account = await backend.createAccount('Camille');
       const { page } = await phoneOf(phones, 'camille', account, '/');
       const greeting = page.getByText('👋 Bonjour Camille', { exact: true });
       await greeting.waitFor();
+      await page.evaluate(() => document.fonts.ready);
       const { colourful } = await inspect(page, await shoot(page, await boxOf(greeting)));
       assert.ok(
         colourful >= 20,
         `the waving hand draws ${colourful} coloured pixels: is fonts-noto-color-emoji installed?`,
       );
+
+      const emoji = emojiOfTheTexts();
+      assert.ok(
+        emoji.includes('😉') && emoji.includes('👏🏻'),
+        `the texts' emoji: ${emoji.join(' ')}`,
+      );
+      // The app's own face, as the greeting has it, and the browser's sans-serif.
+      const face = await greeting.evaluate((element) => getComputedStyle(element).fontFamily);
+      const words = ['0123456789 Bonjour, à très bientôt !', '3 Actions · 12/04/1992'];
+      const probes = [
+        ...emoji.map((text) => ({ text, family: face })),
+        ...words.flatMap((text) => [
+          { text, family: face },
+          { text, family: 'sans-serif' },
+        ]),
+      ];
+      try {
+        const faces = await facesOf(page, probes);
+        const monochrome = emoji.filter((_, index) => faces[index].join() !== 'Noto Color Emoji');
+        assert.equal(monochrome.join(' '), '', 'emoji drawn in another face than the colour one');
+        const wink = await boxOf(page.locator(`#face-probe-${emoji.indexOf('😉')}`));
+        const winkPixels = await inspect(page, await shoot(page, { ...wink, width: 40 }));
+        assert.ok(winkPixels.colourful >= 20, `😉 draws ${winkPixels.colourful} coloured pixels`);
+        faces.slice(emoji.length).forEach((used, index) => {
+          assert.ok(
+            !used.includes('Noto Color Emoji'),
+            `"${probes[emoji.length + index].text}" in ${probes[emoji.length + index].family}: ${used.join(', ')}`,
+          );
+        });
+      } finally {
+        await removeFaceProbes(page);
+      }
     },
   },
 ];

@@ -37,7 +37,7 @@ async function showsUnpairedDot(page: Page): Promise<boolean> {
   return (await page.getByTestId('tab-badge-profile').count()) > 0;
 }
 
-type Visitor = {
+export type Visitor = {
   firstname: string;
   lastname: string;
   /** As typed, blank and capitals included. */
@@ -59,7 +59,7 @@ async function openCredentials(page: Page) {
 }
 
 /** Types the address and the password, accepts the terms and goes on. */
-async function giveCredentials(page: Page, visitor: Visitor) {
+export async function giveCredentials(page: Page, visitor: Visitor) {
   await page.getByPlaceholder('Email').fill(visitor.email);
   await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
   await page.getByRole('switch').click();
@@ -68,8 +68,8 @@ async function giveCredentials(page: Page, visitor: Visitor) {
   await press(page, 'Continuer');
 }
 
-/** From the names step to the notifications step, each step's answer given (or kept) on the way. */
-async function answerQuestionnaire(page: Page, visitor: Visitor, { topics = true } = {}) {
+/** From the names step to the topics step, each step's answer given on the way. */
+export async function answerUpToTopics(page: Page, visitor: Visitor) {
   await see(page, 'Mon identité');
   await page.getByPlaceholder('Prénom').fill(visitor.firstname);
   await page.getByPlaceholder('Nom', { exact: true }).fill(visitor.lastname);
@@ -88,8 +88,12 @@ async function answerQuestionnaire(page: Page, visitor: Visitor, { topics = true
   await see(page, "Où en est mon couple aujourd'hui ?");
   await page.getByText(visitor.couple, { exact: true }).click();
   await press(page, 'Continuer');
-
   await see(page, '3 réponses maximum');
+}
+
+/** From the names step to the notifications step, each step's answer given (or kept) on the way. */
+async function answerQuestionnaire(page: Page, visitor: Visitor, { topics = true } = {}) {
+  await answerUpToTopics(page, visitor);
   if (topics) {
     for (const topic of visitor.topics) await page.getByText(topic, { exact: true }).click();
   }
@@ -112,7 +116,7 @@ async function goThroughOnboarding(page: Page, visitor: Visitor) {
 }
 
 /** A visitor of the scenarios that look at one phone's onboarding. */
-function visitorFor(firstname: string): Visitor {
+export function visitorFor(firstname: string): Visitor {
   return {
     firstname,
     lastname: 'Martin',
@@ -145,6 +149,31 @@ async function accountOf(backend: Backend, visitor: Visitor): Promise<Account> {
     login.accessToken,
   );
   return currentUser;
+}
+
+/**
+ * Through the onboarding to the notifications step, whose registration the server makes while
+ * its answer never reaches the phone: the step says the account could not be made.
+ */
+async function registerWithAnswerLost(page: Page, visitor: Visitor) {
+  let dropped = false;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (dropped || body?.operationName !== 'Register') return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json().catch(() => null)) as {
+      data?: { register?: unknown };
+    } | null;
+    if (!answer?.data?.register) return route.fulfill({ response });
+    dropped = true;
+    await route.abort('failed');
+  });
+  await openCredentials(page);
+  await giveCredentials(page, visitor);
+  await answerQuestionnaire(page, visitor);
+  await press(page, visitor.notifications);
+  await see(page, 'Votre compte n’a pas pu être créé. Veuillez réessayer.');
+  assert.ok(dropped, 'the registration went through on the server');
 }
 
 export const onboardingScenarios: Scenario[] = [
@@ -280,25 +309,7 @@ export const onboardingScenarios: Scenario[] = [
       const visitor = visitorFor('Perdue');
       const { page } = await phones.open('visiteur');
       const operations = recordOperations(page);
-      let dropped = false;
-      await page.route('**/graphql', async (route) => {
-        const body = route.request().postDataJSON() as { operationName?: string } | null;
-        if (dropped || body?.operationName !== 'Register') return route.fallback();
-        const response = await route.fetch();
-        const answer = (await response.json().catch(() => null)) as {
-          data?: { register?: unknown };
-        } | null;
-        if (!answer?.data?.register) return route.fulfill({ response });
-        // The account is made; its answer never reaches the phone.
-        dropped = true;
-        await route.abort('failed');
-      });
-      await openCredentials(page);
-      await giveCredentials(page, visitor);
-      await answerQuestionnaire(page, visitor);
-      await press(page, visitor.notifications);
-      await see(page, 'Votre compte n’a pas pu être créé. Veuillez réessayer.');
-      assert.ok(dropped, 'the registration went through on the server');
+      await registerWithAnswerLost(page, visitor);
 
       await press(page, visitor.notifications);
       await seeRegistered(page, visitor);
@@ -307,6 +318,33 @@ export const onboardingScenarios: Scenario[] = [
       assert.equal(account.importantSubjects.length, 2);
       assert.equal(account.sexe, 'femme');
       assert.equal((await page.getByTestId('own-code').textContent())?.trim().length, 10);
+    },
+  },
+  {
+    name: 'a registration whose answer was lost, then a reload: the same address and password go on with that account, and a reload of the pairing step still shows its code',
+    timeoutMs: 150000,
+    async run({ phones, backend }) {
+      const visitor = visitorFor('Rejointe');
+      const { page } = await phones.open('visiteur');
+      await registerWithAnswerLost(page, visitor);
+
+      // Everything typed went with the reload: the visitor starts again from the credentials.
+      await page.reload();
+      await press(page, visitor.notifications);
+      await see(page, 'Créez votre compte');
+      await giveCredentials(page, visitor);
+      await answerQuestionnaire(page, visitor);
+      await press(page, visitor.notifications);
+      await seeRegistered(page, visitor);
+      const account = await accountOf(backend, visitor);
+      assert.equal(account.importantSubjects.length, 2);
+      assert.equal(account.coupleDuration, visitor.couple);
+
+      const code = (await page.getByTestId('own-code').textContent())?.trim();
+      assert.match(code ?? '', /^[A-Z2-9]{10}$/);
+      await page.reload();
+      await see(page, 'Tu es le premier');
+      await page.getByTestId('own-code').getByText(code!, { exact: true }).waitFor();
     },
   },
   {

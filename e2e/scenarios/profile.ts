@@ -42,7 +42,7 @@ async function seeChallengeDone(page: Page, challenge: Mission) {
 
 export const profileScenarios: Scenario[] = [
   {
-    name: 'the "Nous" tab shows both partners and their rhythm; an expert’s page closes back to the list',
+    name: 'the "Nous" tab shows both partners and their rhythm; an expert’s page, titled by the name, closes back to the list; the support’s subject is named by what it shows',
     async run({ phones, backend }) {
       const [user, partner] = await backend.createCouple('Camille', 'Alex');
       const journey = await backend.demoJourney(user);
@@ -64,9 +64,22 @@ export const profileScenarios: Scenario[] = [
       await see(page, 'Les experts');
       await page.getByText(`${expert.firstname} ${expert.lastname}`).click();
       await see(page, expert.description);
+      // The expert's name is the page's title.
+      await page
+        .getByRole('heading', { level: 1, name: `${expert.firstname} ${expert.lastname}` })
+        .filter({ visible: true })
+        .waitFor();
       await page.getByRole('button', { name: 'Fermer' }).click();
       await page.waitForURL((url) => url.pathname === '/profile/experts');
       await see(page, 'Les experts');
+
+      // The subject's button is named by what it shows first.
+      await page.goto('/profile/support');
+      await see(page, 'Contactez le support');
+      await page.getByRole('button', { name: 'Sélectionner (Sujet)', exact: true }).click();
+      await page.getByText('Mon abonnement', { exact: true }).click();
+      await press(page, 'Mon abonnement (Sujet)');
+      await page.getByRole('button', { name: 'Fermer', exact: true }).click();
     },
   },
   {

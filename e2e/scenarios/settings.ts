@@ -203,9 +203,10 @@ export const settingsScenarios: Scenario[] = [
       // The invitation with her code: she is alone.
       await ownCode(other.page);
 
-      // The onboarding's check refuses Camille's address, but Alex's is free again.
+      // The onboarding's check refuses Camille's address (with a password not hers, which would
+      // open her account), but Alex's is free again.
       await page.goto('/onboarding/step-1-credentials');
-      await page.getByPlaceholder('Mot de passe').fill(alex.password);
+      await page.getByPlaceholder('Mot de passe').fill(`${alex.password} neuf`);
       await page.getByRole('switch').click();
       await page.getByPlaceholder('Email').fill(camille.email);
       await press(page, 'Continuer');

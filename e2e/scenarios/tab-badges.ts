@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { operationAnswered, seeTabs } from '../support/app';
+import { operationAnswered, seeTabs, tab } from '../support/app';
 import type { Scenario } from '../support/scenario';
 
 // The tab bar polls its counters every 30 seconds.
@@ -8,7 +8,7 @@ const ONE_POLL_MS = 40000;
 
 export const tabBadgeScenarios: Scenario[] = [
   {
-    name: 'the "Parcours" count appears within one poll after the partner answers',
+    name: 'the "Parcours" count appears within one poll after the partner answers, and the tab says it once',
     async run({ phones, backend }) {
       const [user, partner] = await backend.createCouple('Camille', 'Alex');
       const journey = await backend.demoJourney(user);
@@ -30,6 +30,10 @@ export const tabBadgeScenarios: Scenario[] = [
 
       await badge.waitFor({ timeout: ONE_POLL_MS });
       assert.equal(await badge.textContent(), '1');
+      // The tab's name says the count once, though the bar draws it twice.
+      await tab(page, 'Parcours')
+        .and(page.getByRole('tab', { name: '1 Parcours', exact: true }))
+        .waitFor();
     },
   },
 ];

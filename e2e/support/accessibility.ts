@@ -29,7 +29,11 @@ export async function checkAccessibility(page: Page): Promise<void> {
   if (!(await page.evaluate(() => typeof axe !== 'undefined'))) await page.evaluate(axeSource);
   const { findings, mains } = await page.evaluate(async () => {
     const results = await axe.run(document, {
-      rules: { 'color-contrast': { enabled: false } },
+      // A name that does not start with what is shown is checked too (axe counts it experimental).
+      rules: {
+        'color-contrast': { enabled: false },
+        'label-content-name-mismatch': { enabled: true },
+      },
       resultTypes: ['violations'],
     });
     return {

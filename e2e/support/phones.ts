@@ -29,8 +29,16 @@ export function findChromium(): string {
   throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
 }
 
+// The suite's font configuration: emoji in the colour font, as a phone draws them.
+const FONTCONFIG_FILE = path.join(import.meta.dirname, 'fonts.conf');
+
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    env: { ...process.env, FONTCONFIG_FILE },
+  });
 }
 
 export type Phone = { name: string; context: BrowserContext; page: Page; log: string[] };

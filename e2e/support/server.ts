@@ -6,6 +6,9 @@ import { startServer as startServerProcess } from '../../scripts/lib/server-proc
 
 export const DEMO_PASSWORD = 'demo-password-e2e';
 
+/** Where the suite builds the web export that the server serves. */
+export const WEB_DIST = 'dist/e2e';
+
 export type RunningServer = { url: string; stop: () => Promise<void> };
 
 /** Fails when something already listens on the port: the export's baked-in address needs it. */
@@ -19,12 +22,17 @@ export function ensurePortFree(port: number): Promise<void> {
   });
 }
 
-export function startServer(port: number, webDist: string): Promise<RunningServer> {
+/** The server on the port; its database in memory, or in `dataDir` to outlive a restart. */
+export function startServer(
+  port: number,
+  webDist: string,
+  dataDir = 'memory',
+): Promise<RunningServer> {
   const url = `http://127.0.0.1:${port}`;
   return startServerProcess({
     port,
     env: {
-      DATA_DIR: 'memory',
+      DATA_DIR: dataDir,
       SEED: 'demo',
       DEMO_PASSWORD,
       JWT_SECRET: 'a-secret-for-the-end-to-end-suite-0123456789',

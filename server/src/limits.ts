@@ -2,6 +2,7 @@ import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import {
   GraphQLError,
   getNamedType,
+  isEnumType,
   isInputObjectType,
   TypeInfo,
   valueFromASTUntyped,
@@ -10,6 +11,8 @@ import {
   type ValidationContext,
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+
+import { repeatedOrderMessage, repeatedSortColumn } from './db/lists.ts';
 
 // What one request may ask of the server. The app's own documents stay far inside every bound
 // (test/limits.test.ts checks them against half of each, depth 3 levels less): at most depth 11,
@@ -88,7 +91,7 @@ function countFields(value: unknown, max: number): number {
   return count;
 }
 
-const tooLarge = (message: string) =>
+const inputRefusal = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', http: { status: 400 } } });
 
 /** Variables are bounded before anything reads them: deep ones would overflow the stack. */
@@ -98,22 +101,34 @@ function variableLimits(limits: RequestLimits): Plugin {
       const { variables } = params;
       if (variables === undefined || variables === null) return;
       if (deeperThan(variables, limits.inputDepth + 1)) {
-        throw tooLarge(`The variables nest too deep: at most ${limits.inputDepth} levels`);
+        throw inputRefusal(`The variables nest too deep: at most ${limits.inputDepth} levels`);
       }
       if (Buffer.byteLength(JSON.stringify(variables)) > limits.variablesBytes) {
-        throw tooLarge(`The variables are too large: at most ${limits.variablesBytes} bytes`);
+        throw inputRefusal(`The variables are too large: at most ${limits.variablesBytes} bytes`);
       }
     },
   };
 }
 
+const namedType = (type: unknown) =>
+  type ? getNamedType(type as Parameters<typeof getNamedType>[0]) : undefined;
+
 const isFilter = (type: unknown) => {
-  const named = type ? getNamedType(type as Parameters<typeof getNamedType>[0]) : undefined;
+  const named = namedType(type);
   return isInputObjectType(named) && named.name.endsWith('Filter');
 };
 
-/** The filters of a request, written in it or passed in its variables, counted together. */
-function filterLimits(limits: RequestLimits): Plugin {
+const isOrder = (type: unknown) => {
+  const named = namedType(type);
+  return isEnumType(named) && named.name.endsWith('OrderBy');
+};
+
+/**
+ * The list arguments of a request, written in it or passed in its variables, before anything
+ * runs: its filters counted together, and each order without a column named twice (one variable
+ * may fill the orders of many fields).
+ */
+function listLimits(limits: RequestLimits): Plugin {
   return {
     onExecute({ args, setResultAndStopExecution }) {
       const variables = (args.variableValues ?? {}) as Record<string, unknown>;
@@ -124,14 +139,24 @@ function filterLimits(limits: RequestLimits): Plugin {
         args.document,
         visitWithTypeInfo(typeInfo, {
           Argument(node) {
-            if (refusal || !isFilter(typeInfo.getArgument()?.type)) return;
+            if (refusal) return;
+            const type = typeInfo.getArgument()?.type;
+            if (isOrder(type)) {
+              const keys = valueFromASTUntyped(node.value, variables);
+              const repeated = Array.isArray(keys) ? repeatedSortColumn(keys) : undefined;
+              if (repeated) refusal = inputRefusal(repeatedOrderMessage(repeated));
+              return;
+            }
+            if (!isFilter(type)) return;
             const filter = valueFromASTUntyped(node.value, variables);
             if (deeperThan(filter, limits.inputDepth)) {
-              refusal = tooLarge(`A filter nests too deep: at most ${limits.inputDepth} levels`);
+              refusal = inputRefusal(
+                `A filter nests too deep: at most ${limits.inputDepth} levels`,
+              );
             }
             terms += countFields(filter, limits.filterTerms);
             if (terms > limits.filterTerms) {
-              refusal = tooLarge(
+              refusal = inputRefusal(
                 `The filters are too large: at most ${limits.filterTerms} terms in one request`,
               );
             }
@@ -187,6 +212,6 @@ export function requestLimits(limits: RequestLimits = REQUEST_LIMITS): Plugin[] 
       maxDirectives: { n: limits.directives, ...asValidationError },
       costLimit: { maxCost: limits.cost, ...asValidationError },
     }) as Plugin,
-    filterLimits(limits),
+    listLimits(limits),
   ];
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { ATTEMPT_RULES, type AttemptRules, type Rate } from './accounts/attempts.ts';
 import type { RequestLimits } from './limits.ts';
 import { POOL_SIZE } from './db/db.ts';
+import { PREPARED_LIMITS, type PreparedLimits } from './db/prepared.ts';
 import { KEPT_ANSWERS } from './response-cache.ts';
 
 export type Settings = {
@@ -33,6 +34,8 @@ export type Settings = {
   processes: number;
   /** Connections to PostgreSQL of each process. */
   poolSize: number;
+  /** What each connection to the database keeps prepared. */
+  prepared: PreparedLimits;
 };
 
 function flag(value: string | undefined, name: string): boolean {
@@ -92,12 +95,16 @@ function requestLimits(env: NodeJS.ProcessEnv): Partial<RequestLimits> {
   return Object.fromEntries(Object.entries(limits).filter(([, value]) => value !== undefined));
 }
 
+/** A whole number, 0 or more; undefined when unset. */
+function fromZero(value: string | undefined, name: string, what: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 0) throw new Error(`${name} is not ${what}: ${value}`);
+  return number;
+}
+
 function byteCount(value: string | undefined, name: string, fallback: number): number {
-  if (value === undefined || value === '') return fallback;
-  const count = Number(value);
-  if (!Number.isInteger(count) || count < 0)
-    throw new Error(`${name} is not a number of bytes: ${value}`);
-  return count;
+  return fromZero(value, name, 'a number of bytes') ?? fallback;
 }
 
 function count(value: string | undefined, name: string, fallback: number): number {
@@ -151,6 +158,14 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     trustedDocuments: flag(env.TRUSTED_DOCUMENTS, 'TRUSTED_DOCUMENTS'),
     trustProxy: flag(env.TRUST_PROXY, 'TRUST_PROXY'),
     statementTimeoutMs: whole(env.STATEMENT_TIMEOUT_MS, 'STATEMENT_TIMEOUT_MS'),
+    prepared: {
+      statements:
+        fromZero(env.PREPARED_STATEMENTS, 'PREPARED_STATEMENTS', 'a count') ??
+        PREPARED_LIMITS.statements,
+      characters:
+        fromZero(env.PREPARED_CHARACTERS, 'PREPARED_CHARACTERS', 'a count') ??
+        PREPARED_LIMITS.characters,
+    },
     requestLimits: requestLimits(env),
     attemptRules: attemptRules(env),
     keptAnswersBytes: byteCount(env.KEPT_ANSWERS_BYTES, 'KEPT_ANSWERS_BYTES', KEPT_ANSWERS.bytes),

@@ -55,50 +55,92 @@ for (const driver of await drivers()) {
       await t.close();
     });
 
-    async function send(body: unknown, token: string): Promise<GraphqlResult> {
+    async function send(body: unknown, token: string | null): Promise<GraphqlResult> {
       const response = await fetch(url, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        headers: {
+          'content-type': 'application/json',
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
         body: JSON.stringify(body),
       });
       return (await response.json()) as GraphqlResult;
     }
 
-    test('a filter of thousands of terms is refused at once; another user’s request meanwhile answers as fast as alone', async () => {
-      const [me, other] = [await register(t), await register(t)];
-      // The app's own home-screen query, so that it runs in trusted mode too.
-      const hostile = {
-        query: appDocument('GetAllUserJourneys'),
-        variables: {
-          condition: {},
-          filter: {
-            or: Array.from({ length: 2000 }, (_, n) => ({
-              currentStep: { name: { equalTo: `étape ${n}` } },
-            })),
+    // Each sent signed in or not, beside another user's request.
+    const repeatedOrder = (keys: string[]) =>
+      Array.from({ length: 12_000 }, (_, n) => keys[n % keys.length]);
+    const hostile: [string, unknown, string][] = [
+      [
+        'a filter of thousands of terms',
+        // The app's own home-screen query, so that it runs in trusted mode too.
+        {
+          query: appDocument('GetAllUserJourneys'),
+          variables: {
+            condition: {},
+            filter: {
+              or: Array.from({ length: 2000 }, (_, n) => ({
+                currentStep: { name: { equalTo: `étape ${n}` } },
+              })),
+            },
           },
         },
-      };
+        `BAD_USER_INPUT: The filters are too large: at most ${REQUEST_LIMITS.filterTerms} terms in one request`,
+      ],
+      [
+        'an order of thousands of keys in every alias',
+        {
+          query: `query ($o: [CategoriesOrderBy!]) { ${Array.from(
+            { length: 14 },
+            (_, n) => `a${n}: categories(orderBy: $o) { nodes { id } }`,
+          ).join(' ')} }`,
+          variables: { o: repeatedOrder(['NAME_ASC', 'ORDER_DESC', 'ID_ASC', 'NAME_DESC']) },
+        },
+        'BAD_USER_INPUT: The order names NAME twice: each column at most once',
+      ],
+      [
+        'an order of thousands of keys in the app’s own query of one’s answers',
+        {
+          query: appDocument('GetCurrentUserAnswers'),
+          variables: { orderBy: repeatedOrder(['ID_DESC', 'NATURAL']) },
+        },
+        'BAD_USER_INPUT: The order names ID twice: each column at most once',
+      ],
+    ];
+
+    test('oversized list arguments are refused at once; another user’s request meanwhile answers as fast as alone', async () => {
+      const [me, other] = [await register(t), await register(t)];
       const currentUser = () =>
         timed(() => send({ query: appDocument('CurrentUser') }, other.token));
       await currentUser();
+      // Rounds of the request alone and beside each kind, in turn: a busy machine slows both.
       const alone: number[] = [];
-      for (let round = 0; round < 9; round += 1) alone.push((await currentUser())[1]);
-      const during: number[] = [];
-      const refusals = new Set<string>();
+      const during = hostile.map(() => [] as number[]);
+      const refusals = hostile.map(() => new Set<string>());
       for (let round = 0; round < 9; round += 1) {
-        const [refused, [answer, ms]] = await Promise.all([send(hostile, me.token), currentUser()]);
-        assert.equal(answer.data?.currentUser?.id, other.id);
-        refusals.add(`${codeOf(refused)}: ${refused.errors?.[0]?.message}`);
-        during.push(ms);
+        alone.push((await currentUser())[1]);
+        for (const [kind, [, body]] of hostile.entries()) {
+          const [refused, [answer, ms]] = await Promise.all([
+            send(body, round % 2 ? me.token : null),
+            currentUser(),
+          ]);
+          assert.equal(answer.data?.currentUser?.id, other.id);
+          refusals[kind].add(`${codeOf(refused)}: ${refused.errors?.[0]?.message}`);
+          during[kind].push(ms);
+        }
       }
+      const outcomes = hostile.map(([name], kind): [string, string[], number] => [
+        name,
+        [...refusals[kind]],
+        median(during[kind]) / median(alone),
+      ]);
       assert.deepEqual(
-        [...refusals],
-        [
-          `BAD_USER_INPUT: The filters are too large: at most ${REQUEST_LIMITS.filterTerms} terms in one request`,
-        ],
+        outcomes.map(([name, refusals]) => [name, refusals]),
+        hostile.map(([name, , refusal]) => [name, [refusal]]),
       );
-      const ratio = median(during) / median(alone);
-      assert.ok(ratio < 3, `during ${median(during)} ms, alone ${median(alone)} ms`);
+      for (const [name, , ratio] of outcomes) {
+        assert.ok(ratio < 3, `${name}: ${ratio.toFixed(1)} times as long as alone`);
+      }
     });
 
     test('of twenty password changes at once exactly one holds; the others answer "Incorrect password"', async () => {
@@ -239,5 +281,43 @@ describe('limits per account and per client address', () => {
     );
     const mails = t.mailer.sent.slice(mailsBefore).filter((mail) => mail.to === account.email);
     assert.equal(mails.length, rules.resetMails.points);
+  });
+
+  test('every spelling of an address shares its count: cases, and the dotted capital İ that the database lowers to i', async () => {
+    const account = await register(t, { email: `lili.${randomUUID()}@example.fr` });
+    // The n-th spelling: each of the first "i"s written i, I or İ by the digits of n in base 3.
+    const spelling = (n: number) => {
+      let digits = n;
+      return account.email.replace(/i/g, (i) => {
+        const spelt = ['i', 'I', 'İ'][digits % 3];
+        digits = Math.floor(digits / 3);
+        return spelt ?? i;
+      });
+    };
+    const send = (address: string, query: string, variables: unknown) =>
+      t.post({ query, variables }, null, from(address));
+    const cases: [string, (n: number) => Promise<GraphqlResult>, number][] = [
+      [
+        'wrong passwords',
+        (n) =>
+          send('192.0.2.20', LOGIN, { input: { username: spelling(n), password: 'pas le bon' } }),
+        ATTEMPT_RULES.account.free + 1,
+      ],
+      [
+        'forgotPassword',
+        (n) => send('192.0.2.21', appDocument('ForgotPwd'), { input: { email: spelling(n) } }),
+        ATTEMPT_RULES.resetMails.points,
+      ],
+    ];
+    const outcomes = [];
+    for (const [name, attempt, allowed] of cases) {
+      const codes: string[] = [];
+      for (let n = 1; n <= 9; n += 1) codes.push(codeOf(await attempt(n)));
+      outcomes.push([name, codes.filter((code) => code !== 'TOO_MANY_ATTEMPTS').length, allowed]);
+    }
+    assert.deepEqual(
+      outcomes.map(([name, passed]) => [name, passed]),
+      outcomes.map(([name, , allowed]) => [name, allowed]),
+    );
   });
 });

@@ -114,6 +114,49 @@ for (const driver of await drivers()) {
       await Promise.all([1, 2].map((n) => two.query('UPDATE notes SET body = $1', [`${n}`])));
       assert.equal(sent, 8);
     });
+
+    test(`a connection keeps only its most recent statements prepared, the others run all the same, on ${driver.name}`, async () => {
+      const small = await driver.open({
+        poolSize: 1,
+        prepared: { statements: 4, characters: 2000 },
+      });
+      try {
+        const kept = async () =>
+          (
+            await small.query<{ n: number }>(
+              'SELECT count(*)::int AS n FROM pg_prepared_statements',
+            )
+          )[0].n;
+        // Thirty texts, each run twice, then again in a transaction: every answer its own.
+        const texts = Array.from({ length: 30 }, (_, k) => `SELECT $1::int + ${k} AS n`);
+        const answers: number[] = [];
+        for (const text of [...texts, ...texts])
+          answers.push((await small.query(text, [1]))[0].n as number);
+        const inTransaction = await small.transaction(async (tx) => {
+          const within: number[] = [];
+          for (const text of texts) within.push((await tx.query(text, [2]))[0].n as number);
+          return within;
+        });
+        // A text longer than a tenth of the characters is never kept.
+        const long = `SELECT $1::int AS n ${'-- '.padEnd(300, '.')}\n`;
+        await small.query(long, [3]);
+        const counts = [await kept()];
+        assert.deepEqual(
+          [answers, inTransaction],
+          [[...texts, ...texts].map((_, k) => 1 + (k % 30)), texts.map((_, k) => 2 + k)],
+        );
+        assert.ok(counts[0] <= 4, `${counts[0]} statements prepared`);
+        const statements = await small.query<{ statement: string }>(
+          'SELECT statement FROM pg_prepared_statements',
+        );
+        assert.ok(
+          !statements.some(({ statement }) => statement === long),
+          'the long text was kept',
+        );
+      } finally {
+        await small.close();
+      }
+    });
   });
 }
 

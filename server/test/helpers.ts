@@ -109,12 +109,17 @@ export async function couple(t: Pick<TestApp, 'ok'>): Promise<[Account, Account]
 let server: Promise<PostgresServer | null> | undefined;
 let databases = 0;
 
-/** A fresh database of one driver; the options apply to PostgreSQL only. */
+/** A fresh database of one driver; the embedded one reads only `prepared`. */
 export type Driver = { name: string; open: (options?: PostgresOptions) => Promise<Db> };
 
 /** The embedded database always; a real PostgreSQL server too when one can be started here. */
 export async function drivers(): Promise<Driver[]> {
-  const list: Driver[] = [{ name: 'PGlite', open: () => openPglite('memory') }];
+  const list: Driver[] = [
+    {
+      name: 'PGlite',
+      open: (options) => openPglite('memory', { prepared: options?.prepared }),
+    },
+  ];
   server ??= startPostgres().then((started) => {
     if (started) after(() => started.stop());
     return started;

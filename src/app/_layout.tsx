@@ -7,7 +7,7 @@ import { useAppFonts } from '@/services/fonts';
 import { logger } from '@/services/logger';
 import { hideSplash } from '@/services/splash';
 
-export { ErrorBoundary } from 'expo-router';
+export { AppErrorBoundary as ErrorBoundary } from '@/components/app-shell/error-screen';
 
 startUp();
 

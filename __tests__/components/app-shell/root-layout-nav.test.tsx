@@ -24,12 +24,12 @@ jest.mock('@/services/push', () => ({
 const register = registerForPushNotificationsAsync as jest.Mock;
 const TOKEN = 'ExponentPushToken[device-1]';
 
-function renderFrame() {
+function renderFrame(routes: Record<string, () => React.JSX.Element> = {}, initialUrl?: string) {
   // The frame names the app's route groups, which this small route table does not hold.
   allowLogs('warn', /^\[Layout children\]: No route named /);
   renderRoutes(
-    { _layout: () => <RootLayoutNav />, index: () => <Text>Accueil</Text> },
-    { client: makeTestClient() },
+    { _layout: () => <RootLayoutNav />, index: () => <Text>Accueil</Text>, ...routes },
+    { client: makeTestClient(), initialUrl },
   );
 }
 
@@ -43,6 +43,22 @@ function record() {
   return requests;
 }
 afterEach(() => recorders.splice(0).forEach((requests) => requests.restore()));
+
+test('a screen that fails to draw says so in French in its own place, at its own address, and draws again at "Réessayer"', async () => {
+  let broken = true;
+  const Fragile = () => {
+    if (broken) throw new Error('drawing failed');
+    return <Text>Dessiné</Text>;
+  };
+  allowLogs('error', 'drawing failed');
+  renderFrame({ fragile: Fragile }, '/fragile');
+  expect(await screen.findByText('Impossible de charger cette page.')).toBeTruthy();
+  expect(screen).toHavePathname('/fragile');
+  broken = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByText('Dessiné')).toBeTruthy();
+  expect(screen).toHavePathname('/fragile');
+});
 
 test('a start without a signed-in user registers nothing and sends no UpdateUser', async () => {
   register.mockResolvedValue(TOKEN);

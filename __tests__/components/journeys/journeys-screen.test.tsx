@@ -4,6 +4,7 @@ import { JourneysScreen } from '@/components/journeys/journeys-screen';
 
 import { renderRoutes } from '../../support/render';
 import { createCouple, makeTestClient, signInAs } from '../../support/server';
+import { failOperation, offline } from '../onboarding/support/faults';
 import { answerStep, demoJourney } from './support/journey-road';
 
 function openTab() {
@@ -23,6 +24,25 @@ it('welcomes a couple that has started no journey', async () => {
 
   expect(await screen.findByText('Bienvenue dans vos parcours !')).toBeTruthy();
   expect(screen.queryByText('Mes parcours')).toBeNull();
+});
+
+it('says that the journeys could not load when the request failed, not that there are none, and asks again', async () => {
+  const [user, partner] = await createCouple({ firstname: 'Camille' }, { firstname: 'Alex' });
+  const journey = await demoJourney(user);
+  await answerStep(partner, journey.id, 1);
+  await signInAs(user);
+  const fault = failOperation('GetCurrentUserOpenJourneys', offline);
+  try {
+    openTab();
+    expect(await screen.findByText('Impossible de charger cette page.')).toBeTruthy();
+  } finally {
+    fault.restore();
+  }
+  expect(screen.queryByText('Bienvenue dans vos parcours !')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(within(await screen.findByTestId('journey-card')).getByText(journey.name)).toBeTruthy();
+  expect(screen.queryByText('Impossible de charger cette page.')).toBeNull();
 });
 
 it('puts a journey that only the partner has started on the user’s turn', async () => {

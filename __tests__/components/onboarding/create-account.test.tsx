@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useOnboardingStore } from '@/components/onboarding/state/onboarding-store';
@@ -5,11 +6,12 @@ import { appConfig } from '@/config/app-config';
 import { client } from '@/graphql/client';
 import * as browser from '@/services/browser';
 
+import { secureStorageSnapshot } from '../../support/memory-secure-storage';
 import { renderApp } from '../../support/render';
 import { recordRequests } from '../../support/requests';
 import { createUser } from '../../support/server';
 import { failOperation, holdOperation, offline } from './support/faults';
-import { freshAddress } from './support/onboarding-answers';
+import { freshAddress, questionnaireAnswers, serverUser } from './support/onboarding-answers';
 
 const TERMS_ERROR = 'Vous devez accepter les conditions d’utilisation pour continuer';
 
@@ -62,11 +64,40 @@ describe('"Continuer" checks the terms, then the form, then asks the server', ()
     expect(requests.named('CheckEmailAvailability').map((r) => r.variables)).toEqual([
       { email: typed },
     ]);
+    // The password typed opens no account there: nothing is taken as the visitor's own.
+    expect(requests.sends('Login')).toHaveLength(1);
+    expect(useOnboardingStore.getState().registration.account).toBeNull();
     // The message stays while the user edits, and goes at the next press.
     fireEvent.changeText(screen.getByPlaceholderText('Email'), freshAddress());
     expect(screen.getByText('Email déjà utilisé')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     expect(await screen.findByText('Bienvenue !')).toBeTruthy();
+  });
+
+  test('a taken address that the typed password opens (a registration whose answer was lost, then a reload) is the visitor’s own: the onboarding goes on with that account', async () => {
+    const answers = await questionnaireAnswers();
+    const user = await createUser({ email: answers.email, password: answers.password });
+    await openCredentials();
+    fill(answers.email!, answers.password);
+    acceptTerms();
+    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+    expect(await screen.findByText('Bienvenue !')).toBeTruthy();
+    expect(secureStorageSnapshot()).toEqual({});
+
+    // Through the questionnaire: its answers go to that account, and no other is made.
+    act(() => useOnboardingStore.setState(answers));
+    act(() => router.push('/onboarding/step-8-notifications'));
+    const requests = recordRequests();
+    fireEvent.press(await screen.findByText('Refuser les notifications'));
+    expect(await screen.findByText('Tu es le premier')).toBeTruthy();
+    requests.restore();
+    expect(requests.sends('Register')).toEqual([]);
+    expect(await serverUser(secureStorageSnapshot().access_token)).toMatchObject({
+      id: user.id,
+      importantSubjects: answers.topics,
+      coupleDuration: answers.coupleSituation,
+    });
+    expect(screen.getByTestId('own-code')).toHaveTextContent(user.pairingKey);
   });
 
   test('a free address, among other words, opens the welcome page; the wait holds the switch', async () => {

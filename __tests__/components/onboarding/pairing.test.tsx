@@ -105,6 +105,26 @@ test('opening the step reports the registration; the own code is copied and shar
   shareContent.mockRestore();
 });
 
+test('after a reload, with nothing in the store, the code shown, copied and shared is the signed-in account’s own', async () => {
+  const user = await createUser({ firstname: 'Camille' });
+  await signInAs(user);
+  renderApp('/onboarding/step-9-invitation-code');
+  await screen.findByText('Tu es le premier');
+  expect(await screen.findByText(user.pairingKey)).toBeTruthy();
+
+  const copyText = jest.spyOn(clipboard, 'copyText').mockResolvedValue();
+  const shareContent = jest.spyOn(share, 'shareContent').mockResolvedValue();
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Copier mon code' }));
+    await waitFor(() => expect(copyText).toHaveBeenCalledWith(user.pairingKey));
+    fireEvent.press(screen.getByText('Partager mon code'));
+    expect(shareContent.mock.calls[0][0].message).toContain(`copie ce code : ${user.pairingKey}\n`);
+  } finally {
+    copyText.mockRestore();
+    shareContent.mockRestore();
+  }
+});
+
 test('a wrong code is refused; the partner’s code pairs both, then the home screen opens', async () => {
   const partner = await createUser({ firstname: 'Alex' });
   const user = await openPairingStep();

@@ -194,6 +194,26 @@ describe('a refusal that asking again cannot mend leads where the answer can be 
   });
 });
 
+test('a lasting refusal of the questionnaire once the account exists: "/" shows the home screen, signed in as the new account', async () => {
+  // The visitor arrived at the app's address: the cache knows nobody is signed in.
+  client.writeQuery({
+    query: CurrentUserDocument,
+    data: { __typename: 'Query', currentUser: null, currentUserCoUserId: null },
+  });
+  const answers = await questionnaireAnswers();
+  const app = await openNotifications(answers);
+  const fault = failOperation('UpdateUser', refusedWith('Not allowed', 'FORBIDDEN'));
+  try {
+    refuse();
+    expect(await screen.findByText('👋 Bonjour Camille')).toBeTruthy();
+  } finally {
+    fault.restore();
+  }
+  expect(app.getPathname()).toBe('/');
+  expect(useOnboardingStore.getState()).toMatchObject({ email: '', topics: [] });
+  expect((await serverUser(secureStorageSnapshot().access_token)).email).toBe(answers.email);
+});
+
 test('back to the credentials after a partial failure: the account made is the visitor’s own, not a taken address', async () => {
   const answers = await questionnaireAnswers();
   const app = await openNotifications(answers);

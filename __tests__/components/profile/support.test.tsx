@@ -86,7 +86,8 @@ test('the subject: "Sélectionner" until one is chosen from the sheet, which the
   openSupport();
   await screen.findByText('Contactez le support');
   expect(screen.getByText('Sélectionner')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Sujet' }));
+  // Its name starts with what it shows.
+  fireEvent.press(screen.getByRole('button', { name: 'Sélectionner (Sujet)' }));
   fireEvent.press(await screen.findByText('Mon abonnement'));
   expect(screen.queryByText('Demander un extrait d’information')).toBeNull();
   expect(screen.getByText('Mon abonnement')).toBeTruthy();
@@ -94,7 +95,7 @@ test('the subject: "Sélectionner" until one is chosen from the sheet, which the
     subject: 'Mon abonnement',
   });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Sujet' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Mon abonnement (Sujet)' }));
   await screen.findByText('Demander un extrait d’information');
   fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
   expect(screen.queryByText('Demander un extrait d’information')).toBeNull();

@@ -96,18 +96,27 @@ export const accountResolvers: Resolvers = {
 
   Mutation: {
     async login(_root, { input }, ctx) {
-      const username = readEmail(input.username);
-      const address = username.slice(0, TEXT_LIMITS.email + 1).toLowerCase();
+      const username = readEmail(input.username).slice(0, TEXT_LIMITS.email + 1);
+      // No account has an address longer than an address may be. Failures are counted under the
+      // address as the database compares it (its lower() and JavaScript's differ, on "İ" for one),
+      // so that every spelling of an account's address shares one count.
+      const found = await one<{
+        address: string;
+        user_id: string | null;
+        password_hash: string | null;
+      }>(
+        ctx.db,
+        sql`SELECT lower(${username}) AS address, a.user_id, a.password_hash
+            FROM (SELECT 1) AS asked
+            LEFT JOIN (accounts a JOIN users u ON u.id = a.user_id)
+              ON lower(u.email) = lower(${username}) AND ${username.length <= TEXT_LIMITS.email}
+            LIMIT 1`,
+      );
+      const address = found!.address;
       await ctx.services.attempts.signIn.begin(address, ctx.clientAddress);
-      // No account has an address longer than an address may be.
-      const account =
-        username.length > TEXT_LIMITS.email
-          ? undefined
-          : await one<{ user_id: string; password_hash: string }>(
-              ctx.db,
-              sql`SELECT a.user_id, a.password_hash FROM accounts a JOIN users u ON u.id = a.user_id
-                  WHERE lower(u.email) = lower(${username})`,
-            );
+      const account = found!.user_id
+        ? { user_id: found!.user_id, password_hash: found!.password_hash! }
+        : undefined;
       const valid = await verifyPassword(
         input.password,
         account?.password_hash ?? (await decoyHash()),
@@ -169,11 +178,20 @@ export const accountResolvers: Resolvers = {
       const email = readEmail(input.email);
       checkText(email, TEXT_LIMITS.email, 'The e-mail address');
       await ctx.services.attempts.resetRequests.take(ctx.clientAddress);
-      await ctx.services.attempts.resetMails.take(email.toLowerCase());
-      const user = await one<{ id: string; email: string; firstname: string | null }>(
+      // Counted under the address as the database compares it, like the sign-in's failures.
+      const found = await one<{
+        address: string;
+        id: string | null;
+        email: string;
+        firstname: string | null;
+      }>(
         ctx.db,
-        sql`SELECT id, email, firstname FROM users WHERE lower(email) = lower(${email})`,
+        sql`SELECT lower(${email}) AS address, u.id, u.email, u.firstname
+            FROM (SELECT 1) AS asked LEFT JOIN users u ON lower(u.email) = lower(${email})
+            LIMIT 1`,
       );
+      await ctx.services.attempts.resetMails.take(found!.address);
+      const user = found!.id ? found! : undefined;
       if (user) {
         const token = randomToken();
         const expiresAt = new Date(Date.now() + RESET_HOURS * 3600 * 1000);

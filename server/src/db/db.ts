@@ -1,3 +1,4 @@
+import type { PreparedLimits } from './prepared.ts';
 import { compile, type Sql } from './sql.ts';
 
 export type Row = Record<string, unknown>;
@@ -37,6 +38,8 @@ export type DbSettings = {
   statementTimeoutMs?: number;
   /** Connections to PostgreSQL of this process. */
   poolSize?: number;
+  /** What each connection keeps prepared (the embedded database has one). */
+  prepared?: PreparedLimits;
 };
 
 export async function openDb(settings: DbSettings): Promise<Db> {
@@ -45,8 +48,9 @@ export async function openDb(settings: DbSettings): Promise<Db> {
     return openPostgres(settings.databaseUrl, {
       statementTimeoutMs: settings.statementTimeoutMs,
       poolSize: settings.poolSize,
+      prepared: settings.prepared,
     });
   }
   const { openPglite } = await import('./pglite.ts');
-  return openPglite(settings.dataDir);
+  return openPglite(settings.dataDir, { prepared: settings.prepared });
 }

@@ -200,6 +200,29 @@ function sortKeys(spec: RecordSpec): Map<string, string> {
   return keys;
 }
 
+/** The column part of a sort key (`NAME_DESC` → `NAME`); the primary key is the id. */
+function sortColumn(key: string): string {
+  const column = key.replace(/_(ASC|DESC)$/, '');
+  return column === 'PRIMARY_KEY' ? 'ID' : column;
+}
+
+/**
+ * The first column that an order names a second time, if any: a later key on a column changes
+ * nothing, so a list without repeats is as long as a record's columns at most.
+ */
+export function repeatedSortColumn(keys: readonly unknown[]): string | undefined {
+  const seen = new Set<string>();
+  for (const key of keys) {
+    const column = sortColumn(String(key));
+    if (seen.has(column)) return column;
+    seen.add(column);
+  }
+  return undefined;
+}
+
+export const repeatedOrderMessage = (column: string) =>
+  `The order names ${column} twice: each column at most once`;
+
 export function orderSql(
   spec: RecordSpec,
   orderBy: ListArgs['orderBy'],
@@ -207,6 +230,8 @@ export function orderSql(
   scope: Scope,
 ): Sql {
   const keys = orderBy == null ? [] : Array.isArray(orderBy) ? orderBy : [orderBy as string];
+  const repeated = repeatedSortColumn(keys);
+  if (repeated) throw badInput(repeatedOrderMessage(repeated));
   const byConstant = sortKeys(spec);
   const terms: Sql[] = keys.flatMap((key) => {
     if (key === 'NATURAL') return [];
@@ -287,6 +312,21 @@ export function listSql(spec: RecordSpec, args: ListArgs, options: ListOptions):
 export function countSql(spec: RecordSpec, args: ListArgs, options: ListOptions): Sql {
   const t = raw('t0');
   return sql`SELECT (count(*))::int AS "count" FROM ${fromSql(spec, options.scope)} ${t} WHERE ${whereSql(spec, args, t, options, [])}`;
+}
+
+/** The number of rows of the same list for each of many parents, in one query: by "__parent". */
+export function batchedCountSql(
+  spec: RecordSpec,
+  args: ListArgs,
+  options: ListOptions & { parentKey: (t: Sql) => Sql; keys: readonly unknown[] },
+): Sql {
+  const t = raw('t0');
+  const parent = options.parentKey(t);
+  const where = whereSql(spec, args, t, options, [sql`${parent} = ANY(${options.keys})`]);
+  return sql`SELECT ${parent} AS "__parent", (count(*))::int AS "count"
+    FROM ${fromSql(spec, options.scope)} ${t}
+    WHERE ${where}
+    GROUP BY ${parent}`;
 }
 
 /**

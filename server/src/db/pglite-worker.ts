@@ -15,6 +15,8 @@ export type WorkerRequest = { id: number; tx: number | null } &
   (
     | { op: 'query'; statement: number | null; text?: string; params: readonly unknown[] }
     | { op: 'exec'; script: string }
+    // The statement is no longer named: its plan is deallocated.
+    | { op: 'forget'; statement: number }
     | { op: 'begin' }
     | { op: 'commit' }
     | { op: 'rollback' }
@@ -166,6 +168,14 @@ class Database {
     return rows;
   }
 
+  async forget(statement: number) {
+    this.texts.delete(statement);
+    const prepared = this.prepared.get(statement);
+    if (!prepared) return;
+    this.prepared.delete(statement);
+    await this.pglite.exec(`DEALLOCATE ${prepared.name}`);
+  }
+
   async exec(script: string) {
     await this.pglite.exec(script);
   }
@@ -212,6 +222,9 @@ function serve(db: Database) {
           };
         case 'exec':
           await db.exec(request.script);
+          return { id: request.id };
+        case 'forget':
+          await db.forget(request.statement);
           return { id: request.id };
         case 'begin':
           await db.exec('BEGIN');

@@ -1,10 +1,8 @@
 import { Worker } from 'node:worker_threads';
 
 import type { Db, Queryable, Row } from './db.ts';
+import { PREPARED_LIMITS, PreparedTexts, type PreparedLimits } from './prepared.ts';
 import type { WorkerError, WorkerMessage, WorkerReply, WorkerRequest } from './pglite-worker.ts';
-
-// Texts beyond this many distinct statements are no longer kept prepared.
-const MAX_STATEMENTS = 1000;
 
 type Pending = { resolve: (reply: WorkerReply) => void; reject: (error: Error) => void };
 type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, 'id'> : never) : never;
@@ -29,15 +27,18 @@ function startWorker(dataDir: string): Worker {
  * The embedded database, run by a thread of its own: `memory` keeps it in memory, any other value
  * is its folder.
  */
-export async function openPglite(dataDir: string): Promise<Db> {
+export async function openPglite(
+  dataDir: string,
+  { prepared = PREPARED_LIMITS }: { prepared?: PreparedLimits } = {},
+): Promise<Db> {
   const worker = startWorker(dataDir);
   const pending = new Map<number, Pending>();
   let requests = 0;
   let outbox: WorkerRequest[] = [];
   let stopped: Error | null = null;
 
-  // Numbers for the texts sent so far: each text crosses to the worker once.
-  const statements = new Map<string, number>();
+  // Numbers for the texts kept prepared: each crosses to the worker once while it is kept.
+  const statements = new PreparedTexts<number>(prepared);
   let numbered = 0;
 
   // The worker keeps the process alive only while it has work to answer.
@@ -129,8 +130,11 @@ export async function openPglite(dataDir: string): Promise<Db> {
         let sentText: string | undefined;
         if (statement === undefined) {
           sentText = text;
-          statement = statements.size < MAX_STATEMENTS ? ++numbered : null;
-          if (statement !== null) statements.set(text, statement);
+          statement = statements.fits(text) ? ++numbered : null;
+          // Those that made room are forgotten outside any transaction: after the open one ends.
+          for (const old of statement === null ? [] : statements.add(text, statement)) {
+            send({ op: 'forget', tx: null, statement: old }).catch(() => undefined);
+          }
         }
         const reply = await send({ op: 'query', tx, statement, text: sentText, params });
         return ('rows' in reply ? reply.rows : []) as T[];

@@ -1,6 +1,7 @@
 import type { Context } from '../context.ts';
 import { run, type Row } from './db.ts';
 import {
+  batchedCountSql,
   batchedListSql,
   countSql,
   fromSql,
@@ -123,7 +124,9 @@ export function hasMany(
     const batcher = ctx.loaders.get<unknown, Connection<Row>>(
       `${target.type}<${name}${stableKey(args)}`,
       async (keys) => {
-        const rows = await run(ctx.db, batchedListSql(target, args, { ...listOptions, keys }));
+        // Built also when no rows are asked for, so that bad arguments are refused alike.
+        const statement = batchedListSql(target, args, { ...listOptions, keys });
+        const rows = args.first === 0 ? [] : await run(ctx.db, statement);
         const lists = new Map<unknown, Connection<Row>>(
           keys.map((k) => [k, { nodes: [], totalCount: 0 }]),
         );
@@ -132,22 +135,18 @@ export function hasMany(
           list.nodes.push(row);
           list.totalCount = (row.__total as number | undefined) ?? list.nodes.length;
         }
-        // Past the end of a page the window counts nothing: count those parents apart.
-        if (args.offset) {
-          for (const [k, list] of lists) {
-            if (list.nodes.length > 0) continue;
-            const [count] = await run<{ count: number }>(
-              ctx.db,
-              countSql(target, args, {
-                scope,
-                where: (t) =>
-                  options.where
-                    ? sql`${options.parentKey(t)} = ${k} AND ${options.where(t, scope)}`
-                    : sql`${options.parentKey(t)} = ${k}`,
-              }),
-            );
-            list.totalCount = count.count;
-          }
+        // An empty page (none asked for, or past the end) tells nothing of the rows before
+        // paging: those parents are counted apart, together.
+        const uncounted =
+          args.offset || args.first === 0
+            ? keys.filter((k) => lists.get(k)!.nodes.length === 0)
+            : [];
+        if (uncounted.length > 0) {
+          const counts = await run<{ __parent: unknown; count: number }>(
+            ctx.db,
+            batchedCountSql(target, args, { ...listOptions, keys: uncounted }),
+          );
+          for (const { __parent, count } of counts) lists.get(__parent)!.totalCount = count;
         }
         return lists;
       },
@@ -166,8 +165,10 @@ export async function listRecords(
 ): Promise<Connection<Row>> {
   const scope = await ctx.scope();
   const options = { scope, where: where ? (t: Sql) => where(t, scope) : undefined };
-  const rows = await run(ctx.db, listSql(spec, args, options));
-  if (rows.length > 0 || !args.offset) {
+  // No rows asked for, or none left past the offset: the page tells nothing of the count.
+  const statement = listSql(spec, args, options);
+  const rows = args.first === 0 ? [] : await run(ctx.db, statement);
+  if (rows.length > 0 || (!args.offset && args.first !== 0)) {
     return { nodes: rows, totalCount: (rows[0]?.__total as number | undefined) ?? rows.length };
   }
   const [count] = await run<{ count: number }>(ctx.db, countSql(spec, args, options));

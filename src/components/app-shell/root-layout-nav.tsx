@@ -9,14 +9,20 @@ import {
   withoutRepeats,
   type PushStatePatch,
 } from '@/components/app-shell/check-and-update-user';
+import { ScreenErrorBoundary } from '@/components/app-shell/error-screen';
 import { NotificationHandler } from '@/components/app-shell/notification-handler';
+import { RouteChunkNotice } from '@/components/app-shell/route-chunk-notice';
 import { Tracking } from '@/components/app-shell/tracking';
 import { MainLandmark } from '@/components/ui/landmarks';
 import { useCurrentUserQuery, useUpdateUserMutation } from '@/graphql/users';
 import { logger } from '@/services/logger';
+import { prefetchRouteChunks } from '@/services/route-chunks';
 import { useSafeAreaInsets } from '@/services/safe-area';
 import { applyAvailableUpdate } from '@/services/updates';
 import { colors } from '@/theme';
+
+// Once the first screen is in, the other screens' code is fetched while nothing else is asked.
+const PREFETCH_DELAY_MS = 2000;
 
 const stackOptions = {
   headerShown: false,
@@ -76,6 +82,10 @@ function PushStateUpkeep() {
 export function RootLayoutNav() {
   useEffect(() => {
     applyAvailableUpdate().catch(() => {});
+    const timer = setTimeout(() => {
+      prefetchRouteChunks().catch((error: unknown) => logger.error(error));
+    }, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   const insets = useSafeAreaInsets();
@@ -94,7 +104,11 @@ export function RootLayoutNav() {
       <PushStateUpkeep />
       <Tracking>
         <NotificationHandler>
-          <Stack screenOptions={screenOptions} screenLayout={mainUnlessTabs}>
+          <Stack
+            screenOptions={screenOptions}
+            screenLayout={mainUnlessTabs}
+            unstable_screenErrorBoundary={ScreenErrorBoundary}
+          >
             <Stack.Screen name="(home)" options={tabsOptions} />
             <Stack.Screen name="journey/[journeyId]" options={{ headerShown: false }} />
             <Stack.Screen name="auth/index" options={{ headerShown: false }} />
@@ -102,6 +116,7 @@ export function RootLayoutNav() {
           </Stack>
         </NotificationHandler>
       </Tracking>
+      <RouteChunkNotice />
       <AlertHost />
     </View>
   );

@@ -3,6 +3,7 @@ import { startAppEvents } from '@/services/app-events';
 import { startAttribution } from '@/services/attribution';
 import { logger } from '@/services/logger';
 import { setForegroundPresentation } from '@/services/push';
+import { startRouteChunks } from '@/services/route-chunks';
 import { keepSplashVisible } from '@/services/splash';
 
 let started = false;
@@ -11,6 +12,7 @@ let started = false;
 export function startUp(): void {
   if (started) return;
   started = true;
+  startRouteChunks();
   setForegroundPresentation();
   startAttribution(
     {

@@ -15,6 +15,7 @@ import {
 import { RecommandationCard } from '@/components/journeys/recommandation-card';
 import { TabBar } from '@/components/journeys/parts/tab-bar';
 import { ChevronRightIcon } from '@/components/ui/icons/chevron-right-icon';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { Text } from '@/components/ui/themed';
 import { useGetCurrentUserOpenJourneysQuery } from '@/graphql/journeys';
 import { colors, radius, space } from '@/theme';
@@ -28,6 +29,8 @@ export function JourneysScreen() {
   });
   const { networkStatus, refetch } = result;
   const data = result.dataState === 'complete' ? result.data : undefined;
+  // Without an answer the welcome card would tell a couple with journeys that they have none.
+  const failed = result.error !== undefined && result.dataState === 'empty';
   // A background poll does not count as loading: the welcome card would blink every 30 s.
   const loading = networkStatus < NetworkStatus.ready && networkStatus !== NetworkStatus.poll;
 
@@ -50,7 +53,9 @@ export function JourneysScreen() {
       <Text heading={1} preset="h1" color="ink">
         Parcours
       </Text>
-      {entries.length > 0 || loading ? (
+      {failed ? (
+        <LoadFailure onRetry={() => refetch()} />
+      ) : entries.length > 0 || loading ? (
         <>
           <Pressable
             onPress={() => router.push('/(home)/journeys/start-journeys')}

@@ -14,7 +14,7 @@ import { TextField } from '@/components/ui/text-field';
 import { ThemedPressable } from '@/components/ui/themed-pressable';
 import { Text } from '@/components/ui/themed';
 import { useJoinPairingMutation } from '@/graphql/account';
-import { useCurrentUserLazyQuery } from '@/graphql/users';
+import { useCurrentUserLazyQuery, useCurrentUserQuery } from '@/graphql/users';
 import { showAlert } from '@/services/alert';
 import { sendAnalyticsEvent } from '@/services/analytics';
 import { logCompletedRegistration } from '@/services/app-events';
@@ -54,7 +54,12 @@ function reportRegistration() {
 /** The last step: the user's own code to share, or the partner's code to join. */
 export function OnboardingCode() {
   const router = useRouter();
-  const invitationCode = useOnboardingStore((state) => state.invitationCode);
+  const storedCode = useOnboardingStore((state) => state.invitationCode);
+  // The store lives in memory: opened with no code in it (after a reload), the step shows the
+  // signed-in account's own.
+  const [reloaded] = useState(() => useOnboardingStore.getState().invitationCode === '');
+  const { data } = useCurrentUserQuery({ skip: !reloaded });
+  const invitationCode = reloaded ? (data?.currentUser?.pairingKey ?? '') : storedCode;
   const reset = useOnboardingStore((state) => state.reset);
   const [partnerCode, setPartnerCode] = useState('');
   // Held from the press until the answer, and kept after a pairing until the home screen.
@@ -70,11 +75,9 @@ export function OnboardingCode() {
     router.push('/(home)');
   };
 
-  const copyToClipboard = () =>
-    copyPairingCode(useOnboardingStore.getState().invitationCode, 'Ton code a bien été copié');
+  const copyToClipboard = () => copyPairingCode(invitationCode, 'Ton code a bien été copié');
 
-  const onShare = () =>
-    sharePairingInvitation(invitationToShare(useOnboardingStore.getState().invitationCode));
+  const onShare = () => sharePairingInvitation(invitationToShare(invitationCode));
 
   // Only a plain "yes" pairs: any other answer is a code that matched nobody.
   async function join(code: string): Promise<boolean> {

@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { BackArrow } from '@/components/onboarding/parts/back-arrow';
-import type { CredentialsRefusal } from '@/components/onboarding/state/account-creation';
+import {
+  useOwnAccountSignIn,
+  type CredentialsRefusal,
+} from '@/components/onboarding/state/account-creation';
 import { useOnboardingStore } from '@/components/onboarding/state/onboarding-store';
 import { continueRules, isEmailValid } from '@/components/onboarding/state/step-rules';
 import { Loader } from '@/components/ui/loader';
@@ -54,6 +57,7 @@ export function OnboardingCreateAccount({ refused }: OnboardingCreateAccountProp
   const [checkEmailAvailability] = useCheckEmailAvailabilityLazyQuery({
     fetchPolicy: 'network-only',
   });
+  const signIn = useOwnAccountSignIn();
 
   // The backend is told the same system whatever the phone runs.
   useEffect(() => setOs('android'));
@@ -78,9 +82,17 @@ export function OnboardingCreateAccount({ refused }: OnboardingCreateAccountProp
       }
       // Sent as typed: the registration sends this same text.
       const { data } = await checkEmailAvailability({ variables: { email } });
-      if (data?.emailIsAvailable === true)
-        router.push('/onboarding/step-2-info-screen-cutomization');
-      else setGeneralError('Email déjà utilisé');
+      if (data?.emailIsAvailable !== true) {
+        // A taken address that the typed password opens is the visitor's own (a registration
+        // whose answer was lost, then a reload): the creation goes on with it.
+        const account = await signIn(email, password);
+        if (!account) {
+          setGeneralError('Email déjà utilisé');
+          return;
+        }
+        useOnboardingStore.getState().setRegistration({ account, done: ['register'] });
+      }
+      router.push('/onboarding/step-2-info-screen-cutomization');
     } catch (error) {
       setGeneralError(messageOf(error));
     } finally {

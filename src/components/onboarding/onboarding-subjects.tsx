@@ -5,6 +5,7 @@ import { ChoiceCard } from '@/components/onboarding/parts/choice-card';
 import { QuestionnaireFrame } from '@/components/onboarding/parts/questionnaire-frame';
 import { useOnboardingStore } from '@/components/onboarding/state/onboarding-store';
 import { continueRules } from '@/components/onboarding/state/step-rules';
+import { LoadFailure } from '@/components/ui/load-failure';
 import { useGetAllOnboardingSubjectsQuery } from '@/graphql/onboarding';
 
 const MAX_TOPICS = 3;
@@ -32,7 +33,7 @@ function toggleTopic(topics: readonly string[], id: string): readonly string[] {
 export function OnboardingSubjects() {
   const topics = useOnboardingStore((state) => state.topics);
   const setTopics = useOnboardingStore((state) => state.setTopics);
-  const { data, dataState } = useGetAllOnboardingSubjectsQuery();
+  const { data, dataState, error, refetch } = useGetAllOnboardingSubjectsQuery();
   const subjects = dataState === 'complete' ? (data.onboardingSubjects?.nodes ?? []) : [];
 
   return (
@@ -41,6 +42,7 @@ export function OnboardingSubjects() {
       canContinue={continueRules.topics({ topics })}
       subtitle="3 réponses maximum"
     >
+      {dataState === 'empty' && error ? <LoadFailure onRetry={() => refetch()} /> : null}
       {subjects.map((subject) => {
         const picture = subjectPictures[subject.name ?? ''];
         return (

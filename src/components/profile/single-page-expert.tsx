@@ -54,8 +54,8 @@ export function SinglePageExpert({ expertId, ...origin }: SinglePageExpertProps)
       </View>
       {!data && query.error ? <LoadFailure onRetry={() => query.refetch()} /> : null}
       <View style={styles.text}>
-        <Text style={styles.name} color="ink">
-          {`${expert?.firstname ?? ''}\n${expert?.lastname ?? ''}`}
+        <Text heading={1} style={styles.name} color="ink">
+          {expert ? `${expert.firstname ?? ''}\n${expert.lastname ?? ''}` : ''}
         </Text>
         <Text style={styles.body} color="inkMuted">
           {expert?.profession}

@@ -41,7 +41,9 @@ export function TabIcon({ drawing, focused, color, badge, badgeTestID }: TabIcon
       {badge !== undefined && (
         <View style={styles.badge} testID={badgeTestID}>
           {badge !== 'dot' && (
-            <Text color="inkInverse" style={styles.count}>
+            // The bar draws each icon twice (focused and not) to fade between them: the count is
+            // read out from one of them only, so that the tab's name says it once.
+            <Text color="inkInverse" style={styles.count} aria-hidden={!focused}>
               {badge}
             </Text>
           )}

@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
@@ -77,6 +78,33 @@ function asLasting(error: unknown): unknown {
 }
 
 /**
+ * Signs in with the address and password that the visitor typed, to the account that holds the
+ * address: the visitor's own when they match (one whose registration answer was lost), which the
+ * creation then goes on with. `null` when the backend refuses them: someone else's address.
+ */
+export function useOwnAccountSignIn() {
+  const [login] = useLoginMutation();
+  return async (email: string, password: string): Promise<RegisteredAccount | null> => {
+    try {
+      const { data } = await login({ variables: { input: { username: email, password } } });
+      const session = data?.login;
+      if (!session?.accessToken || !session.user?.id) {
+        throw new Error('Login answered without an access token or a user');
+      }
+      return {
+        id: session.user.id,
+        email,
+        accessToken: session.accessToken,
+        refreshToken: session.refreshToken ?? '',
+      };
+    } catch (error) {
+      if (refusalOf(error)) return null;
+      throw error;
+    }
+  };
+}
+
+/**
  * Creates the account from the onboarding's answers: `Register`, both tokens into secure storage
  * (the client reads them for the requests that follow), `UpdateUser` with the questionnaire, then
  * the current user into the cache, and on to the pairing step.
@@ -92,8 +120,9 @@ function asLasting(error: unknown): unknown {
  */
 export function useAccountCreation() {
   const router = useRouter();
+  const client = useApolloClient();
   const [register] = useRegisterMutation();
-  const [login] = useLoginMutation();
+  const signIn = useOwnAccountSignIn();
   const [updateUser] = useUpdateUserMutation();
   const [fetchCurrentUser] = useCurrentUserLazyQuery({ fetchPolicy: 'network-only' });
   const [fetchSubjects] = useGetAllOnboardingSubjectsLazyQuery({ fetchPolicy: 'network-only' });
@@ -102,26 +131,10 @@ export function useAccountCreation() {
   const [waiting, setWaiting] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 
-  /** The address and password sign in to the account that holds the address, if they may. */
   async function signInInstead(email: string, password: string): Promise<RegisteredAccount> {
-    try {
-      const { data } = await login({ variables: { input: { username: email, password } } });
-      const session = data?.login;
-      if (!session?.accessToken || !session.user?.id) {
-        throw new Error('Login answered without an access token or a user');
-      }
-      return {
-        id: session.user.id,
-        email,
-        accessToken: session.accessToken,
-        refreshToken: session.refreshToken ?? '',
-      };
-    } catch (error) {
-      if (refusalOf(error)) {
-        throw new LastingFailure({ step: 'credentials', refusal: 'email-taken' }, error);
-      }
-      throw error;
-    }
+    const account = await signIn(email, password);
+    if (account) return account;
+    throw new LastingFailure({ step: 'credentials', refusal: 'email-taken' }, 'Sign-in refused');
   }
 
   /** Only the ids that the backend still offers stay chosen, so that the step shows them all. */
@@ -132,9 +145,22 @@ export function useAccountCreation() {
     setTopics(topics.filter((id) => offered.has(id)));
   }
 
+  /**
+   * The signed-in user into the cache, so that the tabs' guard finds the account rather than the
+   * visitor that the cache held; failing that, the guard asks the backend itself.
+   */
+  async function refreshCurrentUser() {
+    const { error } = await fetchCurrentUser().catch((failure: unknown) => ({ error: failure }));
+    if (!error) return;
+    logger.error(error);
+    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'currentUser' });
+  }
+
   async function leadOn(lasting: LastingFailure) {
     const answers = useOnboardingStore.getState();
     if (lasting.leadsTo === 'start-again') {
+      // Signed in already, the new account goes home as itself.
+      if (answers.registration.account) await refreshCurrentUser();
       answers.reset();
       router.push('/');
       return;
@@ -170,7 +196,6 @@ export function useAccountCreation() {
       answers.setRegistration(progress);
     };
 
-    let signedIn = false;
     try {
       if (!passed('register')) {
         let account: RegisteredAccount;
@@ -200,7 +225,6 @@ export function useAccountCreation() {
         } catch (error) {
           if (refusalOf(error)?.code !== 'EMAIL_TAKEN') throw asLasting(error);
           account = await signInInstead(answers.email, answers.password);
-          signedIn = true;
         }
         record('register', account);
       }
@@ -232,7 +256,8 @@ export function useAccountCreation() {
       const { data, error } = await fetchCurrentUser();
       if (error) throw error;
       // Signed in rather than registered, the code comes with the user.
-      if (signedIn) answers.setInvitationCode(data?.currentUser?.pairingKey ?? '');
+      const pairingKey = data?.currentUser?.pairingKey;
+      if (pairingKey) answers.setInvitationCode(pairingKey);
       // The account holds the password now: the phone keeps no copy of it.
       answers.setPassword('');
       router.push('/onboarding/step-9-invitation-code');

@@ -71,6 +71,7 @@ export function SupportForm() {
   const [submitted, setSubmitted] = useState(false);
   const [isSubjectPickerVisible, setSubjectPickerVisible] = useState(false);
   const [subjectLabel, setSubjectLabel] = useState('');
+  const subjectShown = subjectLabel || 'Sélectionner';
 
   const change = (field: SupportField) => (text: string) => {
     const next = { ...values, [field]: text };
@@ -110,10 +111,11 @@ export function SupportForm() {
           onPress={() => setSubjectPickerVisible(true)}
           style={styles.subject}
           accessibilityRole="button"
-          accessibilityLabel="Sujet"
+          // What it shows first, then the field it belongs to.
+          accessibilityLabel={`${subjectShown} (Sujet)`}
         >
           <Text preset="bodySmall" color="ink">
-            {subjectLabel || 'Sélectionner'}
+            {subjectShown}
           </Text>
         </Pressable>
       </View>
