@@ -9,26 +9,29 @@ const scalars = {
   BigInt: 'string',
 };
 
-// The records that the server's resolvers hand on as database rows rather than in the schema's shape.
-const rowTypes = [
-  'Answer',
-  'CategoriesTag',
-  'Category',
-  'Expert',
-  'Journey',
-  'JourneyTag',
-  'Mission',
-  'MissionQuestion',
-  'Notification',
-  'OnboardingSubject',
-  'Question',
-  'Step',
-  'Tag',
-  'User',
-  'UserMission',
-  'UserOpenJourney',
-  'UsersPairing',
-];
+// Date-times leave the database as `Date`s, which the scalar writes out.
+const serverScalars = { ...scalars, Datetime: { input: 'string', output: 'Date | string' } };
+
+// The records whose resolvers hand on database rows, by the folder of the server that reads them:
+// each folder's records.ts gives the row types (`MissionRow`), made from the schema's types.
+const rowTypes: Record<string, string> = {
+  Answer: 'missions',
+  CategoriesTag: 'catalogue',
+  Category: 'catalogue',
+  Expert: 'users',
+  Journey: 'journeys',
+  JourneyTag: 'catalogue',
+  Mission: 'missions',
+  MissionQuestion: 'missions',
+  OnboardingSubject: 'users',
+  Question: 'journeys',
+  Step: 'journeys',
+  Tag: 'catalogue',
+  User: 'users',
+  UserMission: 'missions',
+  UserOpenJourney: 'journeys',
+  UsersPairing: 'users',
+};
 
 // Both sides' types come from the server's schema; the app's documents live in src/graphql units.
 const config: CodegenConfig = {
@@ -51,20 +54,34 @@ const config: CodegenConfig = {
     'src/graphql/generated/documents.ts': {
       plugins: ['./scripts/lib/typed-documents-plugin.ts'],
     },
+    // The schema's own types, apart: the row types are made from them, and the resolvers' types
+    // name the row types.
+    'server/src/generated/schema.ts': {
+      plugins: ['typescript'],
+      config: { enumsAsTypes: true, useTypeImports: true, scalars: serverScalars },
+    },
     'server/src/generated/resolvers.ts': {
-      plugins: ['typescript', 'typescript-resolvers'],
+      plugins: [
+        { add: { content: "import type * as Schema from './schema.ts';" } },
+        'typescript-resolvers',
+      ],
       config: {
         enumsAsTypes: true,
         useTypeImports: true,
+        namespacedImportName: 'Schema',
         contextType: '../context.ts#Context',
         mappers: {
-          ...Object.fromEntries(rowTypes.map((type) => [type, '../db/db.ts#Row'])),
+          ...Object.fromEntries(
+            Object.entries(rowTypes).map(([type, folder]) => [
+              type,
+              `../${folder}/records.ts#${type}Row`,
+            ]),
+          ),
           // Sign-in payloads carry the new user's id only: their `user` resolver loads the record.
-          LoginPayload: '../accounts/resolvers.ts#SignInPayload',
-          RegisterPayload: '../accounts/resolvers.ts#SignInPayload',
+          LoginPayload: '../accounts/sessions.ts#SignInPayload',
+          RegisterPayload: '../accounts/sessions.ts#SignInPayload',
         },
-        // Date-times leave the database as `Date`s, which the scalar writes out.
-        scalars: { ...scalars, Datetime: { input: 'string', output: 'Date | string' } },
+        scalars: serverScalars,
       },
     },
   },

@@ -201,6 +201,12 @@ module.exports = defineConfig([
     rules: restrictedImports([textPrimitives], [noComponents]),
   },
   {
+    // The server says what it expects of a value that may be missing (`oneRow`, `required`, a
+    // check that throws), rather than asserting it away.
+    files: ['server/src/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
+  },
+  {
     // A failing `toBeNull()` prints the element with its whole React tree, which takes seconds:
     // inside `waitFor`, each try then holds the event loop, and the awaited answer comes too late.
     files: ['__tests__/**'],

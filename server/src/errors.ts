@@ -8,8 +8,9 @@ export function forbidden(message = 'You may not do this'): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 }
 
-export function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+/** A refusal of what the request holds; `extensions` adds to the code (an HTTP status, …). */
+export function badInput(message: string, extensions: Record<string, unknown> = {}): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', ...extensions } });
 }
 
 export function notFound(message: string): GraphQLError {
@@ -23,7 +24,5 @@ export function notFound(message: string): GraphQLError {
 export function databaseInputError(error: unknown): GraphQLError | null {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code !== 'string' || !/^2[23]/.test(code)) return null;
-  return new GraphQLError((error as Error).message, {
-    extensions: { code: 'BAD_USER_INPUT', sqlState: code },
-  });
+  return badInput((error as Error).message, { sqlState: code });
 }

@@ -11,6 +11,7 @@ import {
   type ValidationContext,
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+import { badInput } from './errors.ts';
 
 import { repeatedOrderMessage, repeatedSortColumn } from './db/lists.ts';
 
@@ -69,8 +70,8 @@ const asValidationError = {
 /** Whether lists and objects in `value` nest deeper than `max` levels: walked without recursion. */
 function deeperThan(value: unknown, max: number): boolean {
   const pending: [unknown, number][] = [[value, 1]];
-  while (pending.length > 0) {
-    const [item, depth] = pending.pop()!;
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
     if (item === null || typeof item !== 'object') continue;
     if (depth > max) return true;
     for (const inner of Object.values(item)) pending.push([inner, depth + 1]);
@@ -91,8 +92,7 @@ function countFields(value: unknown, max: number): number {
   return count;
 }
 
-const inputRefusal = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', http: { status: 400 } } });
+const inputRefusal = (message: string) => badInput(message, { http: { status: 400 } });
 
 /** Variables are bounded before anything reads them: deep ones would overflow the stack. */
 function variableLimits(limits: RequestLimits): Plugin {

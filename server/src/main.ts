@@ -123,7 +123,9 @@ function supervise(secret: string) {
 }
 
 if (cluster.isWorker) {
-  serve(await openDb(settings), settings.jwtSecret!, () => undefined);
+  const secret = settings.jwtSecret;
+  if (!secret) throw new Error('A server process takes the secret that its supervisor gives it');
+  serve(await openDb(settings), secret, () => undefined);
 } else if (settings.processes > 1) {
   const db = await openDb({ ...settings, poolSize: 2 });
   const secret = await prepare(db, settings);

@@ -7,6 +7,7 @@ import type { GraphQLParams, Plugin } from 'graphql-yoga';
 
 import { one, run, type Queryable } from './db/db.ts';
 import { sql } from './db/sql.ts';
+import { oldestKey } from './maps.ts';
 
 // Operations travel as the SHA-256 of their text. The app's own are known from start (written
 // beside the app's manifest by `npm run generate`); other clients' texts are learned once they
@@ -49,7 +50,9 @@ export function learnedTexts(limits = LEARNED_LIMITS) {
       texts.set(hash, text);
       characters += text.length;
       while (texts.size > limits.entries || characters > limits.characters) {
-        remove(texts.keys().next().value!);
+        const oldest = oldestKey(texts);
+        if (oldest === undefined) break;
+        remove(oldest);
       }
     },
     get size() {

@@ -10,6 +10,7 @@ import type { GraphQLParams, Plugin } from 'graphql-yoga';
 
 import type { Context, Viewer } from './context.ts';
 import { today } from './missions/resolvers.ts';
+import { oldestKey } from './maps.ts';
 
 // The answers to a session's read queries, served again while nothing that they can read has
 // changed. A signed-in user reads the user's own rows, the partner's and the catalogue, and the
@@ -128,6 +129,8 @@ export class KeptAnswers {
   }
 
   /** The session's answers under these counters; those kept under others go. */
+  private session(viewer: Viewer, create: true): SessionAnswers;
+  private session(viewer: Viewer, create: false): SessionAnswers | undefined;
   private session(viewer: Viewer, create: boolean): SessionAnswers | undefined {
     let found = this.sessions.get(viewer.sessionId);
     if (found && found.readVersion !== viewer.readVersion) {
@@ -153,9 +156,9 @@ export class KeptAnswers {
   get(viewer: Viewer, key: string): string | undefined {
     const session = this.session(viewer, false);
     const text = session?.answers.get(key);
-    if (text !== undefined) {
-      session!.answers.delete(key);
-      session!.answers.set(key, text);
+    if (session && text !== undefined) {
+      session.answers.delete(key);
+      session.answers.set(key, text);
     }
     return text;
   }
@@ -163,18 +166,22 @@ export class KeptAnswers {
   set(viewer: Viewer, key: string, text: string) {
     const size = sizeOf(key, text);
     if (size > this.limits.sessionBytes || size > this.limits.bytes) return;
-    const session = this.session(viewer, true)!;
+    const session = this.session(viewer, true);
     this.remove(session, key);
     session.answers.set(key, text);
     session.bytes += size;
     this.total += size;
     while (session.bytes > this.limits.sessionBytes) {
-      this.remove(session, session.answers.keys().next().value!);
+      const key = oldestKey(session.answers);
+      if (key === undefined) break;
+      this.remove(session, key);
     }
     for (const [id, oldest] of this.sessions) {
       if (this.total <= this.limits.bytes) break;
-      while (oldest.answers.size > 0 && this.total > this.limits.bytes) {
-        this.remove(oldest, oldest.answers.keys().next().value!);
+      while (this.total > this.limits.bytes) {
+        const key = oldestKey(oldest.answers);
+        if (key === undefined) break;
+        this.remove(oldest, key);
       }
       if (oldest.answers.size === 0) this.sessions.delete(id);
     }

@@ -47,6 +47,10 @@ function flag(value: string | undefined, name: string): boolean {
 
 function whole(value: string | undefined, name: string): number | undefined {
   if (value === undefined || value === '') return undefined;
+  return aboveZero(value, name);
+}
+
+function aboveZero(value: string, name: string): number {
   const number = Number(value);
   if (!Number.isInteger(number) || number < 1)
     throw new Error(`${name} is not a whole number above 0: ${value}`);
@@ -59,7 +63,7 @@ function rate(value: string | undefined, name: string, fallback: Rate): Rate {
   const [points, seconds, extra] = value.split('/');
   if (extra !== undefined || seconds === undefined)
     throw new Error(`${name} is not "count/seconds": ${value}`);
-  return { points: whole(points, name)!, seconds: whole(seconds, name)! };
+  return { points: aboveZero(points, name), seconds: aboveZero(seconds, name) };
 }
 
 function attemptRules(env: NodeJS.ProcessEnv): AttemptRules {

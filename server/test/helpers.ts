@@ -9,14 +9,13 @@ import {
   type AccountFields,
   type TestAccount,
 } from '../../scripts/lib/test-accounts.mts';
-import { memoryMailer } from '../src/accounts/mailer.ts';
 import { createApp, type App, type AppOptions } from '../src/app.ts';
 import type { Db, Queryable } from '../src/db/db.ts';
 import { migrate } from '../src/db/migrate.ts';
 import { openPglite } from '../src/db/pglite.ts';
 import { openPostgres, type PostgresOptions } from '../src/db/postgres.ts';
-import { memoryPusher } from '../src/notifications/push.ts';
 import { startPostgres, type PostgresServer } from './postgres-server.ts';
+import { memoryMailer, memoryPusher } from './recorders.ts';
 
 export const SECRET = 'a test secret that is long enough to sign tokens';
 

@@ -28,9 +28,9 @@ export async function demoSignInLines(
     (opens ? opened : others).push(email);
   }
   const lines: string[] = [];
-  if (opened.length > 0) {
+  if (opened.length > 0 && known) {
     lines.push(`Demo accounts: ${opened.join(', ')}`);
-    lines.push(`Their password: ${known!.password} (${known!.where})`);
+    lines.push(`Their password: ${known.password} (${known.where})`);
   }
   if (others.length > 0) {
     lines.push(

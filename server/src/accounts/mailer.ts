@@ -11,16 +11,3 @@ export const logMailer: Mailer = {
     console.log(`[mail] to ${mail.to}: ${mail.subject}\n${text}`);
   },
 };
-
-/** Keeps what is sent (mails, pushes), for tests. */
-export function recorder<T>(): { sent: T[]; send(item: T): Promise<void> } {
-  const sent: T[] = [];
-  return {
-    sent,
-    async send(item) {
-      sent.push(item);
-    },
-  };
-}
-
-export const memoryMailer = () => recorder<Mail>();

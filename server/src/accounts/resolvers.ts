@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { Context } from '../context.ts';
-import { one, run } from '../db/db.ts';
+import { one, oneRow, run } from '../db/db.ts';
 import { selectSql } from '../db/lists.ts';
 import { raw, sql } from '../db/sql.ts';
 import { badInput } from '../errors.ts';
@@ -9,7 +9,7 @@ import type { Resolvers } from '../generated/resolvers.ts';
 import { checkText, TEXT_LIMITS } from '../text-limits.ts';
 import { checkBirthdate } from '../users/checks.ts';
 import { newPairingKey } from '../users/pairing-key.ts';
-import { userSpec } from '../users/records.ts';
+import { userSpec, type UserRow } from '../users/records.ts';
 import {
   decoyHash,
   hashPassword,
@@ -17,11 +17,8 @@ import {
   MIN_PASSWORD_LENGTH,
   verifyPassword,
 } from './passwords.ts';
-import { openSession, type SignIn } from './sessions.ts';
+import { openSession, type SignInPayload } from './sessions.ts';
 import { digest, randomToken } from './tokens.ts';
-
-/** What signing in or up gives: the tokens and the new viewer's id, whose record `user` loads. */
-export type SignInPayload = SignIn & { user: { id: string }; clientMutationId?: string | null };
 
 const RESET_HOURS = 1;
 
@@ -100,7 +97,7 @@ export const accountResolvers: Resolvers = {
       // No account has an address longer than an address may be. Failures are counted under the
       // address as the database compares it (its lower() and JavaScript's differ, on "İ" for one),
       // so that every spelling of an account's address shares one count.
-      const found = await one<{
+      const found = await oneRow<{
         address: string;
         user_id: string | null;
         password_hash: string | null;
@@ -112,11 +109,10 @@ export const accountResolvers: Resolvers = {
               ON lower(u.email) = lower(${username}) AND ${username.length <= TEXT_LIMITS.email}
             LIMIT 1`,
       );
-      const address = found!.address;
+      const { address, user_id, password_hash } = found;
       await ctx.services.attempts.signIn.begin(address, ctx.clientAddress);
-      const account = found!.user_id
-        ? { user_id: found!.user_id, password_hash: found!.password_hash! }
-        : undefined;
+      // An account's row always holds its hash: both are there or neither.
+      const account = user_id && password_hash ? { user_id, password_hash } : undefined;
       const valid = await verifyPassword(
         input.password,
         account?.password_hash ?? (await decoyHash()),
@@ -126,7 +122,7 @@ export const accountResolvers: Resolvers = {
         throw refusedCredentials();
       }
       await ctx.services.attempts.signIn.succeeded(address, ctx.clientAddress);
-      const tokens = await openSession(ctx.services, ctx.db, account.user_id);
+      const tokens = await openSession(ctx.services.tokens, ctx.db, account.user_id);
       return { ...tokens, user: { id: account.user_id }, clientMutationId: input.clientMutationId };
     },
 
@@ -151,7 +147,7 @@ export const accountResolvers: Resolvers = {
       // Another registration with the address may have gone in since the check above.
       const userId = await ctx.db
         .transaction(async (tx) => {
-          const user = await one<{ id: string }>(
+          const user = await oneRow<{ id: string }>(
             tx,
             sql`INSERT INTO users (email, firstname, lastname, birthdate, pairing_key)
               VALUES (${email}, ${input.firstname}, ${input.lastname},
@@ -161,14 +157,14 @@ export const accountResolvers: Resolvers = {
           );
           await run(
             tx,
-            sql`INSERT INTO accounts (user_id, password_hash) VALUES (${user!.id}, ${passwordHash})`,
+            sql`INSERT INTO accounts (user_id, password_hash) VALUES (${user.id}, ${passwordHash})`,
           );
-          return user!.id;
+          return user.id;
         })
         .catch((error: unknown) => {
           throw isEmailConflict(error) ? emailTakenError() : error;
         });
-      const tokens = await openSession(ctx.services, ctx.db, userId);
+      const tokens = await openSession(ctx.services.tokens, ctx.db, userId);
       return { ...tokens, user: { id: userId }, clientMutationId: input.clientMutationId };
     },
 
@@ -179,7 +175,7 @@ export const accountResolvers: Resolvers = {
       checkText(email, TEXT_LIMITS.email, 'The e-mail address');
       await ctx.services.attempts.resetRequests.take(ctx.clientAddress);
       // Counted under the address as the database compares it, like the sign-in's failures.
-      const found = await one<{
+      const found = await oneRow<{
         address: string;
         id: string | null;
         email: string;
@@ -190,8 +186,8 @@ export const accountResolvers: Resolvers = {
             FROM (SELECT 1) AS asked LEFT JOIN users u ON lower(u.email) = lower(${email})
             LIMIT 1`,
       );
-      await ctx.services.attempts.resetMails.take(found!.address);
-      const user = found!.id ? found! : undefined;
+      await ctx.services.attempts.resetMails.take(found.address);
+      const user = found.id ? { ...found, id: found.id } : undefined;
       if (user) {
         const token = randomToken();
         const expiresAt = new Date(Date.now() + RESET_HOURS * 3600 * 1000);
@@ -283,7 +279,7 @@ export const accountResolvers: Resolvers = {
 async function payloadUser(payload: SignInPayload, _args: unknown, ctx: Context) {
   const t = raw('t0');
   const scope = { viewerId: payload.user.id, partnerId: null };
-  const row = await one(
+  const row = await one<UserRow>(
     ctx.db,
     sql`SELECT ${selectSql(userSpec, t, scope)} FROM users ${t} WHERE ${t}.id = ${payload.user.id}`,
   );

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { jwtVerify, SignJWT } from 'jose';
+import { oldestKey } from '../maps.ts';
 
 // The app never renews its access token: it lasts as long as the session it names.
 export const SESSION_DAYS = 30;
@@ -44,8 +45,8 @@ export class Tokens {
       });
       if (typeof payload.sub !== 'string' || typeof payload.sid !== 'string') return null;
       const claims = { userId: payload.sub, sessionId: payload.sid };
-      if (this.verified.size >= VERIFIED_KEPT)
-        this.verified.delete(this.verified.keys().next().value!);
+      const oldest = oldestKey(this.verified);
+      if (this.verified.size >= VERIFIED_KEPT && oldest !== undefined) this.verified.delete(oldest);
       this.verified.set(token, { ...claims, expiresAt: (payload.exp ?? 0) * 1000 });
       return claims;
     } catch {

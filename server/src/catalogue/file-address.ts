@@ -1,5 +1,4 @@
 import type { Context } from '../context.ts';
-import type { Row } from '../db/db.ts';
 
 // Pictures served by this server are stored as paths ("/static/..."): each device gets them under
 // the address through which it reached the server (an emulator reaches the host under another).
@@ -10,8 +9,8 @@ export function fileAddress<T>(value: T, origin: string): T | string {
 
 /** A resolver that gives the field's picture (a text column) as a full address. */
 export const pictureField =
-  (field: string) =>
-  (row: Row, _args: unknown, ctx: Context): string | null => {
+  <R>(field: keyof R) =>
+  (row: R, _args: unknown, ctx: Context): string | null => {
     const value = row[field];
     return typeof value === 'string' ? fileAddress(value, ctx.origin) : null;
   };

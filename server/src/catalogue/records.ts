@@ -1,4 +1,4 @@
-import { column, type RecordSpec } from '../db/lists.ts';
+import { column, recordSpec, type RowOf } from '../db/lists.ts';
 import { raw, sql } from '../db/sql.ts';
 import {
   ADMIN_CATEGORY,
@@ -7,8 +7,9 @@ import {
   viewerIsAdmin,
 } from '../journeys/access.ts';
 import { journeySpec } from '../journeys/records.ts';
+import type { CategoriesTag, Category, JourneyTag, Tag } from '../generated/schema.ts';
 
-export const categorySpec: RecordSpec = {
+export const categorySpec = recordSpec<Category>()({
   type: 'Category',
   from: raw('categories'),
   columns: {
@@ -22,9 +23,10 @@ export const categorySpec: RecordSpec = {
   },
   naturalOrder: (t) => sql`${t}."order"`,
   visible: (t, scope) => sql`(${t}.name <> ${ADMIN_CATEGORY} OR ${viewerIsAdmin(scope)})`,
-};
+});
+export type CategoryRow = RowOf<typeof categorySpec>;
 
-export const tagSpec: RecordSpec = {
+export const tagSpec = recordSpec<Tag>()({
   type: 'Tag',
   from: raw('tags'),
   columns: {
@@ -37,9 +39,10 @@ export const tagSpec: RecordSpec = {
     updatedAt: column('updated_at'),
   },
   naturalOrder: (t) => sql`${t}."order"`,
-};
+});
+export type TagRow = RowOf<typeof tagSpec>;
 
-export const categoriesTagSpec: RecordSpec = {
+export const categoriesTagSpec = recordSpec<CategoriesTag>()({
   type: 'CategoriesTag',
   from: raw('categories_tags'),
   columns: {
@@ -52,9 +55,10 @@ export const categoriesTagSpec: RecordSpec = {
   },
   naturalOrder: (t) => sql`${t}."order"`,
   visible: (t, scope) => categoryServed(sql`${t}.category_id`, scope),
-};
+});
+export type CategoriesTagRow = RowOf<typeof categoriesTagSpec>;
 
-export const journeyTagSpec: RecordSpec = {
+export const journeyTagSpec = recordSpec<JourneyTag>()({
   type: 'JourneyTag',
   from: raw('journey_tags'),
   columns: {
@@ -69,4 +73,5 @@ export const journeyTagSpec: RecordSpec = {
   },
   naturalOrder: (t) => sql`${t}.position`,
   visible: (t, scope) => journeyServed(sql`${t}.journey_id`, scope),
-};
+});
+export type JourneyTagRow = RowOf<typeof journeyTagSpec>;

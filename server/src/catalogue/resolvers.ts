@@ -2,14 +2,21 @@ import type { Context } from '../context.ts';
 import type { RecordSpec } from '../db/lists.ts';
 import { belongsTo, hasMany, listRecords, rootById, rootList } from '../db/records.ts';
 import { sql } from '../db/sql.ts';
-import type { QueryGetTagsWithJourneysArgs, Resolvers } from '../generated/resolvers.ts';
+import type { Resolvers } from '../generated/resolvers.ts';
+import type { QueryGetTagsWithJourneysArgs } from '../generated/schema.ts';
 import { categoryServed, journeyServed } from '../journeys/access.ts';
 import { journeySpec } from '../journeys/records.ts';
 import { pictureField } from './file-address.ts';
-import { categoriesTagSpec, categorySpec, journeyTagSpec, tagSpec } from './records.ts';
+import {
+  categoriesTagSpec,
+  categorySpec,
+  journeyTagSpec,
+  tagSpec,
+  type TagRow,
+} from './records.ts';
 
 /** The category's tags that carry a published journey the viewer may see, in the category's order. */
-function tagsOfCategory(categoryId: string): RecordSpec {
+function tagsOfCategory(categoryId: string): RecordSpec<TagRow> {
   return {
     ...tagSpec,
     from: (scope) => sql`(

@@ -20,12 +20,23 @@ export async function run<T extends Row = Row>(db: Queryable, fragment: Sql): Pr
   return db.query<T>(text, params);
 }
 
+/** The first row of a statement, if it returns any. */
 export async function one<T extends Row = Row>(
   db: Queryable,
   fragment: Sql,
 ): Promise<T | undefined> {
   const rows = await run<T>(db, fragment);
   return rows[0];
+}
+
+/**
+ * The row of a statement that always returns one (an `INSERT … RETURNING`, an aggregate): its
+ * absence is a fault of the statement, not of the request.
+ */
+export async function oneRow<T extends Row = Row>(db: Queryable, fragment: Sql): Promise<T> {
+  const row = await one<T>(db, fragment);
+  if (row === undefined) throw new Error('The statement returned no row');
+  return row;
 }
 
 /** Connections to PostgreSQL of a server process when it is the only one. */

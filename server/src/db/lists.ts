@@ -1,5 +1,4 @@
-import { GraphQLError } from 'graphql';
-
+import { badInput } from '../errors.ts';
 import { join, raw, sql, type Sql } from './sql.ts';
 
 // One translation of the list arguments (`first`, `offset`, `orderBy`, `condition`, `filter`) to
@@ -28,7 +27,8 @@ export type Relation = {
   on: (t: Sql, r: Sql) => Sql;
 };
 
-export type RecordSpec = {
+/** A record of the schema, read from the database: its columns, and the rows they give (`R`). */
+export type RecordSpec<R = unknown> = {
   /** The GraphQL type's name. */
   type: string;
   /** A table or view, or a query that depends on who asks (viewer-relative columns). */
@@ -40,7 +40,21 @@ export type RecordSpec = {
   naturalOrder?: (t: Sql) => Sql;
   /** Which rows the asking user may see at all: applied to every read of the record. */
   visible?: (t: Sql, scope: Scope) => Sql;
+  /** Only a type: what a row of the record holds. */
+  readonly row?: R;
 };
+
+/** What a row of the record holds. */
+export type RowOf<Spec> = Spec extends RecordSpec<infer R> ? R : never;
+
+/**
+ * A record's spec whose rows hold, of the schema's type `Type`, the fields that are its columns,
+ * typed as the schema has them: `recordSpec<Mission>()({ type: 'Mission', … })`.
+ */
+export const recordSpec =
+  <Type>() =>
+  <Field extends string>(spec: RecordSpec & { columns: Record<Field, Column> }) =>
+    spec as RecordSpec<Pick<Type, Field & keyof Type>>;
 
 export type Filter = { [field: string]: unknown };
 
@@ -56,7 +70,7 @@ export type ListArgs = {
   filter?: Filter | null;
 };
 
-export type Connection<T = Record<string, unknown>> = { nodes: T[]; totalCount: number };
+export type Connection<T> = { nodes: T[]; totalCount: number };
 
 /** A plain column of the table. */
 export function column(name: string, options: Omit<Column, 'expr'> = {}): Column {
@@ -66,10 +80,6 @@ export function column(name: string, options: Omit<Column, 'expr'> = {}): Column
 /** A value computed in SQL; not carried by rows unless `select` says so. */
 export function computed(expr: Column['expr'], options: Omit<Column, 'expr'> = {}): Column {
   return { select: false, ...options, expr };
-}
-
-function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
 /** Fresh table aliases, so that nested filters never shadow an outer row. */

@@ -4,7 +4,7 @@
 // requests run; the others wait for its end.
 import { mkdir } from 'node:fs/promises';
 import { performance } from 'node:perf_hooks';
-import { parentPort, workerData } from 'node:worker_threads';
+import { parentPort, workerData, type MessagePort } from 'node:worker_threads';
 
 import { messages as backend, PGlite, protocol, types } from '@electric-sql/pglite';
 
@@ -136,7 +136,10 @@ class Database {
    * result columns are described once.
    */
   async query(statement: number | null, text: string | undefined, params: readonly unknown[]) {
-    if (statement === null) return (await this.pglite.query<Row>(text!, [...params])).rows;
+    if (statement === null) {
+      if (text === undefined) throw new Error('A statement without a number comes with its text');
+      return (await this.pglite.query<Row>(text, [...params])).rows;
+    }
     let prepared = this.prepared.get(statement);
     if (!prepared) {
       prepared = await this.prepare(statement);
@@ -197,8 +200,7 @@ async function open(dataDir: string): Promise<Database> {
   return new Database(pglite);
 }
 
-function serve(db: Database) {
-  const port = parentPort!;
+function serve(db: Database, port: MessagePort) {
   const waiting: WorkerRequest[] = [];
   let transaction: number | null = null;
   let transactions = 0;
@@ -285,6 +287,9 @@ function serve(db: Database) {
   port.postMessage({ ready: true } satisfies WorkerMessage);
 }
 
-open((workerData as { dataDir: string }).dataDir).then(serve, (error: unknown) => {
-  parentPort!.postMessage({ failed: asWorkerError(error) } satisfies WorkerMessage);
-});
+const port = parentPort;
+if (!port) throw new Error('The database worker runs in a worker thread of the server');
+open((workerData as { dataDir: string }).dataDir).then(
+  (db) => serve(db, port),
+  (error: unknown) => port.postMessage({ failed: asWorkerError(error) } satisfies WorkerMessage),
+);

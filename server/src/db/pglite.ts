@@ -90,13 +90,18 @@ export async function openPglite(
       // text that did not cross goes with the next request that names it.
       const unsent = new Map<number, string>();
       for (const request of batch) {
-        const named = request.op === 'query' && request.statement !== null;
-        if (named && request.text === undefined) request.text = unsent.get(request.statement!);
+        const query = request.op === 'query' ? request : undefined;
+        const statement = query?.statement ?? null;
+        if (query && statement !== null && query.text === undefined) {
+          query.text = unsent.get(statement);
+        }
         try {
           worker.postMessage([request]);
-          if (named) unsent.delete(request.statement!);
+          if (statement !== null) unsent.delete(statement);
         } catch (error) {
-          if (named && request.text !== undefined) unsent.set(request.statement!, request.text);
+          if (query && statement !== null && query.text !== undefined) {
+            unsent.set(statement, query.text);
+          }
           pending.get(request.id)?.reject(error as Error);
           pending.delete(request.id);
         }
@@ -149,7 +154,7 @@ export async function openPglite(
     ...queryable(null),
     async transaction(fn) {
       const begun = await send({ op: 'begin', tx: null });
-      const tx = 'tx' in begun ? begun.tx! : null;
+      const tx = 'tx' in begun ? (begun.tx ?? null) : null;
       let result;
       try {
         result = await fn(queryable(tx));

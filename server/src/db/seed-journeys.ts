@@ -1,15 +1,16 @@
 import { demoCategories, demoTags, demoTopicTags } from '../../db/seed/catalogue-content.ts';
 import { demoJourneys, moodScale, type JourneyContent } from '../../db/seed/journeys-content.ts';
 import { demoAccounts } from '../../db/seed/people-content.ts';
-import { one, run, type Queryable } from './db.ts';
+import { one, oneRow, run, type Queryable } from './db.ts';
 import { sql } from './sql.ts';
+import { required } from '../maps.ts';
 
 // Loads the demo catalogue and journeys. Runs after the experts and the onboarding topics are in,
 // since steps three name their expert and topics recommend tags.
 
 async function insertId(db: Queryable, statement: ReturnType<typeof sql>): Promise<string> {
-  const row = await one<{ id: string }>(db, statement);
-  return row!.id;
+  const row = await oneRow<{ id: string }>(db, statement);
+  return row.id;
 }
 
 async function expertId(db: Queryable, fullName: string): Promise<string> {
@@ -43,7 +44,7 @@ async function seedTagsAndCategories(db: Queryable): Promise<Map<string, string>
       await run(
         db,
         sql`INSERT INTO categories_tags (category_id, tag_id, "order")
-            VALUES (${categoryId}, ${tagIds.get(tagName)!}, ${position + 1})`,
+            VALUES (${categoryId}, ${required(tagIds, tagName, 'demo tag')}, ${position + 1})`,
       );
     }
   }
@@ -56,7 +57,7 @@ async function seedTagsAndCategories(db: Queryable): Promise<Map<string, string>
       await run(
         db,
         sql`INSERT INTO onboarding_subject_tags (subject_id, tag_id, "order")
-            VALUES (${subject.id}, ${tagIds.get(tagName)!}, ${position + 1})`,
+            VALUES (${subject.id}, ${required(tagIds, tagName, 'demo tag')}, ${position + 1})`,
       );
     }
   }
@@ -113,7 +114,7 @@ async function seedJourney(db: Queryable, journey: JourneyContent, tagIds: Map<s
   for (const tagName of journey.tags) {
     await run(
       db,
-      sql`INSERT INTO journey_tags (journey_id, tag_id) VALUES (${journeyId}, ${tagIds.get(tagName)!})`,
+      sql`INSERT INTO journey_tags (journey_id, tag_id) VALUES (${journeyId}, ${required(tagIds, tagName, 'demo tag')})`,
     );
   }
 

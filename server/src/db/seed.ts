@@ -4,21 +4,22 @@ import { demoChallenges, demoQuestions, demoQuizzes } from '../../db/seed/missio
 import { demoAccounts, demoExperts, demoSubjects } from '../../db/seed/people-content.ts';
 import { hashPassword } from '../accounts/passwords.ts';
 import { newPairingKey } from '../users/pairing-key.ts';
-import { one, run, type Db, type Queryable } from './db.ts';
+import { oneRow, run, type Db, type Queryable } from './db.ts';
 import { seedJourneys } from './seed-journeys.ts';
 import { sql } from './sql.ts';
+import { required } from '../maps.ts';
 
 export type SeedOptions = { demoPassword?: string; timeZone: string; today?: Date };
 export type Seeded = { emails: string[]; generatedPassword?: string };
 
 async function isEmpty(db: Queryable): Promise<boolean> {
-  const row = await one<{ empty: boolean }>(
+  const row = await oneRow<{ empty: boolean }>(
     db,
     sql`SELECT NOT EXISTS (SELECT 1 FROM users) AND NOT EXISTS (SELECT 1 FROM missions)
           AND NOT EXISTS (SELECT 1 FROM onboarding_subjects) AND NOT EXISTS (SELECT 1 FROM experts)
           AND NOT EXISTS (SELECT 1 FROM journeys) AND NOT EXISTS (SELECT 1 FROM categories) AS empty`,
   );
-  return row!.empty;
+  return row.empty;
 }
 
 function day(today: string, shift: number): string {
@@ -40,10 +41,10 @@ async function seedMissions(tx: Queryable, today: string): Promise<string[]> {
     const kind = kinds[index % 3];
     const nth = Math.floor(index / 3);
     const date = day(today, FIRST_DAY + index);
-    let mission: Inserted | undefined;
+    let mission: Inserted;
     if (kind === 'ACTION') {
       const c = demoChallenges[nth];
-      mission = await one<Inserted>(
+      mission = await oneRow<Inserted>(
         tx,
         sql`INSERT INTO missions (title, type, description, difficulty, deadline, advices, date, is_published)
             VALUES (${c.title}, 'ACTION', ${c.description}, ${c.difficulty}, ${c.deadline}, ${c.advices}, ${date}, true)
@@ -51,14 +52,14 @@ async function seedMissions(tx: Queryable, today: string): Promise<string[]> {
       );
     } else if (kind === 'QUESTION') {
       const q = demoQuestions[nth];
-      mission = await one<Inserted>(
+      mission = await oneRow<Inserted>(
         tx,
         sql`INSERT INTO missions (title, type, description, placeholder, date, is_published)
             VALUES (${q.title}, 'QUESTION', ${q.description}, ${q.placeholder}, ${date}, true) RETURNING id`,
       );
     } else {
       const quiz = demoQuizzes[nth];
-      mission = await one<Inserted>(
+      mission = await oneRow<Inserted>(
         tx,
         sql`INSERT INTO missions (title, type, description, date, is_published)
             VALUES (${quiz.title}, 'QUIZZ', ${quiz.description}, ${date}, true) RETURNING id`,
@@ -67,12 +68,12 @@ async function seedMissions(tx: Queryable, today: string): Promise<string[]> {
         await run(
           tx,
           sql`INSERT INTO mission_questions (mission_id, "order", question_user, question_co_user, options, options_co_user)
-              VALUES (${mission!.id}, ${order + 1}, ${question.questionUser}, ${question.questionCoUser},
+              VALUES (${mission.id}, ${order + 1}, ${question.questionUser}, ${question.questionCoUser},
                 ${question.options}, ${question.optionsCoUser ?? question.options})`,
         );
       }
     }
-    ids.push(mission!.id);
+    ids.push(mission.id);
   }
   return ids;
 }
@@ -123,8 +124,9 @@ async function answerQuiz(
 /** Loads the demo content into an empty database; does nothing (and answers null) otherwise. */
 export async function seedDemo(db: Db, options: SeedOptions): Promise<Seeded | null> {
   if (!(await isEmpty(db))) return null;
-  const generatedPassword = options.demoPassword ? undefined : randomBytes(9).toString('base64url');
-  const passwordHash = await hashPassword(options.demoPassword ?? generatedPassword!);
+  const password = options.demoPassword || randomBytes(9).toString('base64url');
+  const generatedPassword = password === options.demoPassword ? undefined : password;
+  const passwordHash = await hashPassword(password);
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: options.timeZone }).format(
     options.today ?? new Date(),
   );
@@ -132,11 +134,11 @@ export async function seedDemo(db: Db, options: SeedOptions): Promise<Seeded | n
   await db.transaction(async (tx) => {
     const subjects = new Map<string, string>();
     for (const [order, name] of demoSubjects.entries()) {
-      const row = await one<Inserted>(
+      const row = await oneRow<Inserted>(
         tx,
         sql`INSERT INTO onboarding_subjects (name, "order") VALUES (${name}, ${order + 1}) RETURNING id`,
       );
-      subjects.set(name, row!.id);
+      subjects.set(name, row.id);
     }
     for (const expert of demoExperts) {
       await run(
@@ -150,20 +152,20 @@ export async function seedDemo(db: Db, options: SeedOptions): Promise<Seeded | n
 
     const users: string[] = [];
     for (const account of demoAccounts) {
-      const user = await one<Inserted>(
+      const user = await oneRow<Inserted>(
         tx,
         sql`INSERT INTO users (email, firstname, lastname, birthdate, sexe, couple_duration, important_subjects,
               pairing_key, os)
             VALUES (${account.email}, ${account.firstname}, ${account.lastname}, ${account.birthdate}, ${account.sexe},
-              ${account.coupleDuration}, ${account.subjects.map((name) => subjects.get(name)!)}::uuid[],
+              ${account.coupleDuration}, ${account.subjects.map((name) => required(subjects, name, 'demo topic'))}::uuid[],
               ${newPairingKey()}, 'android')
             RETURNING id`,
       );
       await run(
         tx,
-        sql`INSERT INTO accounts (user_id, password_hash) VALUES (${user!.id}, ${passwordHash})`,
+        sql`INSERT INTO accounts (user_id, password_hash) VALUES (${user.id}, ${passwordHash})`,
       );
-      users.push(user!.id);
+      users.push(user.id);
     }
     const [camille, thomas] = users;
     await run(tx, sql`UPDATE users SET co_user_id = ${thomas} WHERE id = ${camille}`);

@@ -1,1879 +1,13 @@
+import type * as Schema from './schema.ts';
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { Row } from '../db/db.ts';
-import type { SignInPayload } from '../accounts/resolvers.ts';
+import type { AnswerRow, MissionRow, MissionQuestionRow, UserMissionRow } from '../missions/records.ts';
+import type { CategoriesTagRow, CategoryRow, JourneyTagRow, TagRow } from '../catalogue/records.ts';
+import type { ExpertRow, OnboardingSubjectRow, UserRow, UsersPairingRow } from '../users/records.ts';
+import type { JourneyRow, QuestionRow, StepRow, UserOpenJourneyRow } from '../journeys/records.ts';
+import type { SignInPayload } from '../accounts/sessions.ts';
 import type { Context } from '../context.ts';
-export type Maybe<T> = T | null;
-export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
-/** All built-in and custom scalars, mapped to their actual values */
-export type Scalars = {
-  ID: { input: string; output: string; }
-  String: { input: string; output: string; }
-  Boolean: { input: boolean; output: boolean; }
-  Int: { input: number; output: number; }
-  Float: { input: number; output: number; }
-  Date: { input: string; output: string; }
-  Datetime: { input: string; output: Date | string; }
-  JSON: { input: unknown; output: unknown; }
-  UUID: { input: string; output: string; }
-};
-
-export type Answer = {
-  __typename?: 'Answer';
-  answer?: Maybe<Scalars['String']['output']>;
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  id: Scalars['UUID']['output'];
-  isCoUser?: Maybe<Scalars['Boolean']['output']>;
-  mission?: Maybe<Mission>;
-  missionId?: Maybe<Scalars['UUID']['output']>;
-  missionQuestion?: Maybe<MissionQuestion>;
-  missionQuestionId?: Maybe<Scalars['UUID']['output']>;
-  question?: Maybe<Question>;
-  questionId?: Maybe<Scalars['UUID']['output']>;
-  reaction?: Maybe<Scalars['String']['output']>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-  userId?: Maybe<Scalars['UUID']['output']>;
-};
-
-export type AnswerCondition = {
-  answer?: InputMaybe<Scalars['String']['input']>;
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  isCoUser?: InputMaybe<Scalars['Boolean']['input']>;
-  missionId?: InputMaybe<Scalars['UUID']['input']>;
-  missionQuestionId?: InputMaybe<Scalars['UUID']['input']>;
-  questionId?: InputMaybe<Scalars['UUID']['input']>;
-  reaction?: InputMaybe<Scalars['String']['input']>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-  userId?: InputMaybe<Scalars['UUID']['input']>;
-};
-
-export type AnswerFilter = {
-  and?: InputMaybe<Array<AnswerFilter>>;
-  answer?: InputMaybe<StringFilter>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  id?: InputMaybe<UuidFilter>;
-  isCoUser?: InputMaybe<BooleanFilter>;
-  missionId?: InputMaybe<UuidFilter>;
-  missionQuestionId?: InputMaybe<UuidFilter>;
-  or?: InputMaybe<Array<AnswerFilter>>;
-  questionId?: InputMaybe<UuidFilter>;
-  reaction?: InputMaybe<StringFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-  userId?: InputMaybe<UuidFilter>;
-};
-
-export type AnswerJourneyMoodQuizzInput = {
-  answers: Array<JourneyMoodAnswerInput>;
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  journeyId: Scalars['UUID']['input'];
-};
-
-export type AnswerJourneyMoodQuizzPayload = {
-  __typename?: 'AnswerJourneyMoodQuizzPayload';
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-  userOpenJourney?: Maybe<UserOpenJourney>;
-};
-
-export type AnswerJourneyOpenQuestionsInput = {
-  answers: Array<JourneyOpenAnswerInput>;
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  journeyId: Scalars['UUID']['input'];
-};
-
-export type AnswerJourneyOpenQuestionsPayload = {
-  __typename?: 'AnswerJourneyOpenQuestionsPayload';
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-  userOpenJourney?: Maybe<UserOpenJourney>;
-};
-
-export type AnswerJourneyQuizzInput = {
-  answers: Array<JourneyQuizzAnswerInput>;
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  journeyId: Scalars['UUID']['input'];
-};
-
-export type AnswerJourneyQuizzPayload = {
-  __typename?: 'AnswerJourneyQuizzPayload';
-  boolean?: Maybe<Scalars['Boolean']['output']>;
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-};
-
-export type AnswerMissionQuizzInput = {
-  answers: Array<MissionQuizzAnswerInput>;
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  missionId: Scalars['UUID']['input'];
-};
-
-export type AnswerMissionQuizzPayload = {
-  __typename?: 'AnswerMissionQuizzPayload';
-  boolean?: Maybe<Scalars['Boolean']['output']>;
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-};
-
-export type AnswerStepFiveInput = {
-  answer: Scalars['String']['input'];
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  journeyId: Scalars['UUID']['input'];
-};
-
-export type AnswerStepFivePayload = {
-  __typename?: 'AnswerStepFivePayload';
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-  userOpenJourney?: Maybe<UserOpenJourney>;
-};
-
-export type AnswersConnection = {
-  __typename?: 'AnswersConnection';
-  nodes: Array<Answer>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type AnswersCounts = {
-  __typename?: 'AnswersCounts';
-  actionMturnCount: Scalars['Int']['output'];
-  actionNotreadCount: Scalars['Int']['output'];
-  questionMturnCount: Scalars['Int']['output'];
-  questionNotreadCount: Scalars['Int']['output'];
-  quizzMturnCount: Scalars['Int']['output'];
-  quizzNotreadCount: Scalars['Int']['output'];
-};
-
-export type AnswersOrderBy =
-  | 'ANSWER_ASC'
-  | 'ANSWER_DESC'
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'IS_CO_USER_ASC'
-  | 'IS_CO_USER_DESC'
-  | 'MISSION_ID_ASC'
-  | 'MISSION_ID_DESC'
-  | 'MISSION_QUESTION_ID_ASC'
-  | 'MISSION_QUESTION_ID_DESC'
-  | 'NATURAL'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'QUESTION_ID_ASC'
-  | 'QUESTION_ID_DESC'
-  | 'REACTION_ASC'
-  | 'REACTION_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC'
-  | 'USER_ID_ASC'
-  | 'USER_ID_DESC';
-
-export type BooleanFilter = {
-  distinctFrom?: InputMaybe<Scalars['Boolean']['input']>;
-  equalTo?: InputMaybe<Scalars['Boolean']['input']>;
-  in?: InputMaybe<Array<Scalars['Boolean']['input']>>;
-  lessThan?: InputMaybe<Scalars['Boolean']['input']>;
-  lessThanOrEqualTo?: InputMaybe<Scalars['Boolean']['input']>;
-  notEqualTo?: InputMaybe<Scalars['Boolean']['input']>;
-  notIn?: InputMaybe<Array<Scalars['Boolean']['input']>>;
-};
-
-export type CampaignsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'NATURAL'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'SCHEDULED_AT_ASC'
-  | 'SCHEDULED_AT_DESC'
-  | 'SENT_AT_ASC'
-  | 'SENT_AT_DESC'
-  | 'TITLE_ASC'
-  | 'TITLE_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type CampaignsSegmentsOrderBy =
-  | 'CAMPAIGN_ID_ASC'
-  | 'CAMPAIGN_ID_DESC'
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'NATURAL'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'SEGMENT_ID_ASC'
-  | 'SEGMENT_ID_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type CategoriesConnection = {
-  __typename?: 'CategoriesConnection';
-  nodes: Array<Category>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type CategoriesOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'NATURAL'
-  | 'ORDER_ASC'
-  | 'ORDER_DESC'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type CategoriesTag = {
-  __typename?: 'CategoriesTag';
-  category?: Maybe<Category>;
-  categoryId?: Maybe<Scalars['UUID']['output']>;
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  id: Scalars['UUID']['output'];
-  order?: Maybe<Scalars['Int']['output']>;
-  tag?: Maybe<Tag>;
-  tagId?: Maybe<Scalars['UUID']['output']>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-};
-
-export type CategoriesTagCondition = {
-  categoryId?: InputMaybe<Scalars['UUID']['input']>;
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  order?: InputMaybe<Scalars['Int']['input']>;
-  tagId?: InputMaybe<Scalars['UUID']['input']>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-};
-
-export type CategoriesTagFilter = {
-  and?: InputMaybe<Array<CategoriesTagFilter>>;
-  categoryId?: InputMaybe<UuidFilter>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  id?: InputMaybe<UuidFilter>;
-  or?: InputMaybe<Array<CategoriesTagFilter>>;
-  order?: InputMaybe<IntFilter>;
-  tagId?: InputMaybe<UuidFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-};
-
-export type CategoriesTagsConnection = {
-  __typename?: 'CategoriesTagsConnection';
-  nodes: Array<CategoriesTag>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type CategoriesTagsOrderBy =
-  | 'CATEGORY_ID_ASC'
-  | 'CATEGORY_ID_DESC'
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'NATURAL'
-  | 'ORDER_ASC'
-  | 'ORDER_DESC'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'TAG_ID_ASC'
-  | 'TAG_ID_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type Category = {
-  __typename?: 'Category';
-  categoriesTags: CategoriesTagsConnection;
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  description?: Maybe<Scalars['String']['output']>;
-  id: Scalars['UUID']['output'];
-  name?: Maybe<Scalars['String']['output']>;
-  order?: Maybe<Scalars['Int']['output']>;
-  picture?: Maybe<Scalars['String']['output']>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-};
-
-
-export type CategoryCategoriesTagsArgs = {
-  condition?: InputMaybe<CategoriesTagCondition>;
-  filter?: InputMaybe<CategoriesTagFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<CategoriesTagsOrderBy>>;
-};
-
-export type CategoryCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  name?: InputMaybe<Scalars['String']['input']>;
-  order?: InputMaybe<Scalars['Int']['input']>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-};
-
-export type CategoryFilter = {
-  and?: InputMaybe<Array<CategoryFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  id?: InputMaybe<UuidFilter>;
-  name?: InputMaybe<StringFilter>;
-  or?: InputMaybe<Array<CategoryFilter>>;
-  order?: InputMaybe<IntFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-};
-
-export type ChangePasswordInput = {
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  newPassword?: InputMaybe<Scalars['String']['input']>;
-  oldPassword?: InputMaybe<Scalars['String']['input']>;
-};
-
-export type ChangePasswordPayload = {
-  __typename?: 'ChangePasswordPayload';
-  boolean?: Maybe<Scalars['Boolean']['output']>;
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-};
-
-export type CompleteStepThreeInput = {
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  journeyId: Scalars['UUID']['input'];
-};
-
-export type CompleteStepThreePayload = {
-  __typename?: 'CompleteStepThreePayload';
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-  userOpenJourney?: Maybe<UserOpenJourney>;
-};
-
-export type DatetimeFilter = {
-  distinctFrom?: InputMaybe<Scalars['Datetime']['input']>;
-  equalTo?: InputMaybe<Scalars['Datetime']['input']>;
-  in?: InputMaybe<Array<Scalars['Datetime']['input']>>;
-  lessThan?: InputMaybe<Scalars['Datetime']['input']>;
-  lessThanOrEqualTo?: InputMaybe<Scalars['Datetime']['input']>;
-  notEqualTo?: InputMaybe<Scalars['Datetime']['input']>;
-  notIn?: InputMaybe<Array<Scalars['Datetime']['input']>>;
-};
-
-export type DeleteCurrentUserInput = {
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-};
-
-export type DeleteCurrentUserPayload = {
-  __typename?: 'DeleteCurrentUserPayload';
-  boolean?: Maybe<Scalars['Boolean']['output']>;
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-};
-
-export type Expert = {
-  __typename?: 'Expert';
-  avatar?: Maybe<Scalars['String']['output']>;
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  description?: Maybe<Scalars['String']['output']>;
-  firstname?: Maybe<Scalars['String']['output']>;
-  id: Scalars['UUID']['output'];
-  lastname?: Maybe<Scalars['String']['output']>;
-  profession?: Maybe<Scalars['String']['output']>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-};
-
-export type ExpertCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  lastname?: InputMaybe<Scalars['String']['input']>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-};
-
-export type ExpertFilter = {
-  and?: InputMaybe<Array<ExpertFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  id?: InputMaybe<UuidFilter>;
-  lastname?: InputMaybe<StringFilter>;
-  or?: InputMaybe<Array<ExpertFilter>>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-};
-
-export type ExpertsConnection = {
-  __typename?: 'ExpertsConnection';
-  nodes: Array<Expert>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type ExpertsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'LASTNAME_ASC'
-  | 'LASTNAME_DESC'
-  | 'NATURAL'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type ForgotPasswordInput = {
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  email: Scalars['String']['input'];
-};
-
-export type ForgotPasswordPayload = {
-  __typename?: 'ForgotPasswordPayload';
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-};
-
-export type IntFilter = {
-  distinctFrom?: InputMaybe<Scalars['Int']['input']>;
-  equalTo?: InputMaybe<Scalars['Int']['input']>;
-  in?: InputMaybe<Array<Scalars['Int']['input']>>;
-  lessThan?: InputMaybe<Scalars['Int']['input']>;
-  lessThanOrEqualTo?: InputMaybe<Scalars['Int']['input']>;
-  notEqualTo?: InputMaybe<Scalars['Int']['input']>;
-  notIn?: InputMaybe<Array<Scalars['Int']['input']>>;
-};
-
-export type JoinPairingInput = {
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  vPairingKey: Scalars['String']['input'];
-};
-
-export type JoinPairingPayload = {
-  __typename?: 'JoinPairingPayload';
-  boolean?: Maybe<Scalars['Boolean']['output']>;
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-};
-
-export type Journey = {
-  __typename?: 'Journey';
-  categoryId?: Maybe<Scalars['UUID']['output']>;
-  categoryName?: Maybe<Scalars['String']['output']>;
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  currentUserCouserStep?: Maybe<Scalars['Int']['output']>;
-  currentUserStep?: Maybe<Scalars['Int']['output']>;
-  description?: Maybe<Scalars['String']['output']>;
-  goals?: Maybe<Array<Scalars['String']['output']>>;
-  id: Scalars['UUID']['output'];
-  isNew?: Maybe<Scalars['Boolean']['output']>;
-  isPublished?: Maybe<Scalars['Boolean']['output']>;
-  journeyTags: JourneyTagsConnection;
-  name?: Maybe<Scalars['String']['output']>;
-  picture?: Maybe<Scalars['String']['output']>;
-  smallPicture?: Maybe<Scalars['String']['output']>;
-  steps: StepsConnection;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-  userCurrentStep?: Maybe<Scalars['Int']['output']>;
-};
-
-
-export type JourneyJourneyTagsArgs = {
-  condition?: InputMaybe<JourneyTagCondition>;
-  filter?: InputMaybe<JourneyTagFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<JourneyTagsOrderBy>>;
-};
-
-
-export type JourneyStepsArgs = {
-  condition?: InputMaybe<StepCondition>;
-  filter?: InputMaybe<StepFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<StepsOrderBy>>;
-};
-
-export type JourneyCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  isNew?: InputMaybe<Scalars['Boolean']['input']>;
-  isPublished?: InputMaybe<Scalars['Boolean']['input']>;
-  name?: InputMaybe<Scalars['String']['input']>;
-  picture?: InputMaybe<Scalars['String']['input']>;
-  smallPicture?: InputMaybe<Scalars['String']['input']>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-};
-
-export type JourneyFilter = {
-  and?: InputMaybe<Array<JourneyFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  currentUserCouserStep?: InputMaybe<IntFilter>;
-  currentUserStep?: InputMaybe<IntFilter>;
-  id?: InputMaybe<UuidFilter>;
-  isNew?: InputMaybe<BooleanFilter>;
-  isPublished?: InputMaybe<BooleanFilter>;
-  name?: InputMaybe<StringFilter>;
-  or?: InputMaybe<Array<JourneyFilter>>;
-  picture?: InputMaybe<StringFilter>;
-  smallPicture?: InputMaybe<StringFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-};
-
-export type JourneyMoodAnswerInput = {
-  answerIndex: Scalars['Int']['input'];
-  isCoUser: Scalars['Boolean']['input'];
-  questionId: Scalars['UUID']['input'];
-};
-
-export type JourneyOpenAnswerInput = {
-  answer: Scalars['String']['input'];
-  isCoUser: Scalars['Boolean']['input'];
-  questionId: Scalars['UUID']['input'];
-};
-
-export type JourneyQuizzAnswerInput = {
-  answer: Scalars['String']['input'];
-  answerIndex: Scalars['Int']['input'];
-  isCoUser: Scalars['Boolean']['input'];
-  questionId: Scalars['UUID']['input'];
-};
-
-export type JourneyTag = {
-  __typename?: 'JourneyTag';
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  id: Scalars['UUID']['output'];
-  journey?: Maybe<Journey>;
-  journeyId?: Maybe<Scalars['UUID']['output']>;
-  tag?: Maybe<Tag>;
-  tagId?: Maybe<Scalars['UUID']['output']>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-};
-
-export type JourneyTagCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  journeyId?: InputMaybe<Scalars['UUID']['input']>;
-  tagId?: InputMaybe<Scalars['UUID']['input']>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-};
-
-export type JourneyTagFilter = {
-  and?: InputMaybe<Array<JourneyTagFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  id?: InputMaybe<UuidFilter>;
-  journey?: InputMaybe<JourneyFilter>;
-  journeyId?: InputMaybe<UuidFilter>;
-  or?: InputMaybe<Array<JourneyTagFilter>>;
-  tagId?: InputMaybe<UuidFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-};
-
-export type JourneyTagsConnection = {
-  __typename?: 'JourneyTagsConnection';
-  nodes: Array<JourneyTag>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type JourneyTagsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'JOURNEY_ID_ASC'
-  | 'JOURNEY_ID_DESC'
-  | 'NATURAL'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'TAG_ID_ASC'
-  | 'TAG_ID_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type JourneysConnection = {
-  __typename?: 'JourneysConnection';
-  nodes: Array<Journey>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type JourneysOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'IS_NEW_ASC'
-  | 'IS_NEW_DESC'
-  | 'IS_PUBLISHED_ASC'
-  | 'IS_PUBLISHED_DESC'
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'NATURAL'
-  | 'PICTURE_ASC'
-  | 'PICTURE_DESC'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'SMALL_PICTURE_ASC'
-  | 'SMALL_PICTURE_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type JourneysStatus =
-  | 'FINISHED'
-  | 'MY_TURN'
-  | 'NOT_STARTED'
-  | 'OUR_TURN'
-  | 'THEIR_TURN';
-
-export type JourneysStatusFilter = {
-  distinctFrom?: InputMaybe<JourneysStatus>;
-  equalTo?: InputMaybe<JourneysStatus>;
-  in?: InputMaybe<Array<JourneysStatus>>;
-  lessThan?: InputMaybe<JourneysStatus>;
-  lessThanOrEqualTo?: InputMaybe<JourneysStatus>;
-  notEqualTo?: InputMaybe<JourneysStatus>;
-  notIn?: InputMaybe<Array<JourneysStatus>>;
-};
-
-export type LoginInput = {
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  password: Scalars['String']['input'];
-  username: Scalars['String']['input'];
-};
-
-export type LoginPayload = {
-  __typename?: 'LoginPayload';
-  accessToken?: Maybe<Scalars['String']['output']>;
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-  refreshToken?: Maybe<Scalars['String']['output']>;
-  user?: Maybe<User>;
-};
-
-export type LogoutPayload = {
-  __typename?: 'LogoutPayload';
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-  success?: Maybe<Scalars['Boolean']['output']>;
-};
-
-export type MarkAsFinishedInput = {
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  vMissionId: Scalars['UUID']['input'];
-};
-
-export type MarkAsFinishedPayload = {
-  __typename?: 'MarkAsFinishedPayload';
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-};
-
-export type Mission = {
-  __typename?: 'Mission';
-  advices?: Maybe<Array<Scalars['String']['output']>>;
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  currentUserAnsweredAt?: Maybe<Scalars['Datetime']['output']>;
-  currentUserCouserHasAnswered?: Maybe<Scalars['Boolean']['output']>;
-  currentUserHasAnswered?: Maybe<Scalars['Boolean']['output']>;
-  date?: Maybe<Scalars['Date']['output']>;
-  deadline?: Maybe<Scalars['String']['output']>;
-  description?: Maybe<Scalars['String']['output']>;
-  difficulty?: Maybe<Scalars['Int']['output']>;
-  id: Scalars['UUID']['output'];
-  isPublished?: Maybe<Scalars['Boolean']['output']>;
-  missionQuestions: MissionQuestionsConnection;
-  nodeId: Scalars['ID']['output'];
-  placeholder?: Maybe<Scalars['String']['output']>;
-  questionCoUserAnswer?: Maybe<Scalars['String']['output']>;
-  questionUserAnswer?: Maybe<Scalars['String']['output']>;
-  status?: Maybe<UserMissionStatus>;
-  title?: Maybe<Scalars['String']['output']>;
-  type?: Maybe<MissionTypes>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-};
-
-
-export type MissionMissionQuestionsArgs = {
-  condition?: InputMaybe<MissionQuestionCondition>;
-  filter?: InputMaybe<MissionQuestionFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<MissionQuestionsOrderBy>>;
-};
-
-export type MissionCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  date?: InputMaybe<Scalars['Date']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  isPublished?: InputMaybe<Scalars['Boolean']['input']>;
-  title?: InputMaybe<Scalars['String']['input']>;
-  type?: InputMaybe<MissionTypes>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-};
-
-export type MissionFilter = {
-  and?: InputMaybe<Array<MissionFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  currentUserAnsweredAt?: InputMaybe<DatetimeFilter>;
-  currentUserCouserHasAnswered?: InputMaybe<BooleanFilter>;
-  currentUserHasAnswered?: InputMaybe<BooleanFilter>;
-  id?: InputMaybe<UuidFilter>;
-  isPublished?: InputMaybe<BooleanFilter>;
-  or?: InputMaybe<Array<MissionFilter>>;
-  status?: InputMaybe<UserMissionStatusFilter>;
-  title?: InputMaybe<StringFilter>;
-  type?: InputMaybe<MissionTypesFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-};
-
-export type MissionQuestion = {
-  __typename?: 'MissionQuestion';
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  hisAnswerForHim?: Maybe<Scalars['String']['output']>;
-  hisAnswerForMe?: Maybe<Scalars['String']['output']>;
-  id: Scalars['UUID']['output'];
-  isAMatchForHim?: Maybe<Scalars['Boolean']['output']>;
-  isAMatchForMe?: Maybe<Scalars['Boolean']['output']>;
-  mission?: Maybe<Mission>;
-  missionId?: Maybe<Scalars['UUID']['output']>;
-  myAnswerForHim?: Maybe<Scalars['String']['output']>;
-  myAnswerForMe?: Maybe<Scalars['String']['output']>;
-  options?: Maybe<Array<Scalars['String']['output']>>;
-  optionsCoUser?: Maybe<Array<Scalars['String']['output']>>;
-  order?: Maybe<Scalars['Int']['output']>;
-  questionCoUser?: Maybe<Scalars['String']['output']>;
-  questionUser?: Maybe<Scalars['String']['output']>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-};
-
-export type MissionQuestionCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  missionId?: InputMaybe<Scalars['UUID']['input']>;
-  order?: InputMaybe<Scalars['Int']['input']>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-};
-
-export type MissionQuestionFilter = {
-  and?: InputMaybe<Array<MissionQuestionFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  id?: InputMaybe<UuidFilter>;
-  missionId?: InputMaybe<UuidFilter>;
-  or?: InputMaybe<Array<MissionQuestionFilter>>;
-  order?: InputMaybe<IntFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-};
-
-export type MissionQuestionsConnection = {
-  __typename?: 'MissionQuestionsConnection';
-  nodes: Array<MissionQuestion>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type MissionQuestionsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'MISSION_ID_ASC'
-  | 'MISSION_ID_DESC'
-  | 'NATURAL'
-  | 'ORDER_ASC'
-  | 'ORDER_DESC'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type MissionQuizzAnswerInput = {
-  answer: Scalars['String']['input'];
-  answerIndex: Scalars['Int']['input'];
-  isCoUser: Scalars['Boolean']['input'];
-  missionQuestionId: Scalars['UUID']['input'];
-};
-
-export type MissionTypes =
-  | 'ACTION'
-  | 'QUESTION'
-  | 'QUIZZ';
-
-export type MissionTypesFilter = {
-  distinctFrom?: InputMaybe<MissionTypes>;
-  equalTo?: InputMaybe<MissionTypes>;
-  in?: InputMaybe<Array<MissionTypes>>;
-  lessThan?: InputMaybe<MissionTypes>;
-  lessThanOrEqualTo?: InputMaybe<MissionTypes>;
-  notEqualTo?: InputMaybe<MissionTypes>;
-  notIn?: InputMaybe<Array<MissionTypes>>;
-};
-
-export type MissionsConnection = {
-  __typename?: 'MissionsConnection';
-  nodes: Array<Mission>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type MissionsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'CURRENT_USER_ANSWERED_AT_ASC'
-  | 'CURRENT_USER_ANSWERED_AT_DESC'
-  | 'DATE_ASC'
-  | 'DATE_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'IS_PUBLISHED_ASC'
-  | 'IS_PUBLISHED_DESC'
-  | 'NATURAL'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'TITLE_ASC'
-  | 'TITLE_DESC'
-  | 'TYPE_ASC'
-  | 'TYPE_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type Mutation = {
-  __typename?: 'Mutation';
-  answerJourneyMoodQuizz?: Maybe<AnswerJourneyMoodQuizzPayload>;
-  answerJourneyOpenQuestions?: Maybe<AnswerJourneyOpenQuestionsPayload>;
-  answerJourneyQuizz?: Maybe<AnswerJourneyQuizzPayload>;
-  answerMissionQuizz?: Maybe<AnswerMissionQuizzPayload>;
-  answerStepFive?: Maybe<AnswerStepFivePayload>;
-  changePassword?: Maybe<ChangePasswordPayload>;
-  completeStepThree?: Maybe<CompleteStepThreePayload>;
-  deleteCurrentUser?: Maybe<DeleteCurrentUserPayload>;
-  forgotPassword?: Maybe<ForgotPasswordPayload>;
-  joinPairing?: Maybe<JoinPairingPayload>;
-  login?: Maybe<LoginPayload>;
-  logout?: Maybe<LogoutPayload>;
-  markAsFinished?: Maybe<MarkAsFinishedPayload>;
-  register?: Maybe<RegisterPayload>;
-  resetApp?: Maybe<ResetAppPayload>;
-  saveMyAnswer?: Maybe<SaveMyAnswerPayload>;
-  updateNotification?: Maybe<UpdateNotificationPayload>;
-  updateUser?: Maybe<UpdateUserPayload>;
-};
-
-
-export type MutationAnswerJourneyMoodQuizzArgs = {
-  input: AnswerJourneyMoodQuizzInput;
-};
-
-
-export type MutationAnswerJourneyOpenQuestionsArgs = {
-  input: AnswerJourneyOpenQuestionsInput;
-};
-
-
-export type MutationAnswerJourneyQuizzArgs = {
-  input: AnswerJourneyQuizzInput;
-};
-
-
-export type MutationAnswerMissionQuizzArgs = {
-  input: AnswerMissionQuizzInput;
-};
-
-
-export type MutationAnswerStepFiveArgs = {
-  input: AnswerStepFiveInput;
-};
-
-
-export type MutationChangePasswordArgs = {
-  input: ChangePasswordInput;
-};
-
-
-export type MutationCompleteStepThreeArgs = {
-  input: CompleteStepThreeInput;
-};
-
-
-export type MutationDeleteCurrentUserArgs = {
-  input: DeleteCurrentUserInput;
-};
-
-
-export type MutationForgotPasswordArgs = {
-  input: ForgotPasswordInput;
-};
-
-
-export type MutationJoinPairingArgs = {
-  input: JoinPairingInput;
-};
-
-
-export type MutationLoginArgs = {
-  input: LoginInput;
-};
-
-
-export type MutationMarkAsFinishedArgs = {
-  input: MarkAsFinishedInput;
-};
-
-
-export type MutationRegisterArgs = {
-  input: RegisterInput;
-};
-
-
-export type MutationResetAppArgs = {
-  input: ResetAppInput;
-};
-
-
-export type MutationSaveMyAnswerArgs = {
-  input: SaveMyAnswerInput;
-};
-
-
-export type MutationUpdateNotificationArgs = {
-  input: UpdateNotificationInput;
-};
-
-
-export type MutationUpdateUserArgs = {
-  input: UpdateUserInput;
-};
-
-export type Notification = {
-  __typename?: 'Notification';
-  body?: Maybe<Scalars['String']['output']>;
-  campaignId?: Maybe<Scalars['UUID']['output']>;
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  id: Scalars['UUID']['output'];
-  status?: Maybe<NotificationStatus>;
-  title?: Maybe<Scalars['String']['output']>;
-  type?: Maybe<NotificationTypes>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-  userId?: Maybe<Scalars['UUID']['output']>;
-};
-
-export type NotificationPatch = {
-  status?: InputMaybe<NotificationStatus>;
-};
-
-export type NotificationStatus =
-  | 'ERROR'
-  | 'NEW'
-  | 'READ'
-  | 'SENT';
-
-export type NotificationTypes =
-  | 'CAMPAIGN'
-  | 'EDITORIAL'
-  | 'TRANSACTIONAL';
-
-export type NotificationsOrderBy =
-  | 'CAMPAIGN_ID_ASC'
-  | 'CAMPAIGN_ID_DESC'
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'NATURAL'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'STATUS_ASC'
-  | 'STATUS_DESC'
-  | 'TITLE_ASC'
-  | 'TITLE_DESC'
-  | 'TYPE_ASC'
-  | 'TYPE_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC'
-  | 'USER_ID_ASC'
-  | 'USER_ID_DESC';
-
-export type OnboardingSubject = {
-  __typename?: 'OnboardingSubject';
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  id: Scalars['UUID']['output'];
-  name?: Maybe<Scalars['String']['output']>;
-  order?: Maybe<Scalars['Int']['output']>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-};
-
-export type OnboardingSubjectCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  name?: InputMaybe<Scalars['String']['input']>;
-  order?: InputMaybe<Scalars['Int']['input']>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-};
-
-export type OnboardingSubjectFilter = {
-  and?: InputMaybe<Array<OnboardingSubjectFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  id?: InputMaybe<UuidFilter>;
-  name?: InputMaybe<StringFilter>;
-  or?: InputMaybe<Array<OnboardingSubjectFilter>>;
-  order?: InputMaybe<IntFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-};
-
-export type OnboardingSubjectsConnection = {
-  __typename?: 'OnboardingSubjectsConnection';
-  nodes: Array<OnboardingSubject>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type OnboardingSubjectsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'NATURAL'
-  | 'ORDER_ASC'
-  | 'ORDER_DESC'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type PairedTypes =
-  | 'NON'
-  | 'OUI'
-  | 'TOUS';
-
-export type Query = {
-  __typename?: 'Query';
-  answers?: Maybe<AnswersConnection>;
-  categories?: Maybe<CategoriesConnection>;
-  category?: Maybe<Category>;
-  currentUser?: Maybe<User>;
-  currentUserAnswersCounts?: Maybe<AnswersCounts>;
-  currentUserCoUserId?: Maybe<Scalars['UUID']['output']>;
-  emailIsAvailable?: Maybe<Scalars['Boolean']['output']>;
-  expert?: Maybe<Expert>;
-  experts?: Maybe<ExpertsConnection>;
-  getMissions?: Maybe<MissionsConnection>;
-  getStep?: Maybe<Step>;
-  getTagsWithJourneys?: Maybe<TagsConnection>;
-  journey?: Maybe<Journey>;
-  journeys?: Maybe<JourneysConnection>;
-  mission?: Maybe<Mission>;
-  missions?: Maybe<MissionsConnection>;
-  onboardingSubjects?: Maybe<OnboardingSubjectsConnection>;
-  user?: Maybe<User>;
-  userMissions?: Maybe<UserMissionsConnection>;
-  userOpenJourneys?: Maybe<UserOpenJourneysConnection>;
-};
-
-
-export type QueryAnswersArgs = {
-  condition?: InputMaybe<AnswerCondition>;
-  filter?: InputMaybe<AnswerFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<AnswersOrderBy>>;
-};
-
-
-export type QueryCategoriesArgs = {
-  condition?: InputMaybe<CategoryCondition>;
-  filter?: InputMaybe<CategoryFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<CategoriesOrderBy>>;
-};
-
-
-export type QueryCategoryArgs = {
-  id: Scalars['UUID']['input'];
-};
-
-
-export type QueryEmailIsAvailableArgs = {
-  email: Scalars['String']['input'];
-};
-
-
-export type QueryExpertArgs = {
-  id: Scalars['UUID']['input'];
-};
-
-
-export type QueryExpertsArgs = {
-  condition?: InputMaybe<ExpertCondition>;
-  filter?: InputMaybe<ExpertFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<ExpertsOrderBy>>;
-};
-
-
-export type QueryGetMissionsArgs = {
-  doneOnly?: InputMaybe<Scalars['Boolean']['input']>;
-  filter?: InputMaybe<MissionFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  missionType: Scalars['String']['input'];
-  offset?: InputMaybe<Scalars['Int']['input']>;
-};
-
-
-export type QueryGetStepArgs = {
-  journeyId: Scalars['UUID']['input'];
-  type: Scalars['String']['input'];
-};
-
-
-export type QueryGetTagsWithJourneysArgs = {
-  filter?: InputMaybe<TagFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  vCategoryId: Scalars['UUID']['input'];
-};
-
-
-export type QueryJourneyArgs = {
-  id: Scalars['UUID']['input'];
-};
-
-
-export type QueryJourneysArgs = {
-  condition?: InputMaybe<JourneyCondition>;
-  filter?: InputMaybe<JourneyFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<JourneysOrderBy>>;
-};
-
-
-export type QueryMissionArgs = {
-  id: Scalars['UUID']['input'];
-};
-
-
-export type QueryMissionsArgs = {
-  condition?: InputMaybe<MissionCondition>;
-  filter?: InputMaybe<MissionFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<MissionsOrderBy>>;
-};
-
-
-export type QueryOnboardingSubjectsArgs = {
-  condition?: InputMaybe<OnboardingSubjectCondition>;
-  filter?: InputMaybe<OnboardingSubjectFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<OnboardingSubjectsOrderBy>>;
-};
-
-
-export type QueryUserArgs = {
-  id: Scalars['UUID']['input'];
-};
-
-
-export type QueryUserMissionsArgs = {
-  condition?: InputMaybe<UserMissionCondition>;
-  filter?: InputMaybe<UserMissionFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<UserMissionsOrderBy>>;
-};
-
-
-export type QueryUserOpenJourneysArgs = {
-  condition?: InputMaybe<UserOpenJourneyCondition>;
-  filter?: InputMaybe<UserOpenJourneyFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  last?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<UserOpenJourneysOrderBy>>;
-};
-
-export type Question = {
-  __typename?: 'Question';
-  coUserOptions?: Maybe<Array<Scalars['String']['output']>>;
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  hisAnswerForHim?: Maybe<Scalars['String']['output']>;
-  hisAnswerForMe?: Maybe<Scalars['String']['output']>;
-  id: Scalars['UUID']['output'];
-  isAMatchForHim?: Maybe<Scalars['Boolean']['output']>;
-  isAMatchForMe?: Maybe<Scalars['Boolean']['output']>;
-  myAnswerForHim?: Maybe<Scalars['String']['output']>;
-  myAnswerForMe?: Maybe<Scalars['String']['output']>;
-  options?: Maybe<Array<Scalars['String']['output']>>;
-  order?: Maybe<Scalars['Int']['output']>;
-  placeholder?: Maybe<Scalars['String']['output']>;
-  questionCoUser?: Maybe<Scalars['String']['output']>;
-  questionUser?: Maybe<Scalars['String']['output']>;
-  step?: Maybe<Step>;
-  stepFiveAnswer?: Maybe<Scalars['String']['output']>;
-  stepId?: Maybe<Scalars['UUID']['output']>;
-  type?: Maybe<QuestionTypes>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-};
-
-export type QuestionCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  order?: InputMaybe<Scalars['Int']['input']>;
-  questionCoUser?: InputMaybe<Scalars['String']['input']>;
-  questionUser?: InputMaybe<Scalars['String']['input']>;
-  stepId?: InputMaybe<Scalars['UUID']['input']>;
-  type?: InputMaybe<QuestionTypes>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-};
-
-export type QuestionFilter = {
-  and?: InputMaybe<Array<QuestionFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  id?: InputMaybe<UuidFilter>;
-  or?: InputMaybe<Array<QuestionFilter>>;
-  order?: InputMaybe<IntFilter>;
-  questionCoUser?: InputMaybe<StringFilter>;
-  questionUser?: InputMaybe<StringFilter>;
-  stepId?: InputMaybe<UuidFilter>;
-  type?: InputMaybe<QuestionTypesFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-};
-
-export type QuestionTypes =
-  | 'MOOD_QUIZZ'
-  | 'OPEN'
-  | 'QUIZZ'
-  | 'RESOLUTION';
-
-export type QuestionTypesFilter = {
-  distinctFrom?: InputMaybe<QuestionTypes>;
-  equalTo?: InputMaybe<QuestionTypes>;
-  in?: InputMaybe<Array<QuestionTypes>>;
-  lessThan?: InputMaybe<QuestionTypes>;
-  lessThanOrEqualTo?: InputMaybe<QuestionTypes>;
-  notEqualTo?: InputMaybe<QuestionTypes>;
-  notIn?: InputMaybe<Array<QuestionTypes>>;
-};
-
-export type QuestionsConnection = {
-  __typename?: 'QuestionsConnection';
-  nodes: Array<Question>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type QuestionsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'NATURAL'
-  | 'ORDER_ASC'
-  | 'ORDER_DESC'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'QUESTION_CO_USER_ASC'
-  | 'QUESTION_CO_USER_DESC'
-  | 'QUESTION_USER_ASC'
-  | 'QUESTION_USER_DESC'
-  | 'STEP_ID_ASC'
-  | 'STEP_ID_DESC'
-  | 'TYPE_ASC'
-  | 'TYPE_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type RegisterInput = {
-  birthdate?: InputMaybe<Scalars['Datetime']['input']>;
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  email: Scalars['String']['input'];
-  firstname: Scalars['String']['input'];
-  lastname: Scalars['String']['input'];
-  password: Scalars['String']['input'];
-};
-
-export type RegisterPayload = {
-  __typename?: 'RegisterPayload';
-  accessToken?: Maybe<Scalars['String']['output']>;
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-  refreshToken?: Maybe<Scalars['String']['output']>;
-  user?: Maybe<User>;
-};
-
-export type ResetAppInput = {
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  userId: Scalars['UUID']['input'];
-};
-
-export type ResetAppPayload = {
-  __typename?: 'ResetAppPayload';
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-};
-
-export type Roles =
-  | 'ADMIN'
-  | 'MEMBER'
-  | 'PRACTITIONER';
-
-export type SaveMyAnswerInput = {
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  response: Scalars['String']['input'];
-  vIsCoUser?: InputMaybe<Scalars['Boolean']['input']>;
-  vMissionId: Scalars['UUID']['input'];
-};
-
-export type SaveMyAnswerPayload = {
-  __typename?: 'SaveMyAnswerPayload';
-  answer?: Maybe<Answer>;
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-};
-
-export type SegmentUsersOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'NATURAL'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'SEGMENT_ID_ASC'
-  | 'SEGMENT_ID_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC'
-  | 'USER_ID_ASC'
-  | 'USER_ID_DESC';
-
-export type SegmentsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'NATURAL'
-  | 'PAIRED_ASC'
-  | 'PAIRED_DESC'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type StatusPairing =
-  | 'ACCEPTED'
-  | 'SUBMITTED';
-
-export type Step = {
-  __typename?: 'Step';
-  content?: Maybe<Scalars['JSON']['output']>;
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  description?: Maybe<Scalars['String']['output']>;
-  duration?: Maybe<Scalars['Int']['output']>;
-  expertByProfessional?: Maybe<Expert>;
-  id: Scalars['UUID']['output'];
-  journey?: Maybe<Journey>;
-  journeyId?: Maybe<Scalars['UUID']['output']>;
-  name?: Maybe<Scalars['String']['output']>;
-  order?: Maybe<Scalars['Int']['output']>;
-  professional?: Maybe<Scalars['UUID']['output']>;
-  questions: QuestionsConnection;
-  type?: Maybe<StepsType>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-};
-
-
-export type StepQuestionsArgs = {
-  condition?: InputMaybe<QuestionCondition>;
-  filter?: InputMaybe<QuestionFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<QuestionsOrderBy>>;
-};
-
-export type StepCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  duration?: InputMaybe<Scalars['Int']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  journeyId?: InputMaybe<Scalars['UUID']['input']>;
-  name?: InputMaybe<Scalars['String']['input']>;
-  order?: InputMaybe<Scalars['Int']['input']>;
-  professional?: InputMaybe<Scalars['UUID']['input']>;
-  type?: InputMaybe<StepsType>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-};
-
-export type StepFilter = {
-  and?: InputMaybe<Array<StepFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  duration?: InputMaybe<IntFilter>;
-  id?: InputMaybe<UuidFilter>;
-  journeyId?: InputMaybe<UuidFilter>;
-  name?: InputMaybe<StringFilter>;
-  or?: InputMaybe<Array<StepFilter>>;
-  order?: InputMaybe<IntFilter>;
-  professional?: InputMaybe<UuidFilter>;
-  type?: InputMaybe<StepsTypeFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-};
-
-export type StepsConnection = {
-  __typename?: 'StepsConnection';
-  nodes: Array<Step>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type StepsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'DURATION_ASC'
-  | 'DURATION_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'JOURNEY_ID_ASC'
-  | 'JOURNEY_ID_DESC'
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'NATURAL'
-  | 'ORDER_ASC'
-  | 'ORDER_DESC'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'PROFESSIONAL_ASC'
-  | 'PROFESSIONAL_DESC'
-  | 'TYPE_ASC'
-  | 'TYPE_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type StepsType =
-  | 'CHECKLIST'
-  | 'CONTENT'
-  | 'MOOD_QUIZZ'
-  | 'OPEN_QUESTIONS'
-  | 'QUIZZ';
-
-export type StepsTypeFilter = {
-  distinctFrom?: InputMaybe<StepsType>;
-  equalTo?: InputMaybe<StepsType>;
-  in?: InputMaybe<Array<StepsType>>;
-  lessThan?: InputMaybe<StepsType>;
-  lessThanOrEqualTo?: InputMaybe<StepsType>;
-  notEqualTo?: InputMaybe<StepsType>;
-  notIn?: InputMaybe<Array<StepsType>>;
-};
-
-export type StringFilter = {
-  distinctFrom?: InputMaybe<Scalars['String']['input']>;
-  equalTo?: InputMaybe<Scalars['String']['input']>;
-  in?: InputMaybe<Array<Scalars['String']['input']>>;
-  lessThan?: InputMaybe<Scalars['String']['input']>;
-  lessThanOrEqualTo?: InputMaybe<Scalars['String']['input']>;
-  notEqualTo?: InputMaybe<Scalars['String']['input']>;
-  notIn?: InputMaybe<Array<Scalars['String']['input']>>;
-};
-
-export type Tag = {
-  __typename?: 'Tag';
-  categoriesTags: CategoriesTagsConnection;
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  description?: Maybe<Scalars['String']['output']>;
-  id: Scalars['UUID']['output'];
-  journeyTags: JourneyTagsConnection;
-  name?: Maybe<Scalars['String']['output']>;
-  order?: Maybe<Scalars['Int']['output']>;
-  picture?: Maybe<Scalars['String']['output']>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-};
-
-
-export type TagCategoriesTagsArgs = {
-  condition?: InputMaybe<CategoriesTagCondition>;
-  filter?: InputMaybe<CategoriesTagFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<CategoriesTagsOrderBy>>;
-};
-
-
-export type TagJourneyTagsArgs = {
-  condition?: InputMaybe<JourneyTagCondition>;
-  filter?: InputMaybe<JourneyTagFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<JourneyTagsOrderBy>>;
-};
-
-export type TagCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  name?: InputMaybe<Scalars['String']['input']>;
-  order?: InputMaybe<Scalars['Int']['input']>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-};
-
-export type TagFilter = {
-  and?: InputMaybe<Array<TagFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  id?: InputMaybe<UuidFilter>;
-  name?: InputMaybe<StringFilter>;
-  or?: InputMaybe<Array<TagFilter>>;
-  order?: InputMaybe<IntFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-};
-
-export type TagsConnection = {
-  __typename?: 'TagsConnection';
-  nodes: Array<Tag>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type TagsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'NATURAL'
-  | 'ORDER_ASC'
-  | 'ORDER_DESC'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type UuidFilter = {
-  distinctFrom?: InputMaybe<Scalars['UUID']['input']>;
-  equalTo?: InputMaybe<Scalars['UUID']['input']>;
-  in?: InputMaybe<Array<Scalars['UUID']['input']>>;
-  lessThan?: InputMaybe<Scalars['UUID']['input']>;
-  lessThanOrEqualTo?: InputMaybe<Scalars['UUID']['input']>;
-  notEqualTo?: InputMaybe<Scalars['UUID']['input']>;
-  notIn?: InputMaybe<Array<Scalars['UUID']['input']>>;
-};
-
-export type UpdateNotificationInput = {
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  id: Scalars['UUID']['input'];
-  patch: NotificationPatch;
-};
-
-export type UpdateNotificationPayload = {
-  __typename?: 'UpdateNotificationPayload';
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-  notification?: Maybe<Notification>;
-};
-
-export type UpdateUserInput = {
-  clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  id: Scalars['UUID']['input'];
-  patch: UserPatch;
-};
-
-export type UpdateUserPayload = {
-  __typename?: 'UpdateUserPayload';
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-  user?: Maybe<User>;
-};
-
-export type User = {
-  __typename?: 'User';
-  answers: AnswersConnection;
-  appVersion?: Maybe<Scalars['String']['output']>;
-  avatarUrl?: Maybe<Scalars['String']['output']>;
-  birthdate?: Maybe<Scalars['Date']['output']>;
-  coUser?: Maybe<User>;
-  coUserId?: Maybe<Scalars['UUID']['output']>;
-  coupleDuration?: Maybe<Scalars['String']['output']>;
-  coupleJourneys: JourneysConnection;
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  dailyMission?: Maybe<Mission>;
-  email?: Maybe<Scalars['String']['output']>;
-  experiencePoints?: Maybe<Scalars['Int']['output']>;
-  firstname?: Maybe<Scalars['String']['output']>;
-  hasNotifications?: Maybe<Scalars['Boolean']['output']>;
-  id: Scalars['UUID']['output'];
-  importantSubjects?: Maybe<Array<Scalars['UUID']['output']>>;
-  isAdmin?: Maybe<Scalars['Boolean']['output']>;
-  journeysWaitingForAnswer: JourneysConnection;
-  lastname?: Maybe<Scalars['String']['output']>;
-  os?: Maybe<Scalars['String']['output']>;
-  pairingKey?: Maybe<Scalars['String']['output']>;
-  phoneNumber?: Maybe<Scalars['String']['output']>;
-  pushToken?: Maybe<Scalars['String']['output']>;
-  recommandedJourneys: JourneysConnection;
-  role?: Maybe<Roles>;
-  sexe?: Maybe<Scalars['String']['output']>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-  userMissions: UserMissionsConnection;
-  userOpenJourneys: UserOpenJourneysConnection;
-  usersPairingByInviterId?: Maybe<UsersPairing>;
-};
-
-
-export type UserAnswersArgs = {
-  condition?: InputMaybe<AnswerCondition>;
-  filter?: InputMaybe<AnswerFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<AnswersOrderBy>>;
-};
-
-
-export type UserCoupleJourneysArgs = {
-  filter?: InputMaybe<JourneyFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-};
-
-
-export type UserJourneysWaitingForAnswerArgs = {
-  filter?: InputMaybe<JourneyFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-};
-
-
-export type UserRecommandedJourneysArgs = {
-  filter?: InputMaybe<JourneyFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-};
-
-
-export type UserUserMissionsArgs = {
-  condition?: InputMaybe<UserMissionCondition>;
-  filter?: InputMaybe<UserMissionFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<UserMissionsOrderBy>>;
-};
-
-
-export type UserUserOpenJourneysArgs = {
-  condition?: InputMaybe<UserOpenJourneyCondition>;
-  filter?: InputMaybe<UserOpenJourneyFilter>;
-  first?: InputMaybe<Scalars['Int']['input']>;
-  offset?: InputMaybe<Scalars['Int']['input']>;
-  orderBy?: InputMaybe<Array<UserOpenJourneysOrderBy>>;
-};
-
-export type UserAuthenticationsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'IDENTIFIER_ASC'
-  | 'IDENTIFIER_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'NATURAL'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'SERVICE_ASC'
-  | 'SERVICE_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC'
-  | 'USER_ID_ASC'
-  | 'USER_ID_DESC';
-
-export type UserMission = {
-  __typename?: 'UserMission';
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  id: Scalars['UUID']['output'];
-  mission?: Maybe<Mission>;
-  missionId?: Maybe<Scalars['UUID']['output']>;
-  status?: Maybe<UserMissionStatus>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-  userId?: Maybe<Scalars['UUID']['output']>;
-};
-
-export type UserMissionCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  missionId?: InputMaybe<Scalars['UUID']['input']>;
-  status?: InputMaybe<UserMissionStatus>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-  userId?: InputMaybe<Scalars['UUID']['input']>;
-};
-
-export type UserMissionFilter = {
-  and?: InputMaybe<Array<UserMissionFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  id?: InputMaybe<UuidFilter>;
-  mission?: InputMaybe<MissionFilter>;
-  missionId?: InputMaybe<UuidFilter>;
-  or?: InputMaybe<Array<UserMissionFilter>>;
-  status?: InputMaybe<UserMissionStatusFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-  userId?: InputMaybe<UuidFilter>;
-};
-
-export type UserMissionStatus =
-  | 'A_MY_TURN'
-  | 'B_NOT_READ'
-  | 'C_OTHER_TURN'
-  | 'OTHER_DECLINED'
-  | 'X_NA'
-  | 'Y_FINISHED'
-  | 'Z_DECLINED';
-
-export type UserMissionStatusFilter = {
-  distinctFrom?: InputMaybe<UserMissionStatus>;
-  equalTo?: InputMaybe<UserMissionStatus>;
-  in?: InputMaybe<Array<UserMissionStatus>>;
-  lessThan?: InputMaybe<UserMissionStatus>;
-  lessThanOrEqualTo?: InputMaybe<UserMissionStatus>;
-  notEqualTo?: InputMaybe<UserMissionStatus>;
-  notIn?: InputMaybe<Array<UserMissionStatus>>;
-};
-
-export type UserMissionsConnection = {
-  __typename?: 'UserMissionsConnection';
-  nodes: Array<UserMission>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type UserMissionsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'MISSION_ID_ASC'
-  | 'MISSION_ID_DESC'
-  | 'NATURAL'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'STATUS_ASC'
-  | 'STATUS_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC'
-  | 'USER_ID_ASC'
-  | 'USER_ID_DESC';
-
-export type UserOpenJourney = {
-  __typename?: 'UserOpenJourney';
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  currentStep?: Maybe<Step>;
-  currentStepId?: Maybe<Scalars['UUID']['output']>;
-  id: Scalars['UUID']['output'];
-  journey?: Maybe<Journey>;
-  journeyId?: Maybe<Scalars['UUID']['output']>;
-  status?: Maybe<JourneysStatus>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-  userId?: Maybe<Scalars['UUID']['output']>;
-};
-
-export type UserOpenJourneyCondition = {
-  createdAt?: InputMaybe<Scalars['Datetime']['input']>;
-  currentStepId?: InputMaybe<Scalars['UUID']['input']>;
-  id?: InputMaybe<Scalars['UUID']['input']>;
-  journeyId?: InputMaybe<Scalars['UUID']['input']>;
-  status?: InputMaybe<JourneysStatus>;
-  updatedAt?: InputMaybe<Scalars['Datetime']['input']>;
-  userId?: InputMaybe<Scalars['UUID']['input']>;
-};
-
-export type UserOpenJourneyFilter = {
-  and?: InputMaybe<Array<UserOpenJourneyFilter>>;
-  createdAt?: InputMaybe<DatetimeFilter>;
-  currentStep?: InputMaybe<StepFilter>;
-  currentStepId?: InputMaybe<UuidFilter>;
-  id?: InputMaybe<UuidFilter>;
-  journeyId?: InputMaybe<UuidFilter>;
-  or?: InputMaybe<Array<UserOpenJourneyFilter>>;
-  status?: InputMaybe<JourneysStatusFilter>;
-  updatedAt?: InputMaybe<DatetimeFilter>;
-  userId?: InputMaybe<UuidFilter>;
-};
-
-export type UserOpenJourneysConnection = {
-  __typename?: 'UserOpenJourneysConnection';
-  nodes: Array<UserOpenJourney>;
-  totalCount: Scalars['Int']['output'];
-};
-
-export type UserOpenJourneysOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'CURRENT_STEP_ID_ASC'
-  | 'CURRENT_STEP_ID_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'JOURNEY_ID_ASC'
-  | 'JOURNEY_ID_DESC'
-  | 'NATURAL'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'STATUS_ASC'
-  | 'STATUS_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC'
-  | 'USER_ID_ASC'
-  | 'USER_ID_DESC';
-
-export type UserPatch = {
-  appVersion?: InputMaybe<Scalars['String']['input']>;
-  birthdate?: InputMaybe<Scalars['Date']['input']>;
-  coupleDuration?: InputMaybe<Scalars['String']['input']>;
-  email?: InputMaybe<Scalars['String']['input']>;
-  firstname?: InputMaybe<Scalars['String']['input']>;
-  hasNotifications?: InputMaybe<Scalars['Boolean']['input']>;
-  importantSubjects?: InputMaybe<Array<Scalars['UUID']['input']>>;
-  lastname?: InputMaybe<Scalars['String']['input']>;
-  os?: InputMaybe<Scalars['String']['input']>;
-  pushToken?: InputMaybe<Scalars['String']['input']>;
-  sexe?: InputMaybe<Scalars['String']['input']>;
-};
-
-export type UsersOrderBy =
-  | 'COUPLE_DURATION_ASC'
-  | 'COUPLE_DURATION_DESC'
-  | 'CO_USER_ID_ASC'
-  | 'CO_USER_ID_DESC'
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'EMAIL_ASC'
-  | 'EMAIL_DESC'
-  | 'FIRSTNAME_ASC'
-  | 'FIRSTNAME_DESC'
-  | 'HAS_NOTIFICATIONS_ASC'
-  | 'HAS_NOTIFICATIONS_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'IMPORTANT_SUBJECTS_ASC'
-  | 'IMPORTANT_SUBJECTS_DESC'
-  | 'LASTNAME_ASC'
-  | 'LASTNAME_DESC'
-  | 'NATURAL'
-  | 'OS_ASC'
-  | 'OS_DESC'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'ROLE_ASC'
-  | 'ROLE_DESC'
-  | 'SUSPENDED_AT_ASC'
-  | 'SUSPENDED_AT_DESC'
-  | 'SUSPENDED_BY_ASC'
-  | 'SUSPENDED_BY_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
-export type UsersPairing = {
-  __typename?: 'UsersPairing';
-  createdAt?: Maybe<Scalars['Datetime']['output']>;
-  id: Scalars['UUID']['output'];
-  invitee?: Maybe<User>;
-  inviteeId?: Maybe<Scalars['UUID']['output']>;
-  inviter?: Maybe<User>;
-  inviterId?: Maybe<Scalars['UUID']['output']>;
-  pairingKey?: Maybe<Scalars['String']['output']>;
-  status?: Maybe<StatusPairing>;
-  updatedAt?: Maybe<Scalars['Datetime']['output']>;
-};
-
-export type UsersPairingsOrderBy =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'ID_ASC'
-  | 'ID_DESC'
-  | 'INVITEE_ID_ASC'
-  | 'INVITEE_ID_DESC'
-  | 'INVITER_ID_ASC'
-  | 'INVITER_ID_DESC'
-  | 'NATURAL'
-  | 'PAIRING_KEY_ASC'
-  | 'PAIRING_KEY_DESC'
-  | 'PRIMARY_KEY_ASC'
-  | 'PRIMARY_KEY_DESC'
-  | 'STATUS_ASC'
-  | 'STATUS_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC';
-
 
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -1927,7 +61,7 @@ export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext
   parent: TParent,
   context: TContext,
   info: GraphQLResolveInfo
-) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
+) => Schema.Maybe<TTypes> | Promise<Schema.Maybe<TTypes>>;
 
 export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
 
@@ -1947,325 +81,325 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
-  Answer: ResolverTypeWrapper<Row>;
-  AnswerCondition: AnswerCondition;
-  AnswerFilter: AnswerFilter;
-  AnswerJourneyMoodQuizzInput: AnswerJourneyMoodQuizzInput;
-  AnswerJourneyMoodQuizzPayload: ResolverTypeWrapper<Omit<AnswerJourneyMoodQuizzPayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']> }>;
-  AnswerJourneyOpenQuestionsInput: AnswerJourneyOpenQuestionsInput;
-  AnswerJourneyOpenQuestionsPayload: ResolverTypeWrapper<Omit<AnswerJourneyOpenQuestionsPayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']> }>;
-  AnswerJourneyQuizzInput: AnswerJourneyQuizzInput;
-  AnswerJourneyQuizzPayload: ResolverTypeWrapper<AnswerJourneyQuizzPayload>;
-  AnswerMissionQuizzInput: AnswerMissionQuizzInput;
-  AnswerMissionQuizzPayload: ResolverTypeWrapper<AnswerMissionQuizzPayload>;
-  AnswerStepFiveInput: AnswerStepFiveInput;
-  AnswerStepFivePayload: ResolverTypeWrapper<Omit<AnswerStepFivePayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']> }>;
-  AnswersConnection: ResolverTypeWrapper<Omit<AnswersConnection, 'nodes'> & { nodes: Array<ResolversTypes['Answer']> }>;
-  AnswersCounts: ResolverTypeWrapper<AnswersCounts>;
-  AnswersOrderBy: AnswersOrderBy;
-  Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
-  BooleanFilter: BooleanFilter;
-  CampaignsOrderBy: CampaignsOrderBy;
-  CampaignsSegmentsOrderBy: CampaignsSegmentsOrderBy;
-  CategoriesConnection: ResolverTypeWrapper<Omit<CategoriesConnection, 'nodes'> & { nodes: Array<ResolversTypes['Category']> }>;
-  CategoriesOrderBy: CategoriesOrderBy;
-  CategoriesTag: ResolverTypeWrapper<Row>;
-  CategoriesTagCondition: CategoriesTagCondition;
-  CategoriesTagFilter: CategoriesTagFilter;
-  CategoriesTagsConnection: ResolverTypeWrapper<Omit<CategoriesTagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['CategoriesTag']> }>;
-  CategoriesTagsOrderBy: CategoriesTagsOrderBy;
-  Category: ResolverTypeWrapper<Row>;
-  CategoryCondition: CategoryCondition;
-  CategoryFilter: CategoryFilter;
-  ChangePasswordInput: ChangePasswordInput;
-  ChangePasswordPayload: ResolverTypeWrapper<ChangePasswordPayload>;
-  CompleteStepThreeInput: CompleteStepThreeInput;
-  CompleteStepThreePayload: ResolverTypeWrapper<Omit<CompleteStepThreePayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversTypes['UserOpenJourney']> }>;
-  Date: ResolverTypeWrapper<Scalars['Date']['output']>;
-  Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
-  DatetimeFilter: DatetimeFilter;
-  DeleteCurrentUserInput: DeleteCurrentUserInput;
-  DeleteCurrentUserPayload: ResolverTypeWrapper<DeleteCurrentUserPayload>;
-  Expert: ResolverTypeWrapper<Row>;
-  ExpertCondition: ExpertCondition;
-  ExpertFilter: ExpertFilter;
-  ExpertsConnection: ResolverTypeWrapper<Omit<ExpertsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Expert']> }>;
-  ExpertsOrderBy: ExpertsOrderBy;
-  ForgotPasswordInput: ForgotPasswordInput;
-  ForgotPasswordPayload: ResolverTypeWrapper<ForgotPasswordPayload>;
-  ID: ResolverTypeWrapper<Scalars['ID']['output']>;
-  Int: ResolverTypeWrapper<Scalars['Int']['output']>;
-  IntFilter: IntFilter;
-  JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
-  JoinPairingInput: JoinPairingInput;
-  JoinPairingPayload: ResolverTypeWrapper<JoinPairingPayload>;
-  Journey: ResolverTypeWrapper<Row>;
-  JourneyCondition: JourneyCondition;
-  JourneyFilter: JourneyFilter;
-  JourneyMoodAnswerInput: JourneyMoodAnswerInput;
-  JourneyOpenAnswerInput: JourneyOpenAnswerInput;
-  JourneyQuizzAnswerInput: JourneyQuizzAnswerInput;
-  JourneyTag: ResolverTypeWrapper<Row>;
-  JourneyTagCondition: JourneyTagCondition;
-  JourneyTagFilter: JourneyTagFilter;
-  JourneyTagsConnection: ResolverTypeWrapper<Omit<JourneyTagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['JourneyTag']> }>;
-  JourneyTagsOrderBy: JourneyTagsOrderBy;
-  JourneysConnection: ResolverTypeWrapper<Omit<JourneysConnection, 'nodes'> & { nodes: Array<ResolversTypes['Journey']> }>;
-  JourneysOrderBy: JourneysOrderBy;
-  JourneysStatus: JourneysStatus;
-  JourneysStatusFilter: JourneysStatusFilter;
-  LoginInput: LoginInput;
+  Answer: ResolverTypeWrapper<AnswerRow>;
+  AnswerCondition: Schema.AnswerCondition;
+  AnswerFilter: Schema.AnswerFilter;
+  AnswerJourneyMoodQuizzInput: Schema.AnswerJourneyMoodQuizzInput;
+  AnswerJourneyMoodQuizzPayload: ResolverTypeWrapper<Omit<Schema.AnswerJourneyMoodQuizzPayload, 'userOpenJourney'> & { userOpenJourney?: Schema.Maybe<ResolversTypes['UserOpenJourney']> }>;
+  AnswerJourneyOpenQuestionsInput: Schema.AnswerJourneyOpenQuestionsInput;
+  AnswerJourneyOpenQuestionsPayload: ResolverTypeWrapper<Omit<Schema.AnswerJourneyOpenQuestionsPayload, 'userOpenJourney'> & { userOpenJourney?: Schema.Maybe<ResolversTypes['UserOpenJourney']> }>;
+  AnswerJourneyQuizzInput: Schema.AnswerJourneyQuizzInput;
+  AnswerJourneyQuizzPayload: ResolverTypeWrapper<Schema.AnswerJourneyQuizzPayload>;
+  AnswerMissionQuizzInput: Schema.AnswerMissionQuizzInput;
+  AnswerMissionQuizzPayload: ResolverTypeWrapper<Schema.AnswerMissionQuizzPayload>;
+  AnswerStepFiveInput: Schema.AnswerStepFiveInput;
+  AnswerStepFivePayload: ResolverTypeWrapper<Omit<Schema.AnswerStepFivePayload, 'userOpenJourney'> & { userOpenJourney?: Schema.Maybe<ResolversTypes['UserOpenJourney']> }>;
+  AnswersConnection: ResolverTypeWrapper<Omit<Schema.AnswersConnection, 'nodes'> & { nodes: Array<ResolversTypes['Answer']> }>;
+  AnswersCounts: ResolverTypeWrapper<Schema.AnswersCounts>;
+  AnswersOrderBy: Schema.AnswersOrderBy;
+  Boolean: ResolverTypeWrapper<Schema.Scalars['Boolean']['output']>;
+  BooleanFilter: Schema.BooleanFilter;
+  CampaignsOrderBy: Schema.CampaignsOrderBy;
+  CampaignsSegmentsOrderBy: Schema.CampaignsSegmentsOrderBy;
+  CategoriesConnection: ResolverTypeWrapper<Omit<Schema.CategoriesConnection, 'nodes'> & { nodes: Array<ResolversTypes['Category']> }>;
+  CategoriesOrderBy: Schema.CategoriesOrderBy;
+  CategoriesTag: ResolverTypeWrapper<CategoriesTagRow>;
+  CategoriesTagCondition: Schema.CategoriesTagCondition;
+  CategoriesTagFilter: Schema.CategoriesTagFilter;
+  CategoriesTagsConnection: ResolverTypeWrapper<Omit<Schema.CategoriesTagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['CategoriesTag']> }>;
+  CategoriesTagsOrderBy: Schema.CategoriesTagsOrderBy;
+  Category: ResolverTypeWrapper<CategoryRow>;
+  CategoryCondition: Schema.CategoryCondition;
+  CategoryFilter: Schema.CategoryFilter;
+  ChangePasswordInput: Schema.ChangePasswordInput;
+  ChangePasswordPayload: ResolverTypeWrapper<Schema.ChangePasswordPayload>;
+  CompleteStepThreeInput: Schema.CompleteStepThreeInput;
+  CompleteStepThreePayload: ResolverTypeWrapper<Omit<Schema.CompleteStepThreePayload, 'userOpenJourney'> & { userOpenJourney?: Schema.Maybe<ResolversTypes['UserOpenJourney']> }>;
+  Date: ResolverTypeWrapper<Schema.Scalars['Date']['output']>;
+  Datetime: ResolverTypeWrapper<Schema.Scalars['Datetime']['output']>;
+  DatetimeFilter: Schema.DatetimeFilter;
+  DeleteCurrentUserInput: Schema.DeleteCurrentUserInput;
+  DeleteCurrentUserPayload: ResolverTypeWrapper<Schema.DeleteCurrentUserPayload>;
+  Expert: ResolverTypeWrapper<ExpertRow>;
+  ExpertCondition: Schema.ExpertCondition;
+  ExpertFilter: Schema.ExpertFilter;
+  ExpertsConnection: ResolverTypeWrapper<Omit<Schema.ExpertsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Expert']> }>;
+  ExpertsOrderBy: Schema.ExpertsOrderBy;
+  ForgotPasswordInput: Schema.ForgotPasswordInput;
+  ForgotPasswordPayload: ResolverTypeWrapper<Schema.ForgotPasswordPayload>;
+  ID: ResolverTypeWrapper<Schema.Scalars['ID']['output']>;
+  Int: ResolverTypeWrapper<Schema.Scalars['Int']['output']>;
+  IntFilter: Schema.IntFilter;
+  JSON: ResolverTypeWrapper<Schema.Scalars['JSON']['output']>;
+  JoinPairingInput: Schema.JoinPairingInput;
+  JoinPairingPayload: ResolverTypeWrapper<Schema.JoinPairingPayload>;
+  Journey: ResolverTypeWrapper<JourneyRow>;
+  JourneyCondition: Schema.JourneyCondition;
+  JourneyFilter: Schema.JourneyFilter;
+  JourneyMoodAnswerInput: Schema.JourneyMoodAnswerInput;
+  JourneyOpenAnswerInput: Schema.JourneyOpenAnswerInput;
+  JourneyQuizzAnswerInput: Schema.JourneyQuizzAnswerInput;
+  JourneyTag: ResolverTypeWrapper<JourneyTagRow>;
+  JourneyTagCondition: Schema.JourneyTagCondition;
+  JourneyTagFilter: Schema.JourneyTagFilter;
+  JourneyTagsConnection: ResolverTypeWrapper<Omit<Schema.JourneyTagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['JourneyTag']> }>;
+  JourneyTagsOrderBy: Schema.JourneyTagsOrderBy;
+  JourneysConnection: ResolverTypeWrapper<Omit<Schema.JourneysConnection, 'nodes'> & { nodes: Array<ResolversTypes['Journey']> }>;
+  JourneysOrderBy: Schema.JourneysOrderBy;
+  JourneysStatus: Schema.JourneysStatus;
+  JourneysStatusFilter: Schema.JourneysStatusFilter;
+  LoginInput: Schema.LoginInput;
   LoginPayload: ResolverTypeWrapper<SignInPayload>;
-  LogoutPayload: ResolverTypeWrapper<LogoutPayload>;
-  MarkAsFinishedInput: MarkAsFinishedInput;
-  MarkAsFinishedPayload: ResolverTypeWrapper<MarkAsFinishedPayload>;
-  Mission: ResolverTypeWrapper<Row>;
-  MissionCondition: MissionCondition;
-  MissionFilter: MissionFilter;
-  MissionQuestion: ResolverTypeWrapper<Row>;
-  MissionQuestionCondition: MissionQuestionCondition;
-  MissionQuestionFilter: MissionQuestionFilter;
-  MissionQuestionsConnection: ResolverTypeWrapper<Omit<MissionQuestionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['MissionQuestion']> }>;
-  MissionQuestionsOrderBy: MissionQuestionsOrderBy;
-  MissionQuizzAnswerInput: MissionQuizzAnswerInput;
-  MissionTypes: MissionTypes;
-  MissionTypesFilter: MissionTypesFilter;
-  MissionsConnection: ResolverTypeWrapper<Omit<MissionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Mission']> }>;
-  MissionsOrderBy: MissionsOrderBy;
+  LogoutPayload: ResolverTypeWrapper<Schema.LogoutPayload>;
+  MarkAsFinishedInput: Schema.MarkAsFinishedInput;
+  MarkAsFinishedPayload: ResolverTypeWrapper<Schema.MarkAsFinishedPayload>;
+  Mission: ResolverTypeWrapper<MissionRow>;
+  MissionCondition: Schema.MissionCondition;
+  MissionFilter: Schema.MissionFilter;
+  MissionQuestion: ResolverTypeWrapper<MissionQuestionRow>;
+  MissionQuestionCondition: Schema.MissionQuestionCondition;
+  MissionQuestionFilter: Schema.MissionQuestionFilter;
+  MissionQuestionsConnection: ResolverTypeWrapper<Omit<Schema.MissionQuestionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['MissionQuestion']> }>;
+  MissionQuestionsOrderBy: Schema.MissionQuestionsOrderBy;
+  MissionQuizzAnswerInput: Schema.MissionQuizzAnswerInput;
+  MissionTypes: Schema.MissionTypes;
+  MissionTypesFilter: Schema.MissionTypesFilter;
+  MissionsConnection: ResolverTypeWrapper<Omit<Schema.MissionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Mission']> }>;
+  MissionsOrderBy: Schema.MissionsOrderBy;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  Notification: ResolverTypeWrapper<Row>;
-  NotificationPatch: NotificationPatch;
-  NotificationStatus: NotificationStatus;
-  NotificationTypes: NotificationTypes;
-  NotificationsOrderBy: NotificationsOrderBy;
-  OnboardingSubject: ResolverTypeWrapper<Row>;
-  OnboardingSubjectCondition: OnboardingSubjectCondition;
-  OnboardingSubjectFilter: OnboardingSubjectFilter;
-  OnboardingSubjectsConnection: ResolverTypeWrapper<Omit<OnboardingSubjectsConnection, 'nodes'> & { nodes: Array<ResolversTypes['OnboardingSubject']> }>;
-  OnboardingSubjectsOrderBy: OnboardingSubjectsOrderBy;
-  PairedTypes: PairedTypes;
+  Notification: ResolverTypeWrapper<Schema.Notification>;
+  NotificationPatch: Schema.NotificationPatch;
+  NotificationStatus: Schema.NotificationStatus;
+  NotificationTypes: Schema.NotificationTypes;
+  NotificationsOrderBy: Schema.NotificationsOrderBy;
+  OnboardingSubject: ResolverTypeWrapper<OnboardingSubjectRow>;
+  OnboardingSubjectCondition: Schema.OnboardingSubjectCondition;
+  OnboardingSubjectFilter: Schema.OnboardingSubjectFilter;
+  OnboardingSubjectsConnection: ResolverTypeWrapper<Omit<Schema.OnboardingSubjectsConnection, 'nodes'> & { nodes: Array<ResolversTypes['OnboardingSubject']> }>;
+  OnboardingSubjectsOrderBy: Schema.OnboardingSubjectsOrderBy;
+  PairedTypes: Schema.PairedTypes;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  Question: ResolverTypeWrapper<Row>;
-  QuestionCondition: QuestionCondition;
-  QuestionFilter: QuestionFilter;
-  QuestionTypes: QuestionTypes;
-  QuestionTypesFilter: QuestionTypesFilter;
-  QuestionsConnection: ResolverTypeWrapper<Omit<QuestionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Question']> }>;
-  QuestionsOrderBy: QuestionsOrderBy;
-  RegisterInput: RegisterInput;
+  Question: ResolverTypeWrapper<QuestionRow>;
+  QuestionCondition: Schema.QuestionCondition;
+  QuestionFilter: Schema.QuestionFilter;
+  QuestionTypes: Schema.QuestionTypes;
+  QuestionTypesFilter: Schema.QuestionTypesFilter;
+  QuestionsConnection: ResolverTypeWrapper<Omit<Schema.QuestionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Question']> }>;
+  QuestionsOrderBy: Schema.QuestionsOrderBy;
+  RegisterInput: Schema.RegisterInput;
   RegisterPayload: ResolverTypeWrapper<SignInPayload>;
-  ResetAppInput: ResetAppInput;
-  ResetAppPayload: ResolverTypeWrapper<ResetAppPayload>;
-  Roles: Roles;
-  SaveMyAnswerInput: SaveMyAnswerInput;
-  SaveMyAnswerPayload: ResolverTypeWrapper<Omit<SaveMyAnswerPayload, 'answer'> & { answer?: Maybe<ResolversTypes['Answer']> }>;
-  SegmentUsersOrderBy: SegmentUsersOrderBy;
-  SegmentsOrderBy: SegmentsOrderBy;
-  StatusPairing: StatusPairing;
-  Step: ResolverTypeWrapper<Row>;
-  StepCondition: StepCondition;
-  StepFilter: StepFilter;
-  StepsConnection: ResolverTypeWrapper<Omit<StepsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Step']> }>;
-  StepsOrderBy: StepsOrderBy;
-  StepsType: StepsType;
-  StepsTypeFilter: StepsTypeFilter;
-  String: ResolverTypeWrapper<Scalars['String']['output']>;
-  StringFilter: StringFilter;
-  Tag: ResolverTypeWrapper<Row>;
-  TagCondition: TagCondition;
-  TagFilter: TagFilter;
-  TagsConnection: ResolverTypeWrapper<Omit<TagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Tag']> }>;
-  TagsOrderBy: TagsOrderBy;
-  UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
-  UUIDFilter: UuidFilter;
-  UpdateNotificationInput: UpdateNotificationInput;
-  UpdateNotificationPayload: ResolverTypeWrapper<Omit<UpdateNotificationPayload, 'notification'> & { notification?: Maybe<ResolversTypes['Notification']> }>;
-  UpdateUserInput: UpdateUserInput;
-  UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
-  User: ResolverTypeWrapper<Row>;
-  UserAuthenticationsOrderBy: UserAuthenticationsOrderBy;
-  UserMission: ResolverTypeWrapper<Row>;
-  UserMissionCondition: UserMissionCondition;
-  UserMissionFilter: UserMissionFilter;
-  UserMissionStatus: UserMissionStatus;
-  UserMissionStatusFilter: UserMissionStatusFilter;
-  UserMissionsConnection: ResolverTypeWrapper<Omit<UserMissionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['UserMission']> }>;
-  UserMissionsOrderBy: UserMissionsOrderBy;
-  UserOpenJourney: ResolverTypeWrapper<Row>;
-  UserOpenJourneyCondition: UserOpenJourneyCondition;
-  UserOpenJourneyFilter: UserOpenJourneyFilter;
-  UserOpenJourneysConnection: ResolverTypeWrapper<Omit<UserOpenJourneysConnection, 'nodes'> & { nodes: Array<ResolversTypes['UserOpenJourney']> }>;
-  UserOpenJourneysOrderBy: UserOpenJourneysOrderBy;
-  UserPatch: UserPatch;
-  UsersOrderBy: UsersOrderBy;
-  UsersPairing: ResolverTypeWrapper<Row>;
-  UsersPairingsOrderBy: UsersPairingsOrderBy;
+  ResetAppInput: Schema.ResetAppInput;
+  ResetAppPayload: ResolverTypeWrapper<Schema.ResetAppPayload>;
+  Roles: Schema.Roles;
+  SaveMyAnswerInput: Schema.SaveMyAnswerInput;
+  SaveMyAnswerPayload: ResolverTypeWrapper<Omit<Schema.SaveMyAnswerPayload, 'answer'> & { answer?: Schema.Maybe<ResolversTypes['Answer']> }>;
+  SegmentUsersOrderBy: Schema.SegmentUsersOrderBy;
+  SegmentsOrderBy: Schema.SegmentsOrderBy;
+  StatusPairing: Schema.StatusPairing;
+  Step: ResolverTypeWrapper<StepRow>;
+  StepCondition: Schema.StepCondition;
+  StepFilter: Schema.StepFilter;
+  StepsConnection: ResolverTypeWrapper<Omit<Schema.StepsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Step']> }>;
+  StepsOrderBy: Schema.StepsOrderBy;
+  StepsType: Schema.StepsType;
+  StepsTypeFilter: Schema.StepsTypeFilter;
+  String: ResolverTypeWrapper<Schema.Scalars['String']['output']>;
+  StringFilter: Schema.StringFilter;
+  Tag: ResolverTypeWrapper<TagRow>;
+  TagCondition: Schema.TagCondition;
+  TagFilter: Schema.TagFilter;
+  TagsConnection: ResolverTypeWrapper<Omit<Schema.TagsConnection, 'nodes'> & { nodes: Array<ResolversTypes['Tag']> }>;
+  TagsOrderBy: Schema.TagsOrderBy;
+  UUID: ResolverTypeWrapper<Schema.Scalars['UUID']['output']>;
+  UUIDFilter: Schema.UuidFilter;
+  UpdateNotificationInput: Schema.UpdateNotificationInput;
+  UpdateNotificationPayload: ResolverTypeWrapper<Schema.UpdateNotificationPayload>;
+  UpdateUserInput: Schema.UpdateUserInput;
+  UpdateUserPayload: ResolverTypeWrapper<Omit<Schema.UpdateUserPayload, 'user'> & { user?: Schema.Maybe<ResolversTypes['User']> }>;
+  User: ResolverTypeWrapper<UserRow>;
+  UserAuthenticationsOrderBy: Schema.UserAuthenticationsOrderBy;
+  UserMission: ResolverTypeWrapper<UserMissionRow>;
+  UserMissionCondition: Schema.UserMissionCondition;
+  UserMissionFilter: Schema.UserMissionFilter;
+  UserMissionStatus: Schema.UserMissionStatus;
+  UserMissionStatusFilter: Schema.UserMissionStatusFilter;
+  UserMissionsConnection: ResolverTypeWrapper<Omit<Schema.UserMissionsConnection, 'nodes'> & { nodes: Array<ResolversTypes['UserMission']> }>;
+  UserMissionsOrderBy: Schema.UserMissionsOrderBy;
+  UserOpenJourney: ResolverTypeWrapper<UserOpenJourneyRow>;
+  UserOpenJourneyCondition: Schema.UserOpenJourneyCondition;
+  UserOpenJourneyFilter: Schema.UserOpenJourneyFilter;
+  UserOpenJourneysConnection: ResolverTypeWrapper<Omit<Schema.UserOpenJourneysConnection, 'nodes'> & { nodes: Array<ResolversTypes['UserOpenJourney']> }>;
+  UserOpenJourneysOrderBy: Schema.UserOpenJourneysOrderBy;
+  UserPatch: Schema.UserPatch;
+  UsersOrderBy: Schema.UsersOrderBy;
+  UsersPairing: ResolverTypeWrapper<UsersPairingRow>;
+  UsersPairingsOrderBy: Schema.UsersPairingsOrderBy;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
-  Answer: Row;
-  AnswerCondition: AnswerCondition;
-  AnswerFilter: AnswerFilter;
-  AnswerJourneyMoodQuizzInput: AnswerJourneyMoodQuizzInput;
-  AnswerJourneyMoodQuizzPayload: Omit<AnswerJourneyMoodQuizzPayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']> };
-  AnswerJourneyOpenQuestionsInput: AnswerJourneyOpenQuestionsInput;
-  AnswerJourneyOpenQuestionsPayload: Omit<AnswerJourneyOpenQuestionsPayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']> };
-  AnswerJourneyQuizzInput: AnswerJourneyQuizzInput;
-  AnswerJourneyQuizzPayload: AnswerJourneyQuizzPayload;
-  AnswerMissionQuizzInput: AnswerMissionQuizzInput;
-  AnswerMissionQuizzPayload: AnswerMissionQuizzPayload;
-  AnswerStepFiveInput: AnswerStepFiveInput;
-  AnswerStepFivePayload: Omit<AnswerStepFivePayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']> };
-  AnswersConnection: Omit<AnswersConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Answer']> };
-  AnswersCounts: AnswersCounts;
-  Boolean: Scalars['Boolean']['output'];
-  BooleanFilter: BooleanFilter;
-  CategoriesConnection: Omit<CategoriesConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Category']> };
-  CategoriesTag: Row;
-  CategoriesTagCondition: CategoriesTagCondition;
-  CategoriesTagFilter: CategoriesTagFilter;
-  CategoriesTagsConnection: Omit<CategoriesTagsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['CategoriesTag']> };
-  Category: Row;
-  CategoryCondition: CategoryCondition;
-  CategoryFilter: CategoryFilter;
-  ChangePasswordInput: ChangePasswordInput;
-  ChangePasswordPayload: ChangePasswordPayload;
-  CompleteStepThreeInput: CompleteStepThreeInput;
-  CompleteStepThreePayload: Omit<CompleteStepThreePayload, 'userOpenJourney'> & { userOpenJourney?: Maybe<ResolversParentTypes['UserOpenJourney']> };
-  Date: Scalars['Date']['output'];
-  Datetime: Scalars['Datetime']['output'];
-  DatetimeFilter: DatetimeFilter;
-  DeleteCurrentUserInput: DeleteCurrentUserInput;
-  DeleteCurrentUserPayload: DeleteCurrentUserPayload;
-  Expert: Row;
-  ExpertCondition: ExpertCondition;
-  ExpertFilter: ExpertFilter;
-  ExpertsConnection: Omit<ExpertsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Expert']> };
-  ForgotPasswordInput: ForgotPasswordInput;
-  ForgotPasswordPayload: ForgotPasswordPayload;
-  ID: Scalars['ID']['output'];
-  Int: Scalars['Int']['output'];
-  IntFilter: IntFilter;
-  JSON: Scalars['JSON']['output'];
-  JoinPairingInput: JoinPairingInput;
-  JoinPairingPayload: JoinPairingPayload;
-  Journey: Row;
-  JourneyCondition: JourneyCondition;
-  JourneyFilter: JourneyFilter;
-  JourneyMoodAnswerInput: JourneyMoodAnswerInput;
-  JourneyOpenAnswerInput: JourneyOpenAnswerInput;
-  JourneyQuizzAnswerInput: JourneyQuizzAnswerInput;
-  JourneyTag: Row;
-  JourneyTagCondition: JourneyTagCondition;
-  JourneyTagFilter: JourneyTagFilter;
-  JourneyTagsConnection: Omit<JourneyTagsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['JourneyTag']> };
-  JourneysConnection: Omit<JourneysConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Journey']> };
-  JourneysStatusFilter: JourneysStatusFilter;
-  LoginInput: LoginInput;
+  Answer: AnswerRow;
+  AnswerCondition: Schema.AnswerCondition;
+  AnswerFilter: Schema.AnswerFilter;
+  AnswerJourneyMoodQuizzInput: Schema.AnswerJourneyMoodQuizzInput;
+  AnswerJourneyMoodQuizzPayload: Omit<Schema.AnswerJourneyMoodQuizzPayload, 'userOpenJourney'> & { userOpenJourney?: Schema.Maybe<ResolversParentTypes['UserOpenJourney']> };
+  AnswerJourneyOpenQuestionsInput: Schema.AnswerJourneyOpenQuestionsInput;
+  AnswerJourneyOpenQuestionsPayload: Omit<Schema.AnswerJourneyOpenQuestionsPayload, 'userOpenJourney'> & { userOpenJourney?: Schema.Maybe<ResolversParentTypes['UserOpenJourney']> };
+  AnswerJourneyQuizzInput: Schema.AnswerJourneyQuizzInput;
+  AnswerJourneyQuizzPayload: Schema.AnswerJourneyQuizzPayload;
+  AnswerMissionQuizzInput: Schema.AnswerMissionQuizzInput;
+  AnswerMissionQuizzPayload: Schema.AnswerMissionQuizzPayload;
+  AnswerStepFiveInput: Schema.AnswerStepFiveInput;
+  AnswerStepFivePayload: Omit<Schema.AnswerStepFivePayload, 'userOpenJourney'> & { userOpenJourney?: Schema.Maybe<ResolversParentTypes['UserOpenJourney']> };
+  AnswersConnection: Omit<Schema.AnswersConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Answer']> };
+  AnswersCounts: Schema.AnswersCounts;
+  Boolean: Schema.Scalars['Boolean']['output'];
+  BooleanFilter: Schema.BooleanFilter;
+  CategoriesConnection: Omit<Schema.CategoriesConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Category']> };
+  CategoriesTag: CategoriesTagRow;
+  CategoriesTagCondition: Schema.CategoriesTagCondition;
+  CategoriesTagFilter: Schema.CategoriesTagFilter;
+  CategoriesTagsConnection: Omit<Schema.CategoriesTagsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['CategoriesTag']> };
+  Category: CategoryRow;
+  CategoryCondition: Schema.CategoryCondition;
+  CategoryFilter: Schema.CategoryFilter;
+  ChangePasswordInput: Schema.ChangePasswordInput;
+  ChangePasswordPayload: Schema.ChangePasswordPayload;
+  CompleteStepThreeInput: Schema.CompleteStepThreeInput;
+  CompleteStepThreePayload: Omit<Schema.CompleteStepThreePayload, 'userOpenJourney'> & { userOpenJourney?: Schema.Maybe<ResolversParentTypes['UserOpenJourney']> };
+  Date: Schema.Scalars['Date']['output'];
+  Datetime: Schema.Scalars['Datetime']['output'];
+  DatetimeFilter: Schema.DatetimeFilter;
+  DeleteCurrentUserInput: Schema.DeleteCurrentUserInput;
+  DeleteCurrentUserPayload: Schema.DeleteCurrentUserPayload;
+  Expert: ExpertRow;
+  ExpertCondition: Schema.ExpertCondition;
+  ExpertFilter: Schema.ExpertFilter;
+  ExpertsConnection: Omit<Schema.ExpertsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Expert']> };
+  ForgotPasswordInput: Schema.ForgotPasswordInput;
+  ForgotPasswordPayload: Schema.ForgotPasswordPayload;
+  ID: Schema.Scalars['ID']['output'];
+  Int: Schema.Scalars['Int']['output'];
+  IntFilter: Schema.IntFilter;
+  JSON: Schema.Scalars['JSON']['output'];
+  JoinPairingInput: Schema.JoinPairingInput;
+  JoinPairingPayload: Schema.JoinPairingPayload;
+  Journey: JourneyRow;
+  JourneyCondition: Schema.JourneyCondition;
+  JourneyFilter: Schema.JourneyFilter;
+  JourneyMoodAnswerInput: Schema.JourneyMoodAnswerInput;
+  JourneyOpenAnswerInput: Schema.JourneyOpenAnswerInput;
+  JourneyQuizzAnswerInput: Schema.JourneyQuizzAnswerInput;
+  JourneyTag: JourneyTagRow;
+  JourneyTagCondition: Schema.JourneyTagCondition;
+  JourneyTagFilter: Schema.JourneyTagFilter;
+  JourneyTagsConnection: Omit<Schema.JourneyTagsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['JourneyTag']> };
+  JourneysConnection: Omit<Schema.JourneysConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Journey']> };
+  JourneysStatusFilter: Schema.JourneysStatusFilter;
+  LoginInput: Schema.LoginInput;
   LoginPayload: SignInPayload;
-  LogoutPayload: LogoutPayload;
-  MarkAsFinishedInput: MarkAsFinishedInput;
-  MarkAsFinishedPayload: MarkAsFinishedPayload;
-  Mission: Row;
-  MissionCondition: MissionCondition;
-  MissionFilter: MissionFilter;
-  MissionQuestion: Row;
-  MissionQuestionCondition: MissionQuestionCondition;
-  MissionQuestionFilter: MissionQuestionFilter;
-  MissionQuestionsConnection: Omit<MissionQuestionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['MissionQuestion']> };
-  MissionQuizzAnswerInput: MissionQuizzAnswerInput;
-  MissionTypesFilter: MissionTypesFilter;
-  MissionsConnection: Omit<MissionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Mission']> };
+  LogoutPayload: Schema.LogoutPayload;
+  MarkAsFinishedInput: Schema.MarkAsFinishedInput;
+  MarkAsFinishedPayload: Schema.MarkAsFinishedPayload;
+  Mission: MissionRow;
+  MissionCondition: Schema.MissionCondition;
+  MissionFilter: Schema.MissionFilter;
+  MissionQuestion: MissionQuestionRow;
+  MissionQuestionCondition: Schema.MissionQuestionCondition;
+  MissionQuestionFilter: Schema.MissionQuestionFilter;
+  MissionQuestionsConnection: Omit<Schema.MissionQuestionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['MissionQuestion']> };
+  MissionQuizzAnswerInput: Schema.MissionQuizzAnswerInput;
+  MissionTypesFilter: Schema.MissionTypesFilter;
+  MissionsConnection: Omit<Schema.MissionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Mission']> };
   Mutation: Record<PropertyKey, never>;
-  Notification: Row;
-  NotificationPatch: NotificationPatch;
-  OnboardingSubject: Row;
-  OnboardingSubjectCondition: OnboardingSubjectCondition;
-  OnboardingSubjectFilter: OnboardingSubjectFilter;
-  OnboardingSubjectsConnection: Omit<OnboardingSubjectsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['OnboardingSubject']> };
+  Notification: Schema.Notification;
+  NotificationPatch: Schema.NotificationPatch;
+  OnboardingSubject: OnboardingSubjectRow;
+  OnboardingSubjectCondition: Schema.OnboardingSubjectCondition;
+  OnboardingSubjectFilter: Schema.OnboardingSubjectFilter;
+  OnboardingSubjectsConnection: Omit<Schema.OnboardingSubjectsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['OnboardingSubject']> };
   Query: Record<PropertyKey, never>;
-  Question: Row;
-  QuestionCondition: QuestionCondition;
-  QuestionFilter: QuestionFilter;
-  QuestionTypesFilter: QuestionTypesFilter;
-  QuestionsConnection: Omit<QuestionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Question']> };
-  RegisterInput: RegisterInput;
+  Question: QuestionRow;
+  QuestionCondition: Schema.QuestionCondition;
+  QuestionFilter: Schema.QuestionFilter;
+  QuestionTypesFilter: Schema.QuestionTypesFilter;
+  QuestionsConnection: Omit<Schema.QuestionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Question']> };
+  RegisterInput: Schema.RegisterInput;
   RegisterPayload: SignInPayload;
-  ResetAppInput: ResetAppInput;
-  ResetAppPayload: ResetAppPayload;
-  SaveMyAnswerInput: SaveMyAnswerInput;
-  SaveMyAnswerPayload: Omit<SaveMyAnswerPayload, 'answer'> & { answer?: Maybe<ResolversParentTypes['Answer']> };
-  Step: Row;
-  StepCondition: StepCondition;
-  StepFilter: StepFilter;
-  StepsConnection: Omit<StepsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Step']> };
-  StepsTypeFilter: StepsTypeFilter;
-  String: Scalars['String']['output'];
-  StringFilter: StringFilter;
-  Tag: Row;
-  TagCondition: TagCondition;
-  TagFilter: TagFilter;
-  TagsConnection: Omit<TagsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Tag']> };
-  UUID: Scalars['UUID']['output'];
-  UUIDFilter: UuidFilter;
-  UpdateNotificationInput: UpdateNotificationInput;
-  UpdateNotificationPayload: Omit<UpdateNotificationPayload, 'notification'> & { notification?: Maybe<ResolversParentTypes['Notification']> };
-  UpdateUserInput: UpdateUserInput;
-  UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
-  User: Row;
-  UserMission: Row;
-  UserMissionCondition: UserMissionCondition;
-  UserMissionFilter: UserMissionFilter;
-  UserMissionStatusFilter: UserMissionStatusFilter;
-  UserMissionsConnection: Omit<UserMissionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['UserMission']> };
-  UserOpenJourney: Row;
-  UserOpenJourneyCondition: UserOpenJourneyCondition;
-  UserOpenJourneyFilter: UserOpenJourneyFilter;
-  UserOpenJourneysConnection: Omit<UserOpenJourneysConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['UserOpenJourney']> };
-  UserPatch: UserPatch;
-  UsersPairing: Row;
+  ResetAppInput: Schema.ResetAppInput;
+  ResetAppPayload: Schema.ResetAppPayload;
+  SaveMyAnswerInput: Schema.SaveMyAnswerInput;
+  SaveMyAnswerPayload: Omit<Schema.SaveMyAnswerPayload, 'answer'> & { answer?: Schema.Maybe<ResolversParentTypes['Answer']> };
+  Step: StepRow;
+  StepCondition: Schema.StepCondition;
+  StepFilter: Schema.StepFilter;
+  StepsConnection: Omit<Schema.StepsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Step']> };
+  StepsTypeFilter: Schema.StepsTypeFilter;
+  String: Schema.Scalars['String']['output'];
+  StringFilter: Schema.StringFilter;
+  Tag: TagRow;
+  TagCondition: Schema.TagCondition;
+  TagFilter: Schema.TagFilter;
+  TagsConnection: Omit<Schema.TagsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Tag']> };
+  UUID: Schema.Scalars['UUID']['output'];
+  UUIDFilter: Schema.UuidFilter;
+  UpdateNotificationInput: Schema.UpdateNotificationInput;
+  UpdateNotificationPayload: Schema.UpdateNotificationPayload;
+  UpdateUserInput: Schema.UpdateUserInput;
+  UpdateUserPayload: Omit<Schema.UpdateUserPayload, 'user'> & { user?: Schema.Maybe<ResolversParentTypes['User']> };
+  User: UserRow;
+  UserMission: UserMissionRow;
+  UserMissionCondition: Schema.UserMissionCondition;
+  UserMissionFilter: Schema.UserMissionFilter;
+  UserMissionStatusFilter: Schema.UserMissionStatusFilter;
+  UserMissionsConnection: Omit<Schema.UserMissionsConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['UserMission']> };
+  UserOpenJourney: UserOpenJourneyRow;
+  UserOpenJourneyCondition: Schema.UserOpenJourneyCondition;
+  UserOpenJourneyFilter: Schema.UserOpenJourneyFilter;
+  UserOpenJourneysConnection: Omit<Schema.UserOpenJourneysConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['UserOpenJourney']> };
+  UserPatch: Schema.UserPatch;
+  UsersPairing: UsersPairingRow;
 };
 
 export type AnswerResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Answer'] = ResolversParentTypes['Answer']> = {
-  answer?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  answer?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  isCoUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  mission?: Resolver<Maybe<ResolversTypes['Mission']>, ParentType, ContextType>;
-  missionId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  missionQuestion?: Resolver<Maybe<ResolversTypes['MissionQuestion']>, ParentType, ContextType>;
-  missionQuestionId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  question?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType>;
-  questionId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  reaction?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  userId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  isCoUser?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  mission?: Resolver<Schema.Maybe<ResolversTypes['Mission']>, ParentType, ContextType>;
+  missionId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  missionQuestion?: Resolver<Schema.Maybe<ResolversTypes['MissionQuestion']>, ParentType, ContextType>;
+  missionQuestionId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  question?: Resolver<Schema.Maybe<ResolversTypes['Question']>, ParentType, ContextType>;
+  questionId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  reaction?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  userId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 };
 
 export type AnswerJourneyMoodQuizzPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswerJourneyMoodQuizzPayload'] = ResolversParentTypes['AnswerJourneyMoodQuizzPayload']> = {
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  userOpenJourney?: Resolver<Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  userOpenJourney?: Resolver<Schema.Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
 };
 
 export type AnswerJourneyOpenQuestionsPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswerJourneyOpenQuestionsPayload'] = ResolversParentTypes['AnswerJourneyOpenQuestionsPayload']> = {
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  userOpenJourney?: Resolver<Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  userOpenJourney?: Resolver<Schema.Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
 };
 
 export type AnswerJourneyQuizzPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswerJourneyQuizzPayload'] = ResolversParentTypes['AnswerJourneyQuizzPayload']> = {
-  boolean?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  boolean?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type AnswerMissionQuizzPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswerMissionQuizzPayload'] = ResolversParentTypes['AnswerMissionQuizzPayload']> = {
-  boolean?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  boolean?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type AnswerStepFivePayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswerStepFivePayload'] = ResolversParentTypes['AnswerStepFivePayload']> = {
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  userOpenJourney?: Resolver<Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  userOpenJourney?: Resolver<Schema.Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
 };
 
 export type AnswersConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnswersConnection'] = ResolversParentTypes['AnswersConnection']> = {
@@ -2288,14 +422,14 @@ export type CategoriesConnectionResolvers<ContextType = Context, ParentType exte
 };
 
 export type CategoriesTagResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CategoriesTag'] = ResolversParentTypes['CategoriesTag']> = {
-  category?: Resolver<Maybe<ResolversTypes['Category']>, ParentType, ContextType>;
-  categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  category?: Resolver<Schema.Maybe<ResolversTypes['Category']>, ParentType, ContextType>;
+  categoryId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  tag?: Resolver<Maybe<ResolversTypes['Tag']>, ParentType, ContextType>;
-  tagId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  order?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  tag?: Resolver<Schema.Maybe<ResolversTypes['Tag']>, ParentType, ContextType>;
+  tagId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
 export type CategoriesTagsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CategoriesTagsConnection'] = ResolversParentTypes['CategoriesTagsConnection']> = {
@@ -2304,24 +438,24 @@ export type CategoriesTagsConnectionResolvers<ContextType = Context, ParentType 
 };
 
 export type CategoryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
-  categoriesTags?: Resolver<ResolversTypes['CategoriesTagsConnection'], ParentType, ContextType, Partial<CategoryCategoriesTagsArgs>>;
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  categoriesTags?: Resolver<ResolversTypes['CategoriesTagsConnection'], ParentType, ContextType, Partial<Schema.CategoryCategoriesTagsArgs>>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  description?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  name?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  order?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  picture?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
 export type ChangePasswordPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ChangePasswordPayload'] = ResolversParentTypes['ChangePasswordPayload']> = {
-  boolean?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  boolean?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type CompleteStepThreePayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CompleteStepThreePayload'] = ResolversParentTypes['CompleteStepThreePayload']> = {
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  userOpenJourney?: Resolver<Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  userOpenJourney?: Resolver<Schema.Maybe<ResolversTypes['UserOpenJourney']>, ParentType, ContextType>;
 };
 
 export interface DateScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Date'], any> {
@@ -2333,19 +467,19 @@ export interface DatetimeScalarConfig extends GraphQLScalarTypeConfig<ResolversT
 }
 
 export type DeleteCurrentUserPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DeleteCurrentUserPayload'] = ResolversParentTypes['DeleteCurrentUserPayload']> = {
-  boolean?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  boolean?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ExpertResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Expert'] = ResolversParentTypes['Expert']> = {
-  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  firstname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  avatar?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  description?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstname?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  lastname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  profession?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  lastname?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  profession?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
 export type ExpertsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ExpertsConnection'] = ResolversParentTypes['ExpertsConnection']> = {
@@ -2354,7 +488,7 @@ export type ExpertsConnectionResolvers<ContextType = Context, ParentType extends
 };
 
 export type ForgotPasswordPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ForgotPasswordPayload'] = ResolversParentTypes['ForgotPasswordPayload']> = {
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
@@ -2362,38 +496,38 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
 }
 
 export type JoinPairingPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['JoinPairingPayload'] = ResolversParentTypes['JoinPairingPayload']> = {
-  boolean?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  boolean?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type JourneyResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Journey'] = ResolversParentTypes['Journey']> = {
-  categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  categoryName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  currentUserCouserStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  currentUserStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  goals?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  categoryId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  categoryName?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  currentUserCouserStep?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  currentUserStep?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  description?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  goals?: Resolver<Schema.Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  isNew?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  isPublished?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  journeyTags?: Resolver<ResolversTypes['JourneyTagsConnection'], ParentType, ContextType, Partial<JourneyJourneyTagsArgs>>;
-  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  smallPicture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  steps?: Resolver<ResolversTypes['StepsConnection'], ParentType, ContextType, Partial<JourneyStepsArgs>>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  userCurrentStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  isNew?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isPublished?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  journeyTags?: Resolver<ResolversTypes['JourneyTagsConnection'], ParentType, ContextType, Partial<Schema.JourneyJourneyTagsArgs>>;
+  name?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  picture?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  smallPicture?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  steps?: Resolver<ResolversTypes['StepsConnection'], ParentType, ContextType, Partial<Schema.JourneyStepsArgs>>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  userCurrentStep?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type JourneyTagResolvers<ContextType = Context, ParentType extends ResolversParentTypes['JourneyTag'] = ResolversParentTypes['JourneyTag']> = {
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  journey?: Resolver<Maybe<ResolversTypes['Journey']>, ParentType, ContextType>;
-  journeyId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  tag?: Resolver<Maybe<ResolversTypes['Tag']>, ParentType, ContextType>;
-  tagId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  journey?: Resolver<Schema.Maybe<ResolversTypes['Journey']>, ParentType, ContextType>;
+  journeyId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  tag?: Resolver<Schema.Maybe<ResolversTypes['Tag']>, ParentType, ContextType>;
+  tagId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
 export type JourneyTagsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['JourneyTagsConnection'] = ResolversParentTypes['JourneyTagsConnection']> = {
@@ -2407,61 +541,61 @@ export type JourneysConnectionResolvers<ContextType = Context, ParentType extend
 };
 
 export type LoginPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LoginPayload'] = ResolversParentTypes['LoginPayload']> = {
-  accessToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  refreshToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  accessToken?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  refreshToken?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Schema.Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type LogoutPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LogoutPayload'] = ResolversParentTypes['LogoutPayload']> = {
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  success?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type MarkAsFinishedPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['MarkAsFinishedPayload'] = ResolversParentTypes['MarkAsFinishedPayload']> = {
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type MissionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mission'] = ResolversParentTypes['Mission']> = {
-  advices?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  currentUserAnsweredAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  currentUserCouserHasAnswered?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  currentUserHasAnswered?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  date?: Resolver<Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
-  deadline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  difficulty?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  advices?: Resolver<Schema.Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  currentUserAnsweredAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  currentUserCouserHasAnswered?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  currentUserHasAnswered?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  date?: Resolver<Schema.Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
+  deadline?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  difficulty?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  isPublished?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  missionQuestions?: Resolver<ResolversTypes['MissionQuestionsConnection'], ParentType, ContextType, Partial<MissionMissionQuestionsArgs>>;
+  isPublished?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  missionQuestions?: Resolver<ResolversTypes['MissionQuestionsConnection'], ParentType, ContextType, Partial<Schema.MissionMissionQuestionsArgs>>;
   nodeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  placeholder?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  questionCoUserAnswer?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  questionUserAnswer?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  status?: Resolver<Maybe<ResolversTypes['UserMissionStatus']>, ParentType, ContextType>;
-  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  type?: Resolver<Maybe<ResolversTypes['MissionTypes']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  placeholder?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  questionCoUserAnswer?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  questionUserAnswer?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Schema.Maybe<ResolversTypes['UserMissionStatus']>, ParentType, ContextType>;
+  title?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Schema.Maybe<ResolversTypes['MissionTypes']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
 export type MissionQuestionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['MissionQuestion'] = ResolversParentTypes['MissionQuestion']> = {
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  hisAnswerForHim?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  hisAnswerForMe?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  hisAnswerForHim?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hisAnswerForMe?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  isAMatchForHim?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  isAMatchForMe?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  mission?: Resolver<Maybe<ResolversTypes['Mission']>, ParentType, ContextType>;
-  missionId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  myAnswerForHim?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  myAnswerForMe?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  options?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
-  optionsCoUser?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
-  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  questionCoUser?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  questionUser?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  isAMatchForHim?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isAMatchForMe?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  mission?: Resolver<Schema.Maybe<ResolversTypes['Mission']>, ParentType, ContextType>;
+  missionId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  myAnswerForHim?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  myAnswerForMe?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  options?: Resolver<Schema.Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  optionsCoUser?: Resolver<Schema.Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  order?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  questionCoUser?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  questionUser?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
 export type MissionQuestionsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['MissionQuestionsConnection'] = ResolversParentTypes['MissionQuestionsConnection']> = {
@@ -2475,44 +609,44 @@ export type MissionsConnectionResolvers<ContextType = Context, ParentType extend
 };
 
 export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
-  answerJourneyMoodQuizz?: Resolver<Maybe<ResolversTypes['AnswerJourneyMoodQuizzPayload']>, ParentType, ContextType, RequireFields<MutationAnswerJourneyMoodQuizzArgs, 'input'>>;
-  answerJourneyOpenQuestions?: Resolver<Maybe<ResolversTypes['AnswerJourneyOpenQuestionsPayload']>, ParentType, ContextType, RequireFields<MutationAnswerJourneyOpenQuestionsArgs, 'input'>>;
-  answerJourneyQuizz?: Resolver<Maybe<ResolversTypes['AnswerJourneyQuizzPayload']>, ParentType, ContextType, RequireFields<MutationAnswerJourneyQuizzArgs, 'input'>>;
-  answerMissionQuizz?: Resolver<Maybe<ResolversTypes['AnswerMissionQuizzPayload']>, ParentType, ContextType, RequireFields<MutationAnswerMissionQuizzArgs, 'input'>>;
-  answerStepFive?: Resolver<Maybe<ResolversTypes['AnswerStepFivePayload']>, ParentType, ContextType, RequireFields<MutationAnswerStepFiveArgs, 'input'>>;
-  changePassword?: Resolver<Maybe<ResolversTypes['ChangePasswordPayload']>, ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'input'>>;
-  completeStepThree?: Resolver<Maybe<ResolversTypes['CompleteStepThreePayload']>, ParentType, ContextType, RequireFields<MutationCompleteStepThreeArgs, 'input'>>;
-  deleteCurrentUser?: Resolver<Maybe<ResolversTypes['DeleteCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationDeleteCurrentUserArgs, 'input'>>;
-  forgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
-  joinPairing?: Resolver<Maybe<ResolversTypes['JoinPairingPayload']>, ParentType, ContextType, RequireFields<MutationJoinPairingArgs, 'input'>>;
-  login?: Resolver<Maybe<ResolversTypes['LoginPayload']>, ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
-  logout?: Resolver<Maybe<ResolversTypes['LogoutPayload']>, ParentType, ContextType>;
-  markAsFinished?: Resolver<Maybe<ResolversTypes['MarkAsFinishedPayload']>, ParentType, ContextType, RequireFields<MutationMarkAsFinishedArgs, 'input'>>;
-  register?: Resolver<Maybe<ResolversTypes['RegisterPayload']>, ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
-  resetApp?: Resolver<Maybe<ResolversTypes['ResetAppPayload']>, ParentType, ContextType, RequireFields<MutationResetAppArgs, 'input'>>;
-  saveMyAnswer?: Resolver<Maybe<ResolversTypes['SaveMyAnswerPayload']>, ParentType, ContextType, RequireFields<MutationSaveMyAnswerArgs, 'input'>>;
-  updateNotification?: Resolver<Maybe<ResolversTypes['UpdateNotificationPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNotificationArgs, 'input'>>;
-  updateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
+  answerJourneyMoodQuizz?: Resolver<Schema.Maybe<ResolversTypes['AnswerJourneyMoodQuizzPayload']>, ParentType, ContextType, RequireFields<Schema.MutationAnswerJourneyMoodQuizzArgs, 'input'>>;
+  answerJourneyOpenQuestions?: Resolver<Schema.Maybe<ResolversTypes['AnswerJourneyOpenQuestionsPayload']>, ParentType, ContextType, RequireFields<Schema.MutationAnswerJourneyOpenQuestionsArgs, 'input'>>;
+  answerJourneyQuizz?: Resolver<Schema.Maybe<ResolversTypes['AnswerJourneyQuizzPayload']>, ParentType, ContextType, RequireFields<Schema.MutationAnswerJourneyQuizzArgs, 'input'>>;
+  answerMissionQuizz?: Resolver<Schema.Maybe<ResolversTypes['AnswerMissionQuizzPayload']>, ParentType, ContextType, RequireFields<Schema.MutationAnswerMissionQuizzArgs, 'input'>>;
+  answerStepFive?: Resolver<Schema.Maybe<ResolversTypes['AnswerStepFivePayload']>, ParentType, ContextType, RequireFields<Schema.MutationAnswerStepFiveArgs, 'input'>>;
+  changePassword?: Resolver<Schema.Maybe<ResolversTypes['ChangePasswordPayload']>, ParentType, ContextType, RequireFields<Schema.MutationChangePasswordArgs, 'input'>>;
+  completeStepThree?: Resolver<Schema.Maybe<ResolversTypes['CompleteStepThreePayload']>, ParentType, ContextType, RequireFields<Schema.MutationCompleteStepThreeArgs, 'input'>>;
+  deleteCurrentUser?: Resolver<Schema.Maybe<ResolversTypes['DeleteCurrentUserPayload']>, ParentType, ContextType, RequireFields<Schema.MutationDeleteCurrentUserArgs, 'input'>>;
+  forgotPassword?: Resolver<Schema.Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<Schema.MutationForgotPasswordArgs, 'input'>>;
+  joinPairing?: Resolver<Schema.Maybe<ResolversTypes['JoinPairingPayload']>, ParentType, ContextType, RequireFields<Schema.MutationJoinPairingArgs, 'input'>>;
+  login?: Resolver<Schema.Maybe<ResolversTypes['LoginPayload']>, ParentType, ContextType, RequireFields<Schema.MutationLoginArgs, 'input'>>;
+  logout?: Resolver<Schema.Maybe<ResolversTypes['LogoutPayload']>, ParentType, ContextType>;
+  markAsFinished?: Resolver<Schema.Maybe<ResolversTypes['MarkAsFinishedPayload']>, ParentType, ContextType, RequireFields<Schema.MutationMarkAsFinishedArgs, 'input'>>;
+  register?: Resolver<Schema.Maybe<ResolversTypes['RegisterPayload']>, ParentType, ContextType, RequireFields<Schema.MutationRegisterArgs, 'input'>>;
+  resetApp?: Resolver<Schema.Maybe<ResolversTypes['ResetAppPayload']>, ParentType, ContextType, RequireFields<Schema.MutationResetAppArgs, 'input'>>;
+  saveMyAnswer?: Resolver<Schema.Maybe<ResolversTypes['SaveMyAnswerPayload']>, ParentType, ContextType, RequireFields<Schema.MutationSaveMyAnswerArgs, 'input'>>;
+  updateNotification?: Resolver<Schema.Maybe<ResolversTypes['UpdateNotificationPayload']>, ParentType, ContextType, RequireFields<Schema.MutationUpdateNotificationArgs, 'input'>>;
+  updateUser?: Resolver<Schema.Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<Schema.MutationUpdateUserArgs, 'input'>>;
 };
 
 export type NotificationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification']> = {
-  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  campaignId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  body?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  campaignId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  status?: Resolver<Maybe<ResolversTypes['NotificationStatus']>, ParentType, ContextType>;
-  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  type?: Resolver<Maybe<ResolversTypes['NotificationTypes']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  userId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  status?: Resolver<Schema.Maybe<ResolversTypes['NotificationStatus']>, ParentType, ContextType>;
+  title?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Schema.Maybe<ResolversTypes['NotificationTypes']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  userId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 };
 
 export type OnboardingSubjectResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OnboardingSubject'] = ResolversParentTypes['OnboardingSubject']> = {
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  name?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  order?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
 export type OnboardingSubjectsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OnboardingSubjectsConnection'] = ResolversParentTypes['OnboardingSubjectsConnection']> = {
@@ -2521,48 +655,48 @@ export type OnboardingSubjectsConnectionResolvers<ContextType = Context, ParentT
 };
 
 export type QueryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
-  answers?: Resolver<Maybe<ResolversTypes['AnswersConnection']>, ParentType, ContextType, Partial<QueryAnswersArgs>>;
-  categories?: Resolver<Maybe<ResolversTypes['CategoriesConnection']>, ParentType, ContextType, Partial<QueryCategoriesArgs>>;
-  category?: Resolver<Maybe<ResolversTypes['Category']>, ParentType, ContextType, RequireFields<QueryCategoryArgs, 'id'>>;
-  currentUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
-  currentUserAnswersCounts?: Resolver<Maybe<ResolversTypes['AnswersCounts']>, ParentType, ContextType>;
-  currentUserCoUserId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  emailIsAvailable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryEmailIsAvailableArgs, 'email'>>;
-  expert?: Resolver<Maybe<ResolversTypes['Expert']>, ParentType, ContextType, RequireFields<QueryExpertArgs, 'id'>>;
-  experts?: Resolver<Maybe<ResolversTypes['ExpertsConnection']>, ParentType, ContextType, Partial<QueryExpertsArgs>>;
-  getMissions?: Resolver<Maybe<ResolversTypes['MissionsConnection']>, ParentType, ContextType, RequireFields<QueryGetMissionsArgs, 'missionType'>>;
-  getStep?: Resolver<Maybe<ResolversTypes['Step']>, ParentType, ContextType, RequireFields<QueryGetStepArgs, 'journeyId' | 'type'>>;
-  getTagsWithJourneys?: Resolver<Maybe<ResolversTypes['TagsConnection']>, ParentType, ContextType, RequireFields<QueryGetTagsWithJourneysArgs, 'vCategoryId'>>;
-  journey?: Resolver<Maybe<ResolversTypes['Journey']>, ParentType, ContextType, RequireFields<QueryJourneyArgs, 'id'>>;
-  journeys?: Resolver<Maybe<ResolversTypes['JourneysConnection']>, ParentType, ContextType, Partial<QueryJourneysArgs>>;
-  mission?: Resolver<Maybe<ResolversTypes['Mission']>, ParentType, ContextType, RequireFields<QueryMissionArgs, 'id'>>;
-  missions?: Resolver<Maybe<ResolversTypes['MissionsConnection']>, ParentType, ContextType, Partial<QueryMissionsArgs>>;
-  onboardingSubjects?: Resolver<Maybe<ResolversTypes['OnboardingSubjectsConnection']>, ParentType, ContextType, Partial<QueryOnboardingSubjectsArgs>>;
-  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
-  userMissions?: Resolver<Maybe<ResolversTypes['UserMissionsConnection']>, ParentType, ContextType, Partial<QueryUserMissionsArgs>>;
-  userOpenJourneys?: Resolver<Maybe<ResolversTypes['UserOpenJourneysConnection']>, ParentType, ContextType, Partial<QueryUserOpenJourneysArgs>>;
+  answers?: Resolver<Schema.Maybe<ResolversTypes['AnswersConnection']>, ParentType, ContextType, Partial<Schema.QueryAnswersArgs>>;
+  categories?: Resolver<Schema.Maybe<ResolversTypes['CategoriesConnection']>, ParentType, ContextType, Partial<Schema.QueryCategoriesArgs>>;
+  category?: Resolver<Schema.Maybe<ResolversTypes['Category']>, ParentType, ContextType, RequireFields<Schema.QueryCategoryArgs, 'id'>>;
+  currentUser?: Resolver<Schema.Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  currentUserAnswersCounts?: Resolver<Schema.Maybe<ResolversTypes['AnswersCounts']>, ParentType, ContextType>;
+  currentUserCoUserId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  emailIsAvailable?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<Schema.QueryEmailIsAvailableArgs, 'email'>>;
+  expert?: Resolver<Schema.Maybe<ResolversTypes['Expert']>, ParentType, ContextType, RequireFields<Schema.QueryExpertArgs, 'id'>>;
+  experts?: Resolver<Schema.Maybe<ResolversTypes['ExpertsConnection']>, ParentType, ContextType, Partial<Schema.QueryExpertsArgs>>;
+  getMissions?: Resolver<Schema.Maybe<ResolversTypes['MissionsConnection']>, ParentType, ContextType, RequireFields<Schema.QueryGetMissionsArgs, 'missionType'>>;
+  getStep?: Resolver<Schema.Maybe<ResolversTypes['Step']>, ParentType, ContextType, RequireFields<Schema.QueryGetStepArgs, 'journeyId' | 'type'>>;
+  getTagsWithJourneys?: Resolver<Schema.Maybe<ResolversTypes['TagsConnection']>, ParentType, ContextType, RequireFields<Schema.QueryGetTagsWithJourneysArgs, 'vCategoryId'>>;
+  journey?: Resolver<Schema.Maybe<ResolversTypes['Journey']>, ParentType, ContextType, RequireFields<Schema.QueryJourneyArgs, 'id'>>;
+  journeys?: Resolver<Schema.Maybe<ResolversTypes['JourneysConnection']>, ParentType, ContextType, Partial<Schema.QueryJourneysArgs>>;
+  mission?: Resolver<Schema.Maybe<ResolversTypes['Mission']>, ParentType, ContextType, RequireFields<Schema.QueryMissionArgs, 'id'>>;
+  missions?: Resolver<Schema.Maybe<ResolversTypes['MissionsConnection']>, ParentType, ContextType, Partial<Schema.QueryMissionsArgs>>;
+  onboardingSubjects?: Resolver<Schema.Maybe<ResolversTypes['OnboardingSubjectsConnection']>, ParentType, ContextType, Partial<Schema.QueryOnboardingSubjectsArgs>>;
+  user?: Resolver<Schema.Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<Schema.QueryUserArgs, 'id'>>;
+  userMissions?: Resolver<Schema.Maybe<ResolversTypes['UserMissionsConnection']>, ParentType, ContextType, Partial<Schema.QueryUserMissionsArgs>>;
+  userOpenJourneys?: Resolver<Schema.Maybe<ResolversTypes['UserOpenJourneysConnection']>, ParentType, ContextType, Partial<Schema.QueryUserOpenJourneysArgs>>;
 };
 
 export type QuestionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Question'] = ResolversParentTypes['Question']> = {
-  coUserOptions?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  hisAnswerForHim?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  hisAnswerForMe?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coUserOptions?: Resolver<Schema.Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  hisAnswerForHim?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hisAnswerForMe?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  isAMatchForHim?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  isAMatchForMe?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  myAnswerForHim?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  myAnswerForMe?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  options?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
-  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  placeholder?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  questionCoUser?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  questionUser?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  step?: Resolver<Maybe<ResolversTypes['Step']>, ParentType, ContextType>;
-  stepFiveAnswer?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  stepId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  type?: Resolver<Maybe<ResolversTypes['QuestionTypes']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  isAMatchForHim?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isAMatchForMe?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  myAnswerForHim?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  myAnswerForMe?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  options?: Resolver<Schema.Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  order?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  placeholder?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  questionCoUser?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  questionUser?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  step?: Resolver<Schema.Maybe<ResolversTypes['Step']>, ParentType, ContextType>;
+  stepFiveAnswer?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  stepId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  type?: Resolver<Schema.Maybe<ResolversTypes['QuestionTypes']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
 export type QuestionsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['QuestionsConnection'] = ResolversParentTypes['QuestionsConnection']> = {
@@ -2571,36 +705,36 @@ export type QuestionsConnectionResolvers<ContextType = Context, ParentType exten
 };
 
 export type RegisterPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RegisterPayload'] = ResolversParentTypes['RegisterPayload']> = {
-  accessToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  refreshToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  accessToken?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  refreshToken?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Schema.Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type ResetAppPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ResetAppPayload'] = ResolversParentTypes['ResetAppPayload']> = {
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type SaveMyAnswerPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SaveMyAnswerPayload'] = ResolversParentTypes['SaveMyAnswerPayload']> = {
-  answer?: Resolver<Maybe<ResolversTypes['Answer']>, ParentType, ContextType>;
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  answer?: Resolver<Schema.Maybe<ResolversTypes['Answer']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type StepResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Step'] = ResolversParentTypes['Step']> = {
-  content?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  duration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  expertByProfessional?: Resolver<Maybe<ResolversTypes['Expert']>, ParentType, ContextType>;
+  content?: Resolver<Schema.Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  description?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  duration?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  expertByProfessional?: Resolver<Schema.Maybe<ResolversTypes['Expert']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  journey?: Resolver<Maybe<ResolversTypes['Journey']>, ParentType, ContextType>;
-  journeyId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  professional?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  questions?: Resolver<ResolversTypes['QuestionsConnection'], ParentType, ContextType, Partial<StepQuestionsArgs>>;
-  type?: Resolver<Maybe<ResolversTypes['StepsType']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  journey?: Resolver<Schema.Maybe<ResolversTypes['Journey']>, ParentType, ContextType>;
+  journeyId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  name?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  order?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  professional?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  questions?: Resolver<ResolversTypes['QuestionsConnection'], ParentType, ContextType, Partial<Schema.StepQuestionsArgs>>;
+  type?: Resolver<Schema.Maybe<ResolversTypes['StepsType']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
 export type StepsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StepsConnection'] = ResolversParentTypes['StepsConnection']> = {
@@ -2609,15 +743,15 @@ export type StepsConnectionResolvers<ContextType = Context, ParentType extends R
 };
 
 export type TagResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Tag'] = ResolversParentTypes['Tag']> = {
-  categoriesTags?: Resolver<ResolversTypes['CategoriesTagsConnection'], ParentType, ContextType, Partial<TagCategoriesTagsArgs>>;
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  categoriesTags?: Resolver<ResolversTypes['CategoriesTagsConnection'], ParentType, ContextType, Partial<Schema.TagCategoriesTagsArgs>>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  description?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  journeyTags?: Resolver<ResolversTypes['JourneyTagsConnection'], ParentType, ContextType, Partial<TagJourneyTagsArgs>>;
-  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  journeyTags?: Resolver<ResolversTypes['JourneyTagsConnection'], ParentType, ContextType, Partial<Schema.TagJourneyTagsArgs>>;
+  name?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  order?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  picture?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
 export type TagsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TagsConnection'] = ResolversParentTypes['TagsConnection']> = {
@@ -2630,56 +764,56 @@ export interface UuidScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
 }
 
 export type UpdateNotificationPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UpdateNotificationPayload'] = ResolversParentTypes['UpdateNotificationPayload']> = {
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  notification?: Resolver<Maybe<ResolversTypes['Notification']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  notification?: Resolver<Schema.Maybe<ResolversTypes['Notification']>, ParentType, ContextType>;
 };
 
 export type UpdateUserPayloadResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UpdateUserPayload'] = ResolversParentTypes['UpdateUserPayload']> = {
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Schema.Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type UserResolvers<ContextType = Context, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
-  answers?: Resolver<ResolversTypes['AnswersConnection'], ParentType, ContextType, Partial<UserAnswersArgs>>;
-  appVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  birthdate?: Resolver<Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
-  coUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
-  coUserId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  coupleDuration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  coupleJourneys?: Resolver<ResolversTypes['JourneysConnection'], ParentType, ContextType, Partial<UserCoupleJourneysArgs>>;
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  dailyMission?: Resolver<Maybe<ResolversTypes['Mission']>, ParentType, ContextType>;
-  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  experiencePoints?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  firstname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  hasNotifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  answers?: Resolver<ResolversTypes['AnswersConnection'], ParentType, ContextType, Partial<Schema.UserAnswersArgs>>;
+  appVersion?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  avatarUrl?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  birthdate?: Resolver<Schema.Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
+  coUser?: Resolver<Schema.Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  coUserId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  coupleDuration?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coupleJourneys?: Resolver<ResolversTypes['JourneysConnection'], ParentType, ContextType, Partial<Schema.UserCoupleJourneysArgs>>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  dailyMission?: Resolver<Schema.Maybe<ResolversTypes['Mission']>, ParentType, ContextType>;
+  email?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  experiencePoints?: Resolver<Schema.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  firstname?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hasNotifications?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  importantSubjects?: Resolver<Maybe<Array<ResolversTypes['UUID']>>, ParentType, ContextType>;
-  isAdmin?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  journeysWaitingForAnswer?: Resolver<ResolversTypes['JourneysConnection'], ParentType, ContextType, Partial<UserJourneysWaitingForAnswerArgs>>;
-  lastname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  os?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  pairingKey?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  pushToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  recommandedJourneys?: Resolver<ResolversTypes['JourneysConnection'], ParentType, ContextType, Partial<UserRecommandedJourneysArgs>>;
-  role?: Resolver<Maybe<ResolversTypes['Roles']>, ParentType, ContextType>;
-  sexe?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  userMissions?: Resolver<ResolversTypes['UserMissionsConnection'], ParentType, ContextType, Partial<UserUserMissionsArgs>>;
-  userOpenJourneys?: Resolver<ResolversTypes['UserOpenJourneysConnection'], ParentType, ContextType, Partial<UserUserOpenJourneysArgs>>;
-  usersPairingByInviterId?: Resolver<Maybe<ResolversTypes['UsersPairing']>, ParentType, ContextType>;
+  importantSubjects?: Resolver<Schema.Maybe<Array<ResolversTypes['UUID']>>, ParentType, ContextType>;
+  isAdmin?: Resolver<Schema.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  journeysWaitingForAnswer?: Resolver<ResolversTypes['JourneysConnection'], ParentType, ContextType, Partial<Schema.UserJourneysWaitingForAnswerArgs>>;
+  lastname?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  os?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pairingKey?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phoneNumber?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pushToken?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  recommandedJourneys?: Resolver<ResolversTypes['JourneysConnection'], ParentType, ContextType, Partial<Schema.UserRecommandedJourneysArgs>>;
+  role?: Resolver<Schema.Maybe<ResolversTypes['Roles']>, ParentType, ContextType>;
+  sexe?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  userMissions?: Resolver<ResolversTypes['UserMissionsConnection'], ParentType, ContextType, Partial<Schema.UserUserMissionsArgs>>;
+  userOpenJourneys?: Resolver<ResolversTypes['UserOpenJourneysConnection'], ParentType, ContextType, Partial<Schema.UserUserOpenJourneysArgs>>;
+  usersPairingByInviterId?: Resolver<Schema.Maybe<ResolversTypes['UsersPairing']>, ParentType, ContextType>;
 };
 
 export type UserMissionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserMission'] = ResolversParentTypes['UserMission']> = {
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  mission?: Resolver<Maybe<ResolversTypes['Mission']>, ParentType, ContextType>;
-  missionId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  status?: Resolver<Maybe<ResolversTypes['UserMissionStatus']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  userId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  mission?: Resolver<Schema.Maybe<ResolversTypes['Mission']>, ParentType, ContextType>;
+  missionId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  status?: Resolver<Schema.Maybe<ResolversTypes['UserMissionStatus']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  userId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 };
 
 export type UserMissionsConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserMissionsConnection'] = ResolversParentTypes['UserMissionsConnection']> = {
@@ -2688,15 +822,15 @@ export type UserMissionsConnectionResolvers<ContextType = Context, ParentType ex
 };
 
 export type UserOpenJourneyResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserOpenJourney'] = ResolversParentTypes['UserOpenJourney']> = {
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  currentStep?: Resolver<Maybe<ResolversTypes['Step']>, ParentType, ContextType>;
-  currentStepId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  currentStep?: Resolver<Schema.Maybe<ResolversTypes['Step']>, ParentType, ContextType>;
+  currentStepId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  journey?: Resolver<Maybe<ResolversTypes['Journey']>, ParentType, ContextType>;
-  journeyId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  status?: Resolver<Maybe<ResolversTypes['JourneysStatus']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
-  userId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  journey?: Resolver<Schema.Maybe<ResolversTypes['Journey']>, ParentType, ContextType>;
+  journeyId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  status?: Resolver<Schema.Maybe<ResolversTypes['JourneysStatus']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  userId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 };
 
 export type UserOpenJourneysConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserOpenJourneysConnection'] = ResolversParentTypes['UserOpenJourneysConnection']> = {
@@ -2705,15 +839,15 @@ export type UserOpenJourneysConnectionResolvers<ContextType = Context, ParentTyp
 };
 
 export type UsersPairingResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UsersPairing'] = ResolversParentTypes['UsersPairing']> = {
-  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  createdAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
-  invitee?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
-  inviteeId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  inviter?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
-  inviterId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
-  pairingKey?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  status?: Resolver<Maybe<ResolversTypes['StatusPairing']>, ParentType, ContextType>;
-  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  invitee?: Resolver<Schema.Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  inviteeId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  inviter?: Resolver<Schema.Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  inviterId?: Resolver<Schema.Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  pairingKey?: Resolver<Schema.Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Schema.Maybe<ResolversTypes['StatusPairing']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Schema.Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 };
 
 export type Resolvers<ContextType = Context> = {

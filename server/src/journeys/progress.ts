@@ -1,18 +1,19 @@
 import { GraphQLError } from 'graphql';
 
 import type { Context } from '../context.ts';
-import { one, run, type Queryable } from '../db/db.ts';
+import { one, oneRow, run, type Queryable } from '../db/db.ts';
 import { loadById } from '../db/records.ts';
 import { sql } from '../db/sql.ts';
 import { badInput, notFound } from '../errors.ts';
+import type { MutationResolvers } from '../generated/resolvers.ts';
 import type {
   MutationAnswerJourneyMoodQuizzArgs,
   MutationAnswerJourneyOpenQuestionsArgs,
   MutationAnswerJourneyQuizzArgs,
   MutationAnswerStepFiveArgs,
   MutationCompleteStepThreeArgs,
-  MutationResolvers,
-} from '../generated/resolvers.ts';
+} from '../generated/schema.ts';
+import { required } from '../maps.ts';
 import { checkText, TEXT_LIMITS } from '../text-limits.ts';
 import { journeyServed } from './access.ts';
 import { userOpenJourneySpec, type StepType } from './records.ts';
@@ -92,12 +93,12 @@ async function doStep(
     );
     await record(tx, step, questions, viewer.id);
     // The current step is the last one done.
-    const row = await one<{ id: string }>(
+    const row = await oneRow<{ id: string }>(
       tx,
       sql`UPDATE user_open_journeys SET completed_steps = ${step.order}, current_step_id = ${step.id}
           WHERE user_id = ${viewer.id} AND journey_id = ${journeyId} RETURNING id`,
     );
-    return row!.id;
+    return row.id;
   });
   ctx.invalidate();
   return loadById(ctx, userOpenJourneySpec, id);
@@ -150,7 +151,7 @@ async function answerJourneyQuizz(
     checkAnswers(questions, input.answers, [false, true]);
     const byId = new Map(questions.map((q) => [q.id, q]));
     for (const answer of input.answers) {
-      const question = byId.get(answer.questionId)!;
+      const question = required(byId, answer.questionId, 'question');
       // The stored text is the option's own, whatever the app sent along with the index.
       const options = answer.isCoUser ? question.co_user_options : question.options;
       if (

@@ -1,16 +1,16 @@
 import type { Context } from '../context.ts';
-import type { Row } from '../db/db.ts';
 import type { ListArgs, RecordSpec, Scope } from '../db/lists.ts';
 import { listRecords } from '../db/records.ts';
 import { sql, type Sql } from '../db/sql.ts';
-import { journeySpec } from './records.ts';
+import type { UserRow } from '../users/records.ts';
+import { journeySpec, type JourneyRow } from './records.ts';
 
 /**
  * The journeys recommended to a user: the published journeys carrying a tag that one of the user's
  * first three topics names, closest first (the first topic's first tag before its second, then
  * the second topic's…), newest journeys first among equals, leaving out those the user finished.
  */
-function recommendedSpec(userId: string): RecordSpec {
+function recommendedSpec(userId: string): RecordSpec<JourneyRow> {
   const journeys = journeySpec.from as (scope: Scope) => Sql;
   return {
     ...journeySpec,
@@ -35,6 +35,6 @@ function recommendedSpec(userId: string): RecordSpec {
   };
 }
 
-export function recommandedJourneys(user: Row, args: ListArgs, ctx: Context) {
-  return listRecords(ctx, recommendedSpec(user.id as string), args);
+export function recommandedJourneys(user: UserRow, args: ListArgs, ctx: Context) {
+  return listRecords(ctx, recommendedSpec(user.id), args);
 }

@@ -1,7 +1,8 @@
-import { column, partnerParam, type RecordSpec, viewerParam } from '../db/lists.ts';
+import { column, partnerParam, recordSpec, type RowOf, viewerParam } from '../db/lists.ts';
 import { ownOrPartner } from '../db/records.ts';
 import { raw, sql } from '../db/sql.ts';
 import { ADMIN_CATEGORY, journeyServed, viewerIsAdmin } from './access.ts';
+import type { Journey, Question, Step, UserOpenJourney } from '../generated/schema.ts';
 
 export const STEP_TYPES = [
   'QUIZZ',
@@ -22,7 +23,7 @@ export const JOURNEY_STATUSES = [
 
 // Each journey with the viewer's and the partner's step counters (null before a start), and its
 // category: that of its first tag's first category link that the viewer may see.
-export const journeySpec: RecordSpec = {
+export const journeySpec = recordSpec<Journey>()({
   type: 'Journey',
   from: (scope) => sql`(
     SELECT j.*,
@@ -61,9 +62,10 @@ export const journeySpec: RecordSpec = {
   },
   naturalOrder: (t) => sql`${t}.created_at`,
   visible: (t, scope) => journeyServed(sql`${t}.id`, scope),
-};
+});
+export type JourneyRow = RowOf<typeof journeySpec>;
 
-export const stepSpec: RecordSpec = {
+export const stepSpec = recordSpec<Step>()({
   type: 'Step',
   from: raw('steps'),
   columns: {
@@ -81,7 +83,8 @@ export const stepSpec: RecordSpec = {
   },
   naturalOrder: (t) => sql`${t}."order"`,
   visible: (t, scope) => journeyServed(sql`${t}.journey_id`, scope),
-};
+});
+export type StepRow = RowOf<typeof stepSpec>;
 
 /**
  * A step's question with the results of the viewer and the partner. The viewer's own answers show
@@ -91,7 +94,7 @@ export const stepSpec: RecordSpec = {
  * reverse); other kinds have none. `stepFiveAnswer`, the couple's resolution: once the viewer has
  * given one, the latest of the two partners' resolutions.
  */
-export const questionSpec: RecordSpec = {
+export const questionSpec = recordSpec<Question>()({
   type: 'Question',
   from: (scope) => sql`(
     SELECT q.*, s.journey_id,
@@ -151,11 +154,12 @@ export const questionSpec: RecordSpec = {
   },
   naturalOrder: (t) => sql`${t}."order"`,
   visible: (t, scope) => journeyServed(sql`${t}.journey_id`, scope),
-};
+});
+export type QuestionRow = RowOf<typeof questionSpec>;
 
 // The started journeys of the viewer and the partner, each with its owner's turn (the rule of
 // journey_status in the migrations).
-export const userOpenJourneySpec: RecordSpec = {
+export const userOpenJourneySpec = recordSpec<UserOpenJourney>()({
   type: 'UserOpenJourney',
   from: raw('user_open_journey_states'),
   columns: {
@@ -175,4 +179,5 @@ export const userOpenJourneySpec: RecordSpec = {
   naturalOrder: (t) => sql`${t}.created_at`,
   visible: (t, scope) =>
     sql`${ownOrPartner('user_id')(t, scope)} AND ${journeyServed(sql`${t}.journey_id`, scope)}`,
-};
+});
+export type UserOpenJourneyRow = RowOf<typeof userOpenJourneySpec>;

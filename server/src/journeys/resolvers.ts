@@ -1,15 +1,11 @@
 import { journeyTagSpec } from '../catalogue/records.ts';
 import { fileAddress, pictureField } from '../catalogue/file-address.ts';
 import type { Context } from '../context.ts';
-import type { Row } from '../db/db.ts';
 import { belongsTo, hasMany, listRecords, rootById, rootList } from '../db/records.ts';
 import { sql } from '../db/sql.ts';
 import { badInput } from '../errors.ts';
-import type {
-  QueryGetStepArgs,
-  QueryUserOpenJourneysArgs,
-  Resolvers,
-} from '../generated/resolvers.ts';
+import type { Resolvers } from '../generated/resolvers.ts';
+import type { QueryGetStepArgs, QueryUserOpenJourneysArgs } from '../generated/schema.ts';
 import { expertSpec } from '../users/records.ts';
 import { progressMutations } from './progress.ts';
 import { recommandedJourneys } from './recommendations.ts';
@@ -19,6 +15,7 @@ import {
   STEP_TYPES,
   stepSpec,
   userOpenJourneySpec,
+  type StepRow,
   type StepType,
 } from './records.ts';
 
@@ -49,7 +46,7 @@ async function userOpenJourneys(
 type Block = { type?: unknown; data?: { file?: { url?: unknown } } };
 
 /** The article with its pictures' addresses made whole for the device that asks. */
-function content(step: Row, _args: unknown, ctx: Context) {
+function content(step: StepRow, _args: unknown, ctx: Context) {
   const document = step.content as { blocks?: Block[] } | null;
   if (!document || !Array.isArray(document.blocks)) return document;
   return {

@@ -1,6 +1,7 @@
-import { column, partnerParam, type RecordSpec, viewerParam } from '../db/lists.ts';
+import { column, partnerParam, recordSpec, type RowOf, viewerParam } from '../db/lists.ts';
 import { ownOrPartner } from '../db/records.ts';
 import { raw, sql } from '../db/sql.ts';
+import type { Answer, Mission, MissionQuestion, UserMission } from '../generated/schema.ts';
 
 export const MISSION_TYPES = ['ACTION', 'QUESTION', 'QUIZZ'] as const;
 export type MissionType = (typeof MISSION_TYPES)[number];
@@ -16,7 +17,7 @@ export const MISSION_STATUSES = [
 ] as const;
 
 // Each mission with the viewer's and the partner's progress on it.
-export const missionSpec: RecordSpec = {
+export const missionSpec = recordSpec<Mission>()({
   type: 'Mission',
   from: (scope) => sql`(
     SELECT m.*,
@@ -54,11 +55,12 @@ export const missionSpec: RecordSpec = {
     updatedAt: column('updated_at'),
   },
   naturalOrder: (t) => sql`${t}.date DESC NULLS LAST, ${t}.created_at`,
-};
+});
+export type MissionRow = RowOf<typeof missionSpec>;
 
 // A quiz question with both partners' answers; the partner's, and the matches, only once both
 // have answered the quiz. Matches compare the chosen options, not their texts.
-export const missionQuestionSpec: RecordSpec = {
+export const missionQuestionSpec = recordSpec<MissionQuestion>()({
   type: 'MissionQuestion',
   from: (scope) => sql`(
     SELECT q.*,
@@ -101,10 +103,11 @@ export const missionQuestionSpec: RecordSpec = {
     updatedAt: column('updated_at'),
   },
   naturalOrder: (t) => sql`${t}."order"`,
-};
+});
+export type MissionQuestionRow = RowOf<typeof missionQuestionSpec>;
 
 // The statuses of the viewer's and the partner's missions, each as its owner sees it.
-export const userMissionSpec: RecordSpec = {
+export const userMissionSpec = recordSpec<UserMission>()({
   type: 'UserMission',
   from: raw('user_mission_states'),
   columns: {
@@ -120,11 +123,12 @@ export const userMissionSpec: RecordSpec = {
   },
   naturalOrder: (t) => sql`${t}.created_at`,
   visible: ownOrPartner('user_id'),
-};
+});
+export type UserMissionRow = RowOf<typeof userMissionSpec>;
 
 // Answer rows of the viewer and the partner. The partner's text shows only once the viewer has
 // answered the same mission or question, so that nobody reads the other's answer before giving theirs.
-export const answerSpec: RecordSpec = {
+export const answerSpec = recordSpec<Answer>()({
   type: 'Answer',
   from: (scope) => sql`(
     SELECT a.id, a.user_id, a.mission_id, a.mission_question_id, a.question_id, a.is_co_user,
@@ -152,4 +156,5 @@ export const answerSpec: RecordSpec = {
   },
   naturalOrder: (t) => sql`${t}.created_at`,
   visible: ownOrPartner('user_id'),
-};
+});
+export type AnswerRow = RowOf<typeof answerSpec>;

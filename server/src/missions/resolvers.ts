@@ -1,25 +1,27 @@
 import type { Context } from '../context.ts';
-import { one, run, type Row } from '../db/db.ts';
+import { one, oneRow, run } from '../db/db.ts';
 import type { ListArgs } from '../db/lists.ts';
 import { belongsTo, hasMany, listRecords, loadById, rootById, rootList } from '../db/records.ts';
 import { sql } from '../db/sql.ts';
 import { badInput, notFound } from '../errors.ts';
+import type { Resolvers } from '../generated/resolvers.ts';
 import type {
   MutationAnswerMissionQuizzArgs,
   MutationMarkAsFinishedArgs,
   MutationSaveMyAnswerArgs,
   QueryGetMissionsArgs,
-  Resolvers,
-} from '../generated/resolvers.ts';
+} from '../generated/schema.ts';
 import { questionSpec } from '../journeys/records.ts';
 import { notifyPartner } from '../notifications/notify.ts';
 import { checkText, TEXT_LIMITS } from '../text-limits.ts';
+import type { UserRow } from '../users/records.ts';
 import {
   answerSpec,
   MISSION_TYPES,
   missionQuestionSpec,
   missionSpec,
   userMissionSpec,
+  type MissionRow,
   type MissionType,
 } from './records.ts';
 
@@ -52,29 +54,36 @@ function dayNumber(day: string): number {
 
 // The mission dated today; on a day without one, the published missions take turns, so that every
 // day has its mission.
-async function dailyMission(_user: Row, _args: unknown, ctx: Context) {
+async function dailyMission(_user: UserRow, _args: unknown, ctx: Context) {
   const day = today(ctx);
-  const batcher = ctx.loaders.get<string, Row | undefined>('User.dailyMission', async (keys) => {
-    const dated = await listRecords(
-      ctx,
-      missionSpec,
-      { first: 1 },
-      (m) => sql`${m}.is_published AND ${m}.date = ${day}::date`,
-    );
-    let mission = dated.nodes[0];
-    if (!mission) {
-      const published = await one<{ count: number }>(
-        ctx.db,
-        sql`SELECT count(*)::int AS count FROM missions WHERE is_published`,
+  const batcher = ctx.loaders.get<string, MissionRow | undefined>(
+    'User.dailyMission',
+    async (keys) => {
+      const dated = await listRecords(
+        ctx,
+        missionSpec,
+        { first: 1 },
+        (m) => sql`${m}.is_published AND ${m}.date = ${day}::date`,
       );
-      if (published && published.count > 0) {
-        const turn = { first: 1, offset: dayNumber(day) % published.count, orderBy: ['DATE_ASC'] };
-        mission = (await listRecords(ctx, missionSpec, turn, (m) => sql`${m}.is_published`))
-          .nodes[0];
+      let mission = dated.nodes[0];
+      if (!mission) {
+        const published = await oneRow<{ count: number }>(
+          ctx.db,
+          sql`SELECT count(*)::int AS count FROM missions WHERE is_published`,
+        );
+        if (published.count > 0) {
+          const turn = {
+            first: 1,
+            offset: dayNumber(day) % published.count,
+            orderBy: ['DATE_ASC'],
+          };
+          mission = (await listRecords(ctx, missionSpec, turn, (m) => sql`${m}.is_published`))
+            .nodes[0];
+        }
       }
-    }
-    return new Map(keys.map((key) => [key, mission]));
-  });
+      return new Map(keys.map((key) => [key, mission]));
+    },
+  );
   return (await batcher.load(day)) ?? null;
 }
 
@@ -147,7 +156,7 @@ async function saveMyAnswer(_root: unknown, { input }: MutationSaveMyAnswerArgs,
   }
   const declined = mission.type === 'ACTION' && input.response === 'declined';
   // One statement, so that the answer and the record of having answered go in together.
-  const answer = await one<{ id: string; first: boolean }>(
+  const answer = await oneRow<{ id: string; first: boolean }>(
     ctx.db,
     sql`WITH saved AS (
           INSERT INTO answers (user_id, mission_id, answer, is_co_user)
@@ -159,9 +168,9 @@ async function saveMyAnswer(_root: unknown, { input }: MutationSaveMyAnswerArgs,
         SELECT saved.id, answered.first FROM saved, answered`,
   );
   ctx.invalidate();
-  if (answer!.first) await notifyPartner(ctx, viewer, mission);
+  if (answer.first) await notifyPartner(ctx, viewer, mission);
   return {
-    answer: await loadById(ctx, answerSpec, answer!.id),
+    answer: await loadById(ctx, answerSpec, answer.id),
     clientMutationId: input.clientMutationId,
   };
 }
@@ -216,7 +225,7 @@ async function answerMissionQuizz(
     throw badInput('Every question must be answered in both passes');
   // One statement, so that the answers and the record of having answered go in together.
   const column = <T>(pick: (row: (typeof rows)[number]) => T) => rows.map(pick);
-  const answered = await one<{ first: boolean }>(
+  const answered = await oneRow<{ first: boolean }>(
     ctx.db,
     sql`WITH saved AS (
           INSERT INTO answers (user_id, mission_question_id, answer, answer_index, is_co_user)
@@ -230,7 +239,7 @@ async function answerMissionQuizz(
         ${answeredSql(viewer.id, mission.id, false)}`,
   );
   ctx.invalidate();
-  if (answered!.first) await notifyPartner(ctx, viewer, mission);
+  if (answered.first) await notifyPartner(ctx, viewer, mission);
   return { boolean: true, clientMutationId: input.clientMutationId };
 }
 
@@ -249,7 +258,7 @@ async function markAsFinished(_root: unknown, { input }: MutationMarkAsFinishedA
   return { clientMutationId: input.clientMutationId };
 }
 
-function nodeId(mission: Row): string {
+function nodeId(mission: MissionRow): string {
   return Buffer.from(JSON.stringify(['missions', mission.id])).toString('base64');
 }
 

@@ -1,5 +1,5 @@
 import type { Context, Viewer } from '../context.ts';
-import { one } from '../db/db.ts';
+import { one, oneRow, run } from '../db/db.ts';
 import { sql } from '../db/sql.ts';
 
 type AnsweredMission = { id: string; type: 'ACTION' | 'QUESTION' | 'QUIZZ'; title: string };
@@ -36,19 +36,20 @@ export async function notifyPartner(
       ? `Découvrez vos réponses à « ${mission.title} ».`
       : `À ton tour de répondre à « ${mission.title} ».`;
     const url = `/missions/${SCREENS[mission.type]}/${mission.id}${partner.answered ? RESULTS[mission.type] : ''}`;
-    const pushed = Boolean(partner.has_notifications && partner.push_token);
-    const record = await one<{ id: string }>(
+    const pushTo = partner.has_notifications ? partner.push_token : null;
+    const pushed = Boolean(pushTo);
+    const record = await oneRow<{ id: string }>(
       ctx.db,
       sql`INSERT INTO notifications (user_id, type, status, title, body, url, sent_at)
           VALUES (${viewer.partnerId}, 'TRANSACTIONAL', ${pushed ? 'SENT' : 'NEW'}, ${title}, ${body}, ${url},
             ${pushed ? new Date().toISOString() : null}::timestamptz)
           RETURNING id`,
     );
-    if (!pushed) return;
+    if (!pushTo) return;
     await ctx.services.pusher
-      .send({ to: partner.push_token!, title, body, data: { id: record!.id, url } })
+      .send({ to: pushTo, title, body, data: { id: record.id, url } })
       .catch(async (error) => {
-        await one(ctx.db, sql`UPDATE notifications SET status = 'ERROR' WHERE id = ${record!.id}`);
+        await run(ctx.db, sql`UPDATE notifications SET status = 'ERROR' WHERE id = ${record.id}`);
         throw error;
       });
   } catch (error) {

@@ -1,5 +1,3 @@
-import { recorder } from '../accounts/mailer.ts';
-
 export type PushMessage = {
   to: string;
   title: string;
@@ -19,5 +17,3 @@ export const logPusher: Pusher = {
     );
   },
 };
-
-export const memoryPusher = () => recorder<PushMessage>();

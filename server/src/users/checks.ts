@@ -1,5 +1,5 @@
 import type { Context } from '../context.ts';
-import { one } from '../db/db.ts';
+import { oneRow } from '../db/db.ts';
 import { sql } from '../db/sql.ts';
 import { badInput } from '../errors.ts';
 import { today } from '../missions/resolvers.ts';
@@ -29,7 +29,7 @@ export async function checkBirthdate(
     type === 'date'
       ? sql`${text}::date`
       : sql`(${text}::timestamptz AT TIME ZONE ${ctx.services.timeZone})::date`;
-  const checked = await one<{ within: boolean }>(
+  const checked = await oneRow<{ within: boolean }>(
     ctx.db,
     sql`SELECT d BETWEEN ${FIRST_BIRTH_DATE}::date AND ${today(ctx)}::date AS within
         FROM (SELECT ${day} AS d) given`,
@@ -38,16 +38,16 @@ export async function checkBirthdate(
     if (/^22/.test(String((error as { code?: unknown }).code))) throw refused();
     throw error;
   });
-  if (!checked!.within) throw refused();
+  if (!checked.within) throw refused();
 }
 
 /** Every topic must be one of the onboarding subjects, and each chosen once. */
 export async function checkTopics(ctx: Context, ids: readonly string[]): Promise<void> {
   if (new Set(ids).size !== ids.length) throw badInput('A topic is chosen twice');
   if (ids.length === 0) return;
-  const found = await one<{ count: number }>(
+  const found = await oneRow<{ count: number }>(
     ctx.db,
     sql`SELECT count(*)::int AS count FROM onboarding_subjects WHERE id = ANY(${ids}::uuid[])`,
   );
-  if (found!.count !== ids.length) throw badInput('A topic is not one of the subjects offered');
+  if (found.count !== ids.length) throw badInput('A topic is not one of the subjects offered');
 }

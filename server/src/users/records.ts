@@ -1,6 +1,7 @@
-import { column, computed, type RecordSpec } from '../db/lists.ts';
-import { ownOrPartner } from '../db/records.ts';
+import { column, computed, recordSpec, type RowOf } from '../db/lists.ts';
+import { ownOrPartner, type Where } from '../db/records.ts';
 import { raw, sql } from '../db/sql.ts';
+import type { Expert, OnboardingSubject, User, UsersPairing } from '../generated/schema.ts';
 
 export const ROLES = ['ADMIN', 'MEMBER', 'PRACTITIONER'] as const;
 
@@ -15,7 +16,7 @@ const ownersOnly = (name: string) =>
   );
 
 // The credentials are in `accounts`, never in this record.
-export const userSpec: RecordSpec = {
+export const userSpec = recordSpec<User>()({
   type: 'User',
   from: raw('users'),
   columns: {
@@ -47,9 +48,14 @@ export const userSpec: RecordSpec = {
   },
   naturalOrder: (t) => sql`${t}.created_at`,
   visible: ownOrPartner('id'),
-};
+});
+export type UserRow = RowOf<typeof userSpec>;
 
-export const usersPairingSpec: RecordSpec = {
+/** The pairings that the viewer or the partner made or accepted. */
+export const pairingOfTheCouple: Where = (t, scope) =>
+  sql`(${ownOrPartner('inviter_id')(t, scope)} OR ${ownOrPartner('invitee_id')(t, scope)})`;
+
+export const usersPairingSpec = recordSpec<UsersPairing>()({
   type: 'UsersPairing',
   from: raw('users_pairings'),
   columns: {
@@ -62,11 +68,11 @@ export const usersPairingSpec: RecordSpec = {
     updatedAt: column('updated_at'),
   },
   naturalOrder: (t) => sql`${t}.created_at`,
-  visible: (t, scope) =>
-    sql`(${ownOrPartner('inviter_id')(t, scope)} OR ${ownOrPartner('invitee_id')(t, scope)})`,
-};
+  visible: pairingOfTheCouple,
+});
+export type UsersPairingRow = RowOf<typeof usersPairingSpec>;
 
-export const onboardingSubjectSpec: RecordSpec = {
+export const onboardingSubjectSpec = recordSpec<OnboardingSubject>()({
   type: 'OnboardingSubject',
   from: raw('onboarding_subjects'),
   columns: {
@@ -77,9 +83,10 @@ export const onboardingSubjectSpec: RecordSpec = {
     updatedAt: column('updated_at'),
   },
   naturalOrder: (t) => sql`${t}."order"`,
-};
+});
+export type OnboardingSubjectRow = RowOf<typeof onboardingSubjectSpec>;
 
-export const expertSpec: RecordSpec = {
+export const expertSpec = recordSpec<Expert>()({
   type: 'Expert',
   from: raw('experts'),
   columns: {
@@ -93,4 +100,5 @@ export const expertSpec: RecordSpec = {
     updatedAt: column('updated_at'),
   },
   naturalOrder: (t) => sql`${t}.lastname`,
-};
+});
+export type ExpertRow = RowOf<typeof expertSpec>;

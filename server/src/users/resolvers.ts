@@ -1,22 +1,29 @@
 import { checkEmail, emailTaken, isEmailConflict, readEmail } from '../accounts/resolvers.ts';
 import { pictureField } from '../catalogue/file-address.ts';
 import type { Context } from '../context.ts';
-import { one, run, type Row } from '../db/db.ts';
+import { one, run } from '../db/db.ts';
 import { belongsTo, computedField, hasMany, loadById, rootById, rootList } from '../db/records.ts';
 import { join, raw, sql, type Sql } from '../db/sql.ts';
 import { badInput, databaseInputError, forbidden } from '../errors.ts';
+import type { Resolvers } from '../generated/resolvers.ts';
 import type {
   MutationJoinPairingArgs,
   MutationResetAppArgs,
   MutationUpdateUserArgs,
-  Resolvers,
-} from '../generated/resolvers.ts';
+} from '../generated/schema.ts';
 import { journeySpec, userOpenJourneySpec } from '../journeys/records.ts';
 import { answerSpec, userMissionSpec } from '../missions/records.ts';
 import { checkText, TEXT_LIMITS } from '../text-limits.ts';
 import { checkBirthdate, checkTopics } from './checks.ts';
 import { newPairingKey, normalizePairingKey } from './pairing-key.ts';
-import { expertSpec, onboardingSubjectSpec, userSpec, usersPairingSpec } from './records.ts';
+import {
+  expertSpec,
+  onboardingSubjectSpec,
+  userSpec,
+  pairingOfTheCouple,
+  type UserRow,
+  type UsersPairingRow,
+} from './records.ts';
 
 // The fields of their own record that users may change, and their columns.
 const PATCHABLE: Record<string, string> = {
@@ -75,7 +82,10 @@ const waitingJourneySpec = {
   )`,
 };
 
-export async function loadUser(ctx: Context, id: string | null | undefined): Promise<Row | null> {
+export async function loadUser(
+  ctx: Context,
+  id: string | null | undefined,
+): Promise<UserRow | null> {
   return loadById(ctx, userSpec, id);
 }
 
@@ -185,22 +195,25 @@ async function updateUser(_root: unknown, { input }: MutationUpdateUserArgs, ctx
 
 const emailInUse = () => badInput('An account already uses this e-mail address');
 
-async function usersPairingByInviterId(user: Row, _args: unknown, ctx: Context) {
+async function usersPairingByInviterId(user: UserRow, _args: unknown, ctx: Context) {
   const scope = await ctx.scope();
-  const batcher = ctx.loaders.get<string, Row>('User.usersPairingByInviterId', async (ids) => {
-    const t = raw('t0');
-    const rows = await run(
-      ctx.db,
-      sql`SELECT DISTINCT ON (${t}.inviter_id) ${t}.id, ${t}.inviter_id AS "inviterId",
+  const batcher = ctx.loaders.get<string, UsersPairingRow>(
+    'User.usersPairingByInviterId',
+    async (ids) => {
+      const t = raw('t0');
+      const rows = await run<UsersPairingRow & { inviterId: string }>(
+        ctx.db,
+        sql`SELECT DISTINCT ON (${t}.inviter_id) ${t}.id, ${t}.inviter_id AS "inviterId",
             ${t}.invitee_id AS "inviteeId", ${t}.pairing_key AS "pairingKey", ${t}.status,
             ${t}.created_at AS "createdAt", ${t}.updated_at AS "updatedAt"
           FROM users_pairings ${t}
-          WHERE ${t}.inviter_id = ANY(${ids}::uuid[]) AND ${usersPairingSpec.visible!(t, scope)}
+          WHERE ${t}.inviter_id = ANY(${ids}::uuid[]) AND ${pairingOfTheCouple(t, scope)}
           ORDER BY ${t}.inviter_id, ${t}.created_at DESC`,
-    );
-    return new Map(rows.map((row) => [row.inviterId as string, row]));
-  });
-  return (await batcher.load(user.id as string)) ?? null;
+      );
+      return new Map(rows.map((row) => [row.inviterId, row]));
+    },
+  );
+  return (await batcher.load(user.id)) ?? null;
 }
 
 export const userResolvers: Resolvers = {
