@@ -22,10 +22,11 @@ import {
 } from './helpers.ts';
 
 // Requests sent as an attacker would, to the server listening on a port: each is refused clearly
-// and soon, and a trivial query sent at the same moment is answered soon too. The bounds are
-// generous: a refusal takes milliseconds, the faults they catch took seconds.
-const REFUSED_WITHIN_MS = 5000;
-const TRIVIAL_WITHIN_MS = 3000;
+// and soon, and a trivial query sent at the same moment is answered soon too. "Soon" is measured
+// against the trivial query alone in the same run, so that a busy machine slows both. The bound is
+// generous: a refusal takes a few times as long, the faults these rows catch took seconds,
+// thousands of times as long.
+const TIMES_THE_TRIVIAL_QUERY = 250;
 
 let t: TestApp;
 let server: Server;
@@ -451,24 +452,46 @@ async function timed<T>(work: () => Promise<T>): Promise<[T, number]> {
   return [result, performance.now() - started];
 }
 
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
 test('hostile requests are refused clearly and soon, and the server keeps answering meanwhile', async () => {
-  await gql('{ __typename }');
+  const trivialQuery = () => timed(() => send({ query: '{ __typename }' }));
+  await trivialQuery();
+  // The first request of an operation pays for reading and planning it, a hundred times a
+  // refusal: the sign-up, which the first rows send, goes once in full before the rows are timed.
+  assert.equal(await registerWith({}), 'answered 200');
   const outcomes: [string, string][] = [];
-  const slow: string[] = [];
+  const times: { name: string; refusedMs: number; trivialMs: number }[] = [];
+  // The trivial query alone, once after each row: the run's load is in the median.
+  const alone: number[] = [];
   for (const [row] of rows) {
     await row.prepare?.();
     const [[outcome, refusedMs], [trivial, trivialMs]] = await Promise.all([
       timed(row.attempt),
-      timed(() => send({ query: '{ __typename }' })),
+      trivialQuery(),
     ]);
     outcomes.push([row.name, outcome]);
     assert.deepEqual(trivial.data, { __typename: 'Query' });
-    if (refusedMs > REFUSED_WITHIN_MS) slow.push(`${row.name}: refused in ${refusedMs} ms`);
-    if (trivialMs > TRIVIAL_WITHIN_MS) slow.push(`${row.name}: trivial query in ${trivialMs} ms`);
+    times.push({ name: row.name, refusedMs, trivialMs });
+    alone.push((await trivialQuery())[1]);
   }
   assert.deepEqual(
     outcomes,
     rows.map(([row, expected]) => [row.name, expected]),
+  );
+  const trivialAlone = median(alone);
+  const slow = times.flatMap(({ name, refusedMs, trivialMs }) =>
+    (
+      [
+        [`${name}: the refusal`, refusedMs],
+        [`${name}: the trivial query meanwhile`, trivialMs],
+      ] as const
+    )
+      .filter(([, ms]) => ms > TIMES_THE_TRIVIAL_QUERY * trivialAlone)
+      .map(
+        ([what, ms]) =>
+          `${what} took ${Math.round(ms / trivialAlone)} times as long as the trivial query alone`,
+      ),
   );
   assert.deepEqual(slow, []);
 });
