@@ -102,13 +102,16 @@ for (const driver of await drivers()) {
       const together = await Promise.all([one.query(read, [0]), two.query(read, [0])]);
       assert.equal(sent, 1);
       assert.deepEqual(together[0], together[1]);
-      // A request that came in after the read was sent, behind a write: its own read.
+      // A request that came in after the read was sent, behind a write: its own read, which sees
+      // the write. (The read sent before may see it too: on a pool it can start on its connection
+      // after the write committed on another.)
+      const before = (together[0][0] as { n: number }).n;
       const first = one.query(read, [0]);
       await one.query('INSERT INTO notes (id, body) VALUES (900, $1)', ['une note']);
       const later = reads.since(performance.now()).query<{ n: number }>(read, [0]);
-      const [earlier, behindTheWrite] = await Promise.all([first, later]);
+      const [, behindTheWrite] = await Promise.all([first, later]);
       assert.equal(sent, 4);
-      assert.equal(behindTheWrite[0].n, (earlier[0] as { n: number }).n + 1);
+      assert.equal(behindTheWrite[0].n, before + 1);
       // Writes and other parameters are never shared.
       await Promise.all([two.query(read, [1]), two.query(read, [2])]);
       await Promise.all([1, 2].map((n) => two.query('UPDATE notes SET body = $1', [`${n}`])));
