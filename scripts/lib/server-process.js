@@ -41,6 +41,43 @@ async function sendGraphql(url, query, variables = {}, token) {
   return response.json();
 }
 
+/** The server ended before it listened. */
+class ExitedEarly extends Error {}
+
+/**
+ * Resolves once the child says that it listens on `port`: until then another process that took
+ * the port after it was found free would answer in its place (a server of another test run).
+ */
+function listeningOn(child, port, timeoutMs) {
+  return new Promise((resolve, reject) => {
+    const announced = `GraphQL on http://127.0.0.1:${port}/graphql`;
+    let pending = '';
+    const finish = (error) => {
+      clearTimeout(timer);
+      child.stdout.off('data', onData);
+      child.off('exit', onExit);
+      // What the server prints later is not read, but drained so that it never blocks.
+      child.stdout.resume();
+      if (error) reject(error);
+      else resolve();
+    };
+    const onData = (chunk) => {
+      pending += chunk;
+      const lines = pending.split('\n');
+      pending = lines.pop() ?? '';
+      if (lines.some((line) => line.startsWith(announced))) finish();
+    };
+    const onExit = (code) => finish(new ExitedEarly(`The server exited with ${code}`));
+    const timer = setTimeout(
+      () => finish(new Error('The server did not listen in time')),
+      timeoutMs,
+    );
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', onData);
+    child.once('exit', onExit);
+  });
+}
+
 async function waitUntilAnswering(url, child, timeoutMs) {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
@@ -49,7 +86,7 @@ async function waitUntilAnswering(url, child, timeoutMs) {
       const answer = await sendGraphql(url, '{ __typename }');
       if (answer.data) return;
     } catch {
-      // not listening yet
+      // not answering yet
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -68,7 +105,19 @@ const MANY_FROM_ONE_ADDRESS = {
  * @param {{ port?: number; env?: Record<string, string>; timeoutMs?: number; nodeArgs?: string[] }} [options]
  */
 async function startServer({ port, env = {}, timeoutMs = 60000, nodeArgs = [] } = {}) {
-  const listenOn = port ?? (await freePort());
+  if (port !== undefined) return startOn(port, env, timeoutMs, nodeArgs);
+  // A port found free can be taken by another process before the server listens on it: the
+  // server then ends at once, and starts again on another.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOn(await freePort(), env, timeoutMs, nodeArgs);
+    } catch (error) {
+      if (!(error instanceof ExitedEarly) || attempt === 3) throw error;
+    }
+  }
+}
+
+async function startOn(listenOn, env, timeoutMs, nodeArgs) {
   const url = `http://127.0.0.1:${listenOn}`;
   // Spawned directly (no shell, no npx), so the recorded pid is the server's own.
   const child = spawn(process.execPath, [...nodeArgs, '--import', 'tsx', 'src/main.ts'], {
@@ -80,7 +129,7 @@ async function startServer({ port, env = {}, timeoutMs = 60000, nodeArgs = [] } 
       ...env,
       PORT: String(listenOn),
     },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const stop = async () => {
@@ -90,7 +139,9 @@ async function startServer({ port, env = {}, timeoutMs = 60000, nodeArgs = [] } 
     }
   };
   try {
-    await waitUntilAnswering(url, child, timeoutMs);
+    const started = Date.now();
+    await listeningOn(child, listenOn, timeoutMs);
+    await waitUntilAnswering(url, child, timeoutMs - (Date.now() - started));
   } catch (error) {
     await stop();
     throw error;

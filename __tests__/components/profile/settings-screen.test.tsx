@@ -149,6 +149,11 @@ describe('the notifications switch', () => {
     await waitFor(async () =>
       expect(await stored(user)).toEqual({ hasNotifications: false, pushToken: null }),
     );
+    // After each success the cached user is fetched again: sent once the answer has come.
+    const names = () => requests.sent.map((r) => r.operationName);
+    await waitFor(() =>
+      expect(names().lastIndexOf('CurrentUser')).toBeGreaterThan(names().lastIndexOf('UpdateUser')),
+    );
     await requests.settle();
     requests.restore();
 
@@ -160,9 +165,6 @@ describe('the notifications switch', () => {
       { input: { id: user.id, patch: { hasNotifications: true } } },
       { input: { id: user.id, patch: { hasNotifications: false, pushToken: null } } },
     ]);
-    // After each success the cached user is fetched again.
-    const names = requests.sent.map((r) => r.operationName);
-    expect(names.lastIndexOf('CurrentUser')).toBeGreaterThan(names.lastIndexOf('UpdateUser'));
   });
 
   test('on with a token: the token is stored and a notification sets the badge; taps are left to the app', async () => {
