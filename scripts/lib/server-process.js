@@ -1,5 +1,5 @@
 // The real server (server/src/main.ts) as a child process, for the app tests, the end-to-end
-// suite and the benchmark: started on a port, awaited until it answers, stopped by its own pid.
+// suite and the benchmark: started on a port, awaited until it listens, stopped by its own pid.
 const { spawn } = require('node:child_process');
 const net = require('node:net');
 const path = require('node:path');
@@ -78,21 +78,6 @@ function listeningOn(child, port, timeoutMs) {
   });
 }
 
-async function waitUntilAnswering(url, child, timeoutMs) {
-  const started = Date.now();
-  while (Date.now() - started < timeoutMs) {
-    if (child.exitCode !== null) throw new Error(`The server exited with ${child.exitCode}`);
-    try {
-      const answer = await sendGraphql(url, '{ __typename }');
-      if (answer.data) return;
-    } catch {
-      // not answering yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('The server did not answer in time');
-}
-
 // These runs make many accounts, and check many addresses, from this one machine.
 const MANY_FROM_ONE_ADDRESS = {
   LIMIT_REGISTRATIONS: '1000000/3600',
@@ -101,7 +86,7 @@ const MANY_FROM_ONE_ADDRESS = {
 
 /**
  * Starts the server with these settings (on a free port unless one is given) and resolves once
- * it answers.
+ * it listens.
  * @param {{ port?: number; env?: Record<string, string>; timeoutMs?: number; nodeArgs?: string[] }} [options]
  */
 async function startServer({ port, env = {}, timeoutMs = 60000, nodeArgs = [] } = {}) {
@@ -139,9 +124,8 @@ async function startOn(listenOn, env, timeoutMs, nodeArgs) {
     }
   };
   try {
-    const started = Date.now();
+    // It says so once it listens, ready to answer.
     await listeningOn(child, listenOn, timeoutMs);
-    await waitUntilAnswering(url, child, timeoutMs - (Date.now() - started));
   } catch (error) {
     await stop();
     throw error;
